@@ -1,0 +1,8 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from './app/App';
+
+// The native host and Expo's web runner start "main"; the app's own name is "bikeApp".
+AppRegistry.registerComponent('bikeApp', () => App);
+registerRootComponent(App);

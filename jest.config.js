@@ -1,0 +1,25 @@
+const fs = require('fs');
+const path = require('path');
+
+// Every platform seam has a Jest fake in test/fakes/<facility>.ts; an import of
+// ".../platform/<facility>" resolves to it, so tests never touch a native module.
+const fakes = fs
+  .readdirSync(path.join(__dirname, 'test/fakes'))
+  .filter((f) => /^[A-Za-z]+\.tsx?$/.test(f))
+  .map((f) => f.replace(/\.tsx?$/, ''));
+
+const moduleNameMapper = {};
+if (fakes.length > 0) {
+  moduleNameMapper[`(^|/)platform/(${fakes.join('|')})$`] = '<rootDir>/test/fakes/$2';
+}
+
+module.exports = {
+  preset: 'jest-expo',
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-redux|redux|i18next|react-i18next|@noble/.*)',
+  ],
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  moduleNameMapper,
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/.expo'],
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-android'],
+};
