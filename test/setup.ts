@@ -1,5 +1,11 @@
 // Official Jest mocks of the native modules the app loads. Our own platform seams are swapped
 // for the fakes in test/fakes by the module mapper, so these only cover libraries we import directly.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must be synchronous
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// jest-expo installs Expo's native fetch stub, which never answers; Node's own fetch is kept
+// aside as `originalfetch`. Tests talk to the in-process sandbox over real HTTP.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (nodeFetch) globalThis.fetch = nodeFetch;

@@ -1,0 +1,94 @@
+// Scripted failures per route: a status and body, a delay, a dropped connection or a body that is
+// not JSON, optionally for a limited number of requests.
+import { normalisePath } from './route';
+
+export interface FaultSpec {
+  /** Method to match; any method when absent. */
+  method?: string;
+  /** Raw path to match exactly, or a prefix when it ends in "*". */
+  path: string;
+  status?: number;
+  /** Sent as JSON. */
+  body?: unknown;
+  /** Sent as it is (with `headers` to give it a content type). */
+  text?: string;
+  headers?: Record<string, string>;
+  delayMs?: number;
+  /** Destroy the socket instead of answering. */
+  drop?: boolean;
+  /** Answer `status` (default 200) as application/json with a truncated JSON body. */
+  malformed?: boolean;
+  /** How many matching requests the fault applies to; unlimited when absent. */
+  times?: number;
+}
+
+export const MALFORMED_JSON = '{"truncated": [1, 2,';
+
+interface Armed {
+  spec: FaultSpec;
+  left: number;
+}
+
+export class FaultBook {
+  private armed: Armed[] = [];
+
+  add(spec: FaultSpec): void {
+    const valid = validFault(spec);
+    this.armed.push({ spec: { ...valid, path: normalisePath(valid.path) }, left: valid.times ?? Infinity });
+  }
+
+  list(): FaultSpec[] {
+    return this.armed.map((a) => ({ ...a.spec }));
+  }
+
+  clear(): void {
+    this.armed = [];
+  }
+
+  /** The fault for this request, counted as used; the first armed match wins. */
+  take(method: string, path: string): FaultSpec | undefined {
+    const hit = this.armed.find((a) => matches(a.spec, method, path));
+    if (!hit) return undefined;
+    hit.left -= 1;
+    if (hit.left <= 0) this.armed = this.armed.filter((a) => a !== hit);
+    return hit.spec;
+  }
+}
+
+function matches(spec: FaultSpec, method: string, path: string): boolean {
+  if (spec.method && spec.method.toUpperCase() !== method) return false;
+  return spec.path.endsWith('*') ? path.startsWith(spec.path.slice(0, -1)) : path === spec.path;
+}
+
+/** Checks a fault that came over HTTP; throws a TypeError naming the bad field. */
+export function validFault(input: unknown): FaultSpec {
+  if (typeof input !== 'object' || input === null || Array.isArray(input))
+    throw new TypeError('fault must be an object');
+  const f = input as Record<string, unknown>;
+  const check = (ok: boolean, field: string) => {
+    if (!ok) throw new TypeError(`invalid fault field: ${field}`);
+  };
+  check(typeof f.path === 'string' && f.path.startsWith('/'), 'path');
+  check(f.method === undefined || typeof f.method === 'string', 'method');
+  check(
+    f.status === undefined ||
+      (Number.isInteger(f.status) && Number(f.status) >= 100 && Number(f.status) <= 599),
+    'status',
+  );
+  check(f.text === undefined || typeof f.text === 'string', 'text');
+  check(f.headers === undefined || isTextRecord(f.headers), 'headers');
+  check(
+    f.delayMs === undefined || (typeof f.delayMs === 'number' && f.delayMs >= 0 && f.delayMs <= 120_000),
+    'delayMs',
+  );
+  check(f.drop === undefined || typeof f.drop === 'boolean', 'drop');
+  check(f.malformed === undefined || typeof f.malformed === 'boolean', 'malformed');
+  check(f.times === undefined || (Number.isInteger(f.times) && Number(f.times) > 0), 'times');
+  return f as unknown as FaultSpec;
+}
+
+function isTextRecord(value: unknown): boolean {
+  return (
+    typeof value === 'object' && value !== null && Object.values(value).every((v) => typeof v === 'string')
+  );
+}

@@ -1,0 +1,79 @@
+// The stand-in booking backend, bike-rental backend and sign-in realm on one loopback HTTP server.
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+
+import { accountRoutes } from './bike/account';
+import { rentalRoutes } from './bike/rentals';
+import { bookingRoutes } from './booking/routes';
+import { controlRoutes, createControl, type SandboxControl, type SandboxJournal } from './control';
+import { FaultBook } from './faults';
+import { REALM_NAME } from './fixtures/bikeAccounts';
+import { Journal } from './journal';
+import { realmRoutes } from './realm/routes';
+import type { SandboxContext } from './route';
+import { createSandboxServer } from './server';
+import { SandboxState } from './state';
+
+export type { FaultSpec } from './faults';
+export type { JournalEntry } from './journal';
+export { headerOf } from './journal';
+export type { SandboxControl, SandboxJournal } from './control';
+
+export interface SandboxOptions {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  /** The web export to serve at "/"; dist/ of the project by default. */
+  distDir?: string;
+  /** Realms whose token endpoint answers; the staging realm by default. */
+  allowedRealms?: readonly string[];
+}
+
+export interface Sandbox {
+  url: string;
+  journal: SandboxJournal;
+  control: SandboxControl;
+  close(): Promise<void>;
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  let url = '';
+  const journal = new Journal();
+  const sandbox: SandboxContext = {
+    state: new SandboxState(),
+    journal,
+    faults: new FaultBook(),
+    realms: options.allowedRealms ?? [REALM_NAME],
+    baseUrl: () => url,
+  };
+  const control = createControl(sandbox);
+  const timers = new Set<NodeJS.Timeout>();
+  const routes = [
+    ...controlRoutes(control, journal),
+    ...bookingRoutes,
+    ...realmRoutes,
+    ...accountRoutes,
+    ...rentalRoutes,
+  ];
+  const server = createSandboxServer(sandbox, {
+    routes,
+    distDir: options.distDir ?? resolve(__dirname, '..', 'dist'),
+    timers,
+  });
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, '127.0.0.1', () => done());
+  });
+  url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return {
+    url,
+    journal,
+    control,
+    close: () =>
+      new Promise<void>((done) => {
+        timers.forEach(clearTimeout);
+        timers.clear();
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,137 @@
+// The HTTP frame: journal, body limit, scripted faults, routing, and the web export for the rest.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+
+import { MALFORMED_JSON, type FaultSpec } from './faults';
+import type { JournalEntry } from './journal';
+import { readBody } from './readBody';
+import { errorReply, HttpError, type Reply } from './reply';
+import { findRoute, normalisePath, type Route, type SandboxContext } from './route';
+import { serveStatic } from './staticFiles';
+
+const API_PREFIXES = ['/@me/', '/auth/', '/api/', '/__sandbox/'];
+const CONTROL_PREFIX = '/__sandbox/';
+
+export interface FrameOptions {
+  routes: readonly Route[];
+  distDir: string;
+  /** Timers of delayed faults, cleared when the sandbox closes. */
+  timers: Set<NodeJS.Timeout>;
+}
+
+export function isApiPath(path: string): boolean {
+  return API_PREFIXES.some((prefix) => path.startsWith(prefix) || path === prefix.slice(0, -1));
+}
+
+function write(res: ServerResponse, reply: Reply): void {
+  const headers: Record<string, string> = { ...reply.headers };
+  let payload: string | undefined;
+  if (reply.json !== undefined) {
+    payload = JSON.stringify(reply.json);
+    headers['Content-Type'] ??= 'application/json';
+  } else if (reply.text !== undefined) {
+    payload = reply.text;
+  }
+  headers['Content-Length'] = String(payload === undefined ? 0 : Buffer.byteLength(payload));
+  res.writeHead(reply.status, headers);
+  res.end(payload);
+}
+
+function faultReply(fault: FaultSpec): Reply | undefined {
+  if (fault.malformed) {
+    return {
+      status: fault.status ?? 200,
+      text: MALFORMED_JSON,
+      headers: { 'Content-Type': 'application/json', ...fault.headers },
+    };
+  }
+  if (fault.status === undefined && fault.body === undefined && fault.text === undefined) return undefined;
+  return { status: fault.status ?? 200, json: fault.body, text: fault.text, headers: fault.headers };
+}
+
+function sleep(ms: number, timers: Set<NodeJS.Timeout>): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      resolve();
+    }, ms);
+    timers.add(timer);
+  });
+}
+
+async function handle(
+  sandbox: SandboxContext,
+  frame: FrameOptions,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<void> {
+  const method = (req.method ?? 'GET').toUpperCase();
+  const rawUrl = req.url ?? '/';
+  const control = rawUrl.startsWith(CONTROL_PREFIX);
+  const entry: JournalEntry | undefined = control
+    ? undefined
+    : sandbox.journal.record(method, rawUrl, req.rawHeaders);
+  const path = normalisePath(entry?.path ?? rawUrl.split('?')[0] ?? '/');
+  const finish = (reply: Reply) => {
+    if (entry) entry.status = reply.status;
+    write(res, reply);
+  };
+
+  const body = await readBody(req);
+  if (!body.ok) {
+    if (body.reason === 'too-large')
+      finish(errorReply(path, 413, 'PAYLOAD_TOO_LARGE', 'request body exceeds 1 MiB'));
+    return;
+  }
+  if (entry) entry.body = body.text;
+
+  const fault = control ? undefined : sandbox.faults.take(method, path);
+  if (fault?.delayMs) await sleep(fault.delayMs, frame.timers);
+  if (fault?.drop) {
+    req.socket.destroy();
+    return;
+  }
+  const scripted = fault && faultReply(fault);
+  if (scripted) return finish(scripted);
+
+  let reply: Reply | undefined;
+  try {
+    const found = findRoute(frame.routes, method, path);
+    if (found) {
+      const query = new URLSearchParams(entry?.query ?? rawUrl.split('?')[1] ?? '');
+      reply = await found.route.handler({
+        method,
+        path,
+        query,
+        headers: req.headers,
+        body: body.text,
+        params: found.params,
+        sandbox,
+      });
+    }
+  } catch (error) {
+    reply = failureReply(path, error);
+  }
+  if (reply) return finish(reply);
+  if (isApiPath(path)) return finish(errorReply(path, 404, 'NOT_FOUND', `no route for ${method} ${path}`));
+  if (method !== 'GET' && method !== 'HEAD')
+    return finish({ status: 405, text: 'Method not allowed', headers: { Allow: 'GET, HEAD' } });
+  const status = await serveStatic(frame.distDir, path, method === 'HEAD', res);
+  if (entry) entry.status = status;
+}
+
+function failureReply(path: string, error: unknown): Reply {
+  return error instanceof HttpError ? error.reply : errorReply(path, 500, 'INTERNAL_ERROR', String(error));
+}
+
+export function createSandboxServer(sandbox: SandboxContext, frame: FrameOptions): Server {
+  return createServer((req, res) => {
+    handle(sandbox, frame, req, res).catch((error: unknown) => {
+      const reply = failureReply(req.url ?? '/', error);
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      write(res, reply);
+    });
+  });
+}
