@@ -1,7 +1,7 @@
 // Official Jest mocks of the native modules the app loads. Our own platform seams are swapped
 // for the fakes in test/fakes by the module mapper, so these only cover libraries we import directly.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must be synchronous
 jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories are synchronous
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
