@@ -1,0 +1,62 @@
+import { applyMiddleware, compose, legacy_createStore as createStore, type Store } from 'redux';
+import { persistStore, type MigrationManifest, type PersistedState, type Persistor } from 'redux-persist';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+
+import type { SecureStorage } from '../platform/secureStorage/types';
+import { isTestMode } from '../util/env';
+import { appReducers, type LibraryState } from './appReducers';
+import { buildRootReducer } from './buildRootReducer';
+import { observeStoreOf } from './observeStore';
+import { createPersistConfig, RESTORE_TIMEOUT_MS, type LibraryPersistConfig } from './persistConfig';
+import { createEncryptedPersistence } from './persistence/encryptedPersistence';
+import type { StoreAction } from './types';
+import { waitForStoreReadyOf } from './waitForStoreReady';
+
+export type LibraryStoreOptions = {
+  storage: SecureStorage;
+  randomBytes: (count: number) => Uint8Array;
+  /** The migration chain and the version it leads to. */
+  migrations: MigrationManifest;
+  version: number;
+  timeout?: number;
+  complete?: (state: PersistedState) => PersistedState;
+};
+
+type PersistedLibraryState = LibraryState & { _persist?: { version: number; rehydrated: boolean } };
+
+export type LibraryStore = Store<PersistedLibraryState, StoreAction> & {
+  dispatch: ThunkDispatch<PersistedLibraryState, unknown, StoreAction>;
+};
+
+type DevToolsHost = { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose };
+
+/** Makes the store with the library's reducers over one storage and starts restoring it. */
+export function createLibraryStore(options: LibraryStoreOptions) {
+  const timeout = options.timeout ?? RESTORE_TIMEOUT_MS;
+  const persistence = createEncryptedPersistence({
+    storage: options.storage,
+    randomBytes: options.randomBytes,
+    migrations: options.migrations,
+    version: options.version,
+    timeout,
+    debug: !isTestMode(),
+    complete: options.complete,
+  });
+  const persistConfig: LibraryPersistConfig = createPersistConfig(persistence, options.version, timeout);
+  const rootReducer = buildRootReducer(appReducers, persistConfig);
+  const composeEnhancers = (globalThis as DevToolsHost).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ ?? compose;
+  const store = createStore(rootReducer, composeEnhancers(applyMiddleware(thunk))) as unknown as LibraryStore;
+  const storePersistor: Persistor = persistStore(store);
+
+  return {
+    store,
+    storePersistor,
+    persistConfig,
+    waitForStoreReady: () => waitForStoreReadyOf(storePersistor),
+    observeStore: <T>(
+      select: (state: PersistedLibraryState) => T,
+      onChange: (value: T, state: PersistedLibraryState) => void,
+      skipFirst = false,
+    ) => observeStoreOf(store, select, onChange, skipFirst),
+  };
+}

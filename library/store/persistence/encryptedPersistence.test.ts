@@ -1,0 +1,372 @@
+import type { MigrationManifest, PersistedState } from 'redux-persist';
+
+import { random } from '../../../test/fakes/random';
+import { createMemorySecureStorage, type MemorySecureStorage } from '../../../test/fakes/secureStorage';
+import { setTestMode } from '../../util/env';
+import { createLibraryStore } from '../createLibraryStore';
+import { completeRestoredState, latestVersion, migrations as chain } from '../migrations';
+import type { ContextEntry } from '../types';
+import { createEncryptedPersistence } from './encryptedPersistence';
+
+const PASSWORD = 'correct-horse-battery';
+const credentials = {
+  type: 'SET_API_CREDENTIALS',
+  user: 'me',
+  pass: PASSWORD,
+  apiKey: null,
+  url: 'https://a',
+};
+
+let errors: jest.SpyInstance;
+
+beforeEach(() => {
+  setTestMode(true);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  setTestMode(false);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function makeStore(storage: MemorySecureStorage, migrations?: MigrationManifest, timeout?: number) {
+  return createLibraryStore({
+    storage,
+    randomBytes: random.getRandomBytes,
+    migrations: migrations ?? chain,
+    version: latestVersion,
+    complete: completeRestoredState,
+    timeout,
+  });
+}
+
+async function restored(storage: MemorySecureStorage, migrations?: MigrationManifest) {
+  const next = makeStore(storage, migrations);
+  await next.waitForStoreReady();
+  return next.store.getState();
+}
+
+async function signedInStorage(): Promise<MemorySecureStorage> {
+  const storage = createMemorySecureStorage();
+  const { store, storePersistor, waitForStoreReady } = makeStore(storage);
+  await waitForStoreReady();
+  store.dispatch(credentials);
+  store.dispatch({ type: 'UPDATE_EXPLANATIONS_SHOW_NEVER', key: 'userPartOfTeam', value: true });
+  await storePersistor.flush();
+  return storage;
+}
+
+// What redux-persist writes: a record of JSON texts, itself as JSON text.
+function storedText(state: Record<string, unknown>): string {
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(state).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+}
+
+function legacyState(version: number | undefined) {
+  const context = {
+    active: 'default',
+    pending: null,
+    default: {
+      api: { user: 'old', pass: PASSWORD, url: 'https://old', durables: [] },
+      rentals: { bikes: {} },
+    },
+  };
+  return {
+    context,
+    general: { explanationsShowNever: { x: true } },
+    ...(version === undefined ? {} : { _persist: { version, rehydrated: true } }),
+  };
+}
+
+function asideNames(storage: MemorySecureStorage): string[] {
+  return [...storage.files.keys()].filter((name) => name.startsWith('root.unreadable-'));
+}
+
+function defaultApi(state: { context: Record<string, unknown> }) {
+  return (state.context.default as ContextEntry).api;
+}
+
+const text = (bytes: Uint8Array | undefined) => Buffer.from(bytes ?? []).toString('latin1');
+
+describe('encrypted persistence', () => {
+  it('restores into a second store what the first one wrote, sealed with a key from the keystore', async () => {
+    const storage = await signedInStorage();
+    expect([...storage.files.keys()]).toEqual(['root']);
+    expect(storage.secrets.get('root.key')).toMatch(/^[0-9a-f]{64}$/);
+    expect(text(storage.files.get('root'))).not.toContain(PASSWORD);
+    expect(text(storage.files.get('root'))).not.toContain('userPartOfTeam');
+
+    const state = await restored(storage);
+    expect(defaultApi(state)).toMatchObject({ user: 'me', pass: PASSWORD, url: 'https://a' });
+    expect(state.general.explanationsShowNever).toEqual({ userPartOfTeam: true });
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('seals every write with a fresh nonce', async () => {
+    const persistence = createEncryptedPersistence({
+      storage: createMemorySecureStorage(),
+      randomBytes: random.getRandomBytes,
+      migrations: {},
+      version: 19,
+      timeout: 0,
+    });
+    const storage = createMemorySecureStorage();
+    const again = createEncryptedPersistence({
+      storage,
+      randomBytes: random.getRandomBytes,
+      migrations: {},
+      version: 19,
+      timeout: 0,
+    });
+    await again.storage.setItem('persist:root', 'same');
+    const first = storage.files.get('root');
+    await again.storage.setItem('persist:root', 'same');
+    expect(text(storage.files.get('root'))).not.toEqual(text(first));
+    await expect(again.storage.getItem('persist:root')).resolves.toBe('same');
+    await expect(persistence.storage.getItem('persist:root')).resolves.toBeNull();
+  });
+
+  it('writes in call order even when an earlier write is slower', async () => {
+    const storage = createMemorySecureStorage();
+    const write = storage.writeFile;
+    let calls = 0;
+    storage.writeFile = async (name, bytes) => {
+      if (calls++ === 0) await new Promise((resolve) => setTimeout(resolve, 20));
+      return write(name, bytes);
+    };
+    const { storage: adapter } = createEncryptedPersistence({
+      storage,
+      randomBytes: random.getRandomBytes,
+      migrations: {},
+      version: 19,
+      timeout: 0,
+    });
+    await Promise.all([adapter.setItem('persist:root', 'older'), adapter.setItem('persist:root', 'newer')]);
+    await expect(adapter.getItem('persist:root')).resolves.toBe('newer');
+  });
+});
+
+describe('an entry that cannot be restored', () => {
+  type Spoil = (storage: MemorySecureStorage) => Promise<void> | void;
+  const sealedText =
+    (value: string): Spoil =>
+    async (storage) => {
+      const { storage: adapter } = createEncryptedPersistence({
+        storage,
+        randomBytes: random.getRandomBytes,
+        migrations: {},
+        version: 19,
+        timeout: 0,
+      });
+      await adapter.setItem('persist:root', value);
+    };
+  const cases: [string, Spoil][] = [
+    ['a changed byte', (storage) => void (storage.files.get('root') as Uint8Array).set([0x55], 40)],
+    [
+      'a cut-off file',
+      (storage) => void storage.files.set('root', (storage.files.get('root') as Uint8Array).slice(0, 30)),
+    ],
+    ['a lost key', (storage) => void storage.secrets.delete('root.key')],
+    ['text that is not JSON', sealedText(`{"context": "${PASSWORD}`)],
+    ['JSON that is not a stored state', sealedText('[1,2]')],
+    ['version 12 without migration steps', sealedText(storedText(legacyState(12)))],
+    ['no version without migration steps', sealedText(storedText(legacyState(undefined)))],
+  ];
+
+  it.each(cases)('is kept aside unchanged for %s, and the store starts clean', async (_label, spoil) => {
+    const storage = await signedInStorage();
+    await spoil(storage);
+    const spoiled = text(storage.files.get('root'));
+
+    // No migration steps: an older state cannot be brought up to date.
+    const next = makeStore(storage, {});
+    await next.waitForStoreReady();
+    expect(defaultApi(next.store.getState()).user).toBe('');
+    const [aside] = asideNames(storage);
+    expect(aside).toMatch(/^root\.unreadable-\d+$/);
+    expect(text(storage.files.get(aside as string))).toBe(spoiled);
+    expect(storage.files.has('root')).toBe(false);
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(errors.mock.calls)).not.toContain(PASSWORD);
+
+    // Later writes go to the entry again and leave the kept copy alone.
+    next.store.dispatch(credentials);
+    await next.storePersistor.flush();
+    expect(text(storage.files.get(aside as string))).toBe(spoiled);
+    expect(defaultApi(await restored(storage)).pass).toBe(PASSWORD);
+  });
+
+  it('is never overwritten when keeping it aside fails: the next write keeps it first', async () => {
+    const storage = await signedInStorage();
+    (storage.files.get('root') as Uint8Array).set([0x55], 40);
+    const spoiled = text(storage.files.get('root'));
+    const move = storage.moveFile;
+    storage.moveFile = async () => {
+      throw new Error('busy');
+    };
+    const next = makeStore(storage);
+    await next.waitForStoreReady();
+    expect(text(storage.files.get('root'))).toBe(spoiled);
+
+    next.store.dispatch(credentials);
+    await next.storePersistor.flush();
+    expect(text(storage.files.get('root'))).toBe(spoiled);
+    storage.moveFile = move;
+    next.store.dispatch({ type: 'SET_API_URL', url: 'https://later' });
+    await next.storePersistor.flush();
+    const [aside] = asideNames(storage);
+    expect(text(storage.files.get(aside as string))).toBe(spoiled);
+    expect(defaultApi(await restored(storage)).url).toBe('https://later');
+  });
+
+  it('is kept aside when reading fails, and no new key replaces the stored one', async () => {
+    const storage = await signedInStorage();
+    const key = storage.secrets.get('root.key');
+    storage.getSecret = async () => {
+      throw new Error('keystore locked');
+    };
+    const next = makeStore(storage);
+    await next.waitForStoreReady();
+    expect(asideNames(storage)).toHaveLength(1);
+    next.store.dispatch(credentials);
+    await next.storePersistor.flush();
+    expect(storage.secrets.get('root.key')).toBe(key);
+    expect(storage.files.has('root')).toBe(false);
+  });
+
+  it('is kept aside when a migration step throws; present steps migrate and stamp 19', async () => {
+    const storage = createMemorySecureStorage();
+    const steps: MigrationManifest = {};
+    for (let v = 13; v <= 19; v++) steps[v] = (state: PersistedState) => state;
+    steps[18] = (state: PersistedState) =>
+      ({
+        ...(state as object),
+        general: { explanationsShowNever: { migrated: true } },
+      }) as unknown as PersistedState;
+    await sealedText(storedText(legacyState(12)))(storage);
+    const state = await restored(storage, steps);
+    expect(state.general.explanationsShowNever).toEqual({ migrated: true });
+    expect(state._persist?.version).toBe(19);
+
+    const broken = createMemorySecureStorage();
+    await sealedText(storedText(legacyState(12)))(broken);
+    const failing = {
+      ...steps,
+      15: () => {
+        throw new TypeError(`bad ${PASSWORD}`);
+      },
+    };
+    const clean = await restored(broken, failing);
+    expect(defaultApi(clean).user).toBe('');
+    expect(asideNames(broken)).toHaveLength(1);
+    expect(JSON.stringify(errors.mock.calls)).not.toContain(PASSWORD);
+  });
+});
+
+describe('the plain entry of an earlier version', () => {
+  it('is read once, stored securely and then removed', async () => {
+    const storage = createMemorySecureStorage();
+    storage.legacy.set('persist:root', storedText(legacyState(19)));
+    const state = await restored(storage);
+    expect(defaultApi(state)).toMatchObject({ user: 'old', pass: PASSWORD });
+    expect(storage.legacy.size).toBe(0);
+    expect(text(storage.files.get('root'))).not.toContain(PASSWORD);
+    expect(defaultApi(await restored(storage)).user).toBe('old');
+  });
+
+  it('gives every context the ignored bikes that an earlier version left out', async () => {
+    const storage = createMemorySecureStorage();
+    const old = legacyState(19);
+    const link = { api: old.context.default.api, rentals: { bikes: {}, ignoredBikes: { b1: true } } };
+    storage.legacy.set(
+      'persist:root',
+      storedText({ ...old, context: { ...old.context, 'deeplink-K': link } }),
+    );
+    const state = await restored(storage);
+    const rentals = (name: string) => (state.context[name] as ContextEntry).rentals;
+    expect(rentals('default').ignoredBikes).toEqual({});
+    expect(rentals('deeplink-K').ignoredBikes).toEqual({ b1: true });
+  });
+
+  it('is brought up to date by the migration chain', async () => {
+    const storage = createMemorySecureStorage();
+    const { context, general: _general, ...old } = legacyState(8);
+    storage.legacy.set(
+      'persist:root',
+      storedText({
+        ...old,
+        api: { ...context.default.api, explanationsShowNever: { seen: true } },
+        rentals: context.default.rentals,
+      }),
+    );
+    const state = await restored(storage);
+    expect(state.context.active).toBe('default');
+    expect(defaultApi(state)).toMatchObject({ user: 'old', pass: PASSWORD, durables: [] });
+    expect(state.general.explanationsShowNever).toEqual({ seen: true });
+    expect(state).not.toHaveProperty('api');
+    expect(state._persist?.version).toBe(19);
+  });
+
+  it('stays in place when the secure copy cannot be written', async () => {
+    const storage = createMemorySecureStorage();
+    storage.legacy.set('persist:root', storedText(legacyState(19)));
+    storage.writeFile = async () => {
+      throw new Error('disk full');
+    };
+    const state = await restored(storage);
+    expect(defaultApi(state).user).toBe('old');
+    expect(storage.legacy.has('persist:root')).toBe(true);
+  });
+
+  it('is kept aside sealed when it cannot be read, leaving no plain copy', async () => {
+    const storage = createMemorySecureStorage();
+    storage.legacy.set('persist:root', `{"context":"{${PASSWORD}`);
+    const state = await restored(storage);
+    expect(defaultApi(state).user).toBe('');
+    expect(storage.legacy.size).toBe(0);
+    const [aside] = asideNames(storage);
+    expect(text(storage.files.get(aside as string))).not.toContain(PASSWORD);
+    const opened = await createEncryptedPersistence({
+      storage,
+      randomBytes: random.getRandomBytes,
+      migrations: {},
+      version: 19,
+      timeout: 0,
+    }).storage.getItem(aside as string);
+    expect(opened).toBe(`{"context":"{${PASSWORD}`);
+  });
+});
+
+describe('a restore slower than the timeout', () => {
+  it('goes on with the values in memory and keeps the unread entry aside before the first write', async () => {
+    const storage = await signedInStorage();
+    const original = text(storage.files.get('root'));
+    const read = storage.readFile;
+    let release: () => void = () => undefined;
+    storage.readFile = (name) => new Promise((resolve) => (release = () => resolve(read(name))));
+
+    jest.useFakeTimers();
+    const next = makeStore(storage, undefined, 60000);
+    next.store.dispatch({ type: 'UPDATE_EXPLANATIONS_SHOW_NEVER', key: 'during', value: true });
+    let ready = false;
+    void next.waitForStoreReady().then(() => (ready = true));
+    await jest.advanceTimersByTimeAsync(59999);
+    expect(ready).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(ready).toBe(true);
+    expect(next.store.getState().general.explanationsShowNever).toEqual({ during: true });
+
+    await jest.advanceTimersByTimeAsync(10);
+    await next.storePersistor.flush();
+    const [aside] = asideNames(storage);
+    expect(text(storage.files.get(aside as string))).toBe(original);
+    release();
+    await jest.advanceTimersByTimeAsync(10);
+    jest.useRealTimers();
+    storage.readFile = read;
+    expect((await restored(storage)).general.explanationsShowNever).toEqual({ during: true });
+    expect(asideNames(storage)).toEqual([aside]);
+  });
+});
