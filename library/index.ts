@@ -1,0 +1,128 @@
+// The bike library's one public entry.
+//
+// Load order is "init" order: the event bus registers its own start-up line when it loads, and
+// the durable queue and the transport add their listeners (the queue's start, then the
+// configure step) when their modules load. So the durable queue's module is imported here
+// before the transport's (./util/api), and both after the event bus.
+import { compose } from 'redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { connect, Provider, useDispatch, useSelector } from 'react-redux';
+
+import { EventBus } from './util/eventBus';
+import * as transport from './util/api';
+import * as deviceActions from './actions/device';
+import * as generalActions from './actions/general';
+import {
+  activeContext,
+  appReducers,
+  buildRootReducer,
+  getContexts,
+  observeStore,
+  persistConfig,
+  setActionLogFilter,
+  store,
+  storePersistor,
+  waitForStoreReady,
+  type ActionLogFilter,
+} from './store';
+import { setAppVariantName } from './util/appVariant';
+import { getAppVars } from './util/appVars';
+import { Deeplink } from './util/deeplink';
+import { deferred } from './util/deferred';
+import { getVelzoDeviceInfo } from './util/deviceInfo';
+import { getDeviceLocale } from './util/deviceLocale';
+import { getError } from './util/getError';
+import { LockStatus } from './util/lockStatus';
+import { getNavigationParam } from './util/navigation';
+import { getOrganisationMetadata } from './util/organisationMetadata';
+import { retry } from './util/retry';
+import { platformSelect } from './util/select';
+import { openAppSettings, openSystemBluetoothApp } from './util/settingsOpeners';
+import { shouldBikeBeRefreshed } from './util/shouldBikeBeRefreshed';
+import { shouldDataBeRefreshed } from './util/shouldDataBeRefreshed';
+import { sleep } from './util/sleep';
+import { getTeamById } from './util/teams';
+import { nonNull, pluralize, verifyEmail } from './util/values';
+
+// The device information record is collected from load on; reports and sign-in wait for it.
+void getVelzoDeviceInfo();
+
+export type LibraryOptions = {
+  /** Gives the action to log, or nothing to keep it out of the action log. */
+  actionLogFilter?: ActionLogFilter;
+};
+
+/** Starts the library for an app variant; call it once from the app's entry. */
+export function initLibrary(appName: string, options?: LibraryOptions): void {
+  setAppVariantName(appName);
+  if (options?.actionLogFilter) setActionLogFilter(options.actionLogFilter);
+  EventBus.emit('init');
+}
+
+export const stateStore = {
+  store,
+  storePersistor,
+  waitForStoreReady,
+  observeStore,
+  buildRootReducer,
+  persistConfig,
+  appReducers,
+  activeContext,
+  getContexts,
+  actions: {
+    device: deviceActions,
+    general: generalActions,
+  },
+  // The state container's screen bindings, passed on unchanged.
+  Provider,
+  PersistGate,
+  connect,
+  compose,
+  useSelector,
+  useDispatch,
+};
+
+export const util = {
+  nonNull,
+  pluralize,
+  getNavigationParam,
+  verifyEmail,
+  shouldBikeBeRefreshed,
+  shouldDataBeRefreshed,
+  getError,
+  LockStatus,
+  sleep,
+  retry,
+  platformSelect,
+  deferred,
+  Deeplink,
+  getAppVars,
+  getOrganisationMetadata,
+  getTeamById,
+  openAppSettings,
+  openSystemBluetoothApp,
+  getDeviceLocale,
+};
+
+export { EventBus, setAppVariantName };
+export const {
+  api,
+  apiCreator,
+  apiLocker,
+  apiVirtualLocker,
+  deeplinkApi,
+  appVersionApi,
+  VelzoApi,
+  processFetch,
+  deviceToken,
+  sessionToken,
+} = transport;
+export { instances } from './util/instances';
+export { configureLinkPolicy } from './util/linkPolicy';
+export { Logger, collect as collectLogs } from './util/logger';
+
+export type { ErrorInfo } from './util/getError';
+export type { BackendInstance, InstanceKey } from './util/instances';
+export type { LinkPolicy } from './util/linkPolicy';
+export type { DeeplinkInfo } from './util/deeplink';
+export type { ContextEntry, RootState, AppDispatch } from './store';

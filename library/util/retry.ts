@@ -1,0 +1,23 @@
+import { sleep } from './sleep';
+
+/**
+ * The first success of up to `times` attempts of `fn`, `delayMs` apart. After the last failed
+ * attempt its failure is passed on with every failure attached as `_allRetriedErrors`.
+ */
+export async function retry<T>(times: number, fn: () => Promise<T> | T, delayMs = 200): Promise<T> {
+  if (!(times >= 1)) throw new RangeError(`retry needs at least one attempt, got ${times}`);
+  const failures: unknown[] = [];
+  for (let attempt = 1; attempt <= times; attempt++) {
+    if (attempt > 1 && delayMs > 0) await sleep(delayMs);
+    try {
+      return await fn();
+    } catch (failure) {
+      failures.push(failure);
+    }
+  }
+  const last = failures[failures.length - 1];
+  if (typeof last === 'object' && last !== null) {
+    (last as { _allRetriedErrors?: unknown[] })._allRetriedErrors = failures;
+  }
+  throw last;
+}
