@@ -1,0 +1,5 @@
+import * as VelzoApi from './client';
+
+export * from './client';
+export { provideClientRuntime, type ClientRuntime } from './runtime';
+export { VelzoApi };

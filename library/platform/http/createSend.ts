@@ -1,0 +1,48 @@
+import { NETWORK_REQUEST_FAILED, RedirectRefusedError } from './failures';
+import type { HttpFetch } from './types';
+
+type PlatformInit = {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string;
+  redirect: RequestRedirect;
+};
+
+/** A platform fetch: the browser's, Expo's or Node's. Only what the seam reads of its answer. */
+export type PlatformFetch = (url: string, init: PlatformInit) => Promise<Response>;
+
+const REDIRECT_STATUSES = [301, 302, 303, 307, 308];
+
+/**
+ * Wraps a platform fetch so that every platform fails alike. A refused redirect is taken in
+ * manual mode and never followed (in "error" mode a browser words it like a dead network); a
+ * failed connection reads "Network request failed".
+ */
+export function createSend(
+  platformFetch: PlatformFetch,
+  isConnectionFailure: (error: unknown) => boolean,
+): HttpFetch {
+  return async function send(url, options = {}) {
+    const refuseRedirect = options.redirect === 'error';
+    let response: Response;
+    try {
+      response = await platformFetch(url, { ...options, redirect: refuseRedirect ? 'manual' : 'follow' });
+    } catch (error) {
+      if (isConnectionFailure(error)) throw new TypeError(NETWORK_REQUEST_FAILED, { cause: error });
+      throw error;
+    }
+    if (
+      refuseRedirect &&
+      (response.type === 'opaqueredirect' || REDIRECT_STATUSES.includes(response.status))
+    ) {
+      await response.body?.cancel().catch(() => undefined);
+      throw new RedirectRefusedError(url);
+    }
+    return response;
+  };
+}
+
+/** By name, not instanceof: a fetch from another realm (a test VM) has its own TypeError. */
+export function isTypeError(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && 'name' in error && error.name === 'TypeError';
+}

@@ -1,0 +1,107 @@
+/** @jest-environment node */
+import { startSandbox, type Sandbox } from '../../../sandbox';
+import { BIKE_CREDENTIALS } from '../../../sandbox/fixtures/bikeAccounts';
+import { http as fakeHttp, nodeFetch } from '../../../test/fakes/http';
+import { getError } from '../../util/getError';
+import { http as nativeHttp } from './index.native';
+import { http as webHttp } from './index.web';
+import type { Http } from './types';
+
+// Expo's fetch is a native module; Node's stands in for it, failing in Expo's words.
+jest.mock('expo/fetch', () => ({
+  fetch: (url: string, init: RequestInit) =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories may not close over imports
+    (require('../../../test/fakes/http') as typeof import('../../../test/fakes/http'))
+      .nodeFetch(url, init)
+      .catch((error: Error) => {
+        throw new Error(`fetch failed: ${String((error.cause as Error | undefined)?.message)}`);
+      }),
+}));
+
+const WHO_AM_I = '/api/bike-rental/whoAmI';
+const signedIn = { headers: { 'X-Api-Key': BIKE_CREDENTIALS.apiKey } };
+
+let sandbox: Sandbox;
+let expoGlobalFetch: PropertyDescriptor | undefined;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  // The web seam calls the global fetch, which the Expo runtime replaced; a browser's is Node's.
+  expoGlobalFetch = Object.getOwnPropertyDescriptor(globalThis, 'fetch');
+  Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, configurable: true, writable: true });
+});
+afterAll(async () => {
+  if (expoGlobalFetch) Object.defineProperty(globalThis, 'fetch', expoGlobalFetch);
+  await sandbox.close();
+});
+beforeEach(() => sandbox.control.reset());
+
+const requestedPaths = () => sandbox.journal.entries().map((entry) => entry.path);
+
+describe.each<[string, Http]>([
+  ['native', nativeHttp],
+  ['web', webHttp],
+  ['jest fake', fakeHttp],
+])('%s seam', (_platform, http) => {
+  it('refuses a redirect as a bare 302 failure that error mapping reads as access denied', async () => {
+    sandbox.control.addFault({
+      path: WHO_AM_I,
+      status: 302,
+      headers: { Location: '/api/bike-rental/bicycle/settings/feedback' },
+      times: 1,
+    });
+
+    const failure = await http.fetch(sandbox.url + WHO_AM_I, { ...signedIn, redirect: 'error' }).then(
+      () => 'answered',
+      (error: unknown) => error,
+    );
+
+    expect(failure).toMatchObject({ name: 'RedirectRefusedError', status: 302 });
+    expect(failure).not.toHaveProperty('headers');
+    await expect(getError(failure)).resolves.toEqual({
+      reason: 'ACCESS_DENIED',
+      json: { type: 'REDIRECT_RESPONSE' },
+    });
+    // Refused before it is followed: the target never sees the credentials.
+    expect(requestedPaths()).toEqual([WHO_AM_I]);
+  });
+
+  it('follows a redirect when the request allows it', async () => {
+    sandbox.control.addFault({
+      path: WHO_AM_I,
+      status: 302,
+      headers: { Location: '/api/bike-rental/bicycle/settings/feedback' },
+      times: 1,
+    });
+
+    const response = await http.fetch(sandbox.url + WHO_AM_I, { ...signedIn, redirect: 'follow' });
+
+    expect(response.status).toBe(200);
+    expect(requestedPaths()).toEqual([WHO_AM_I, '/api/bike-rental/bicycle/settings/feedback']);
+  });
+
+  it('passes a non-redirect answer through with its headers and body in order', async () => {
+    const response = await http.fetch(sandbox.url + WHO_AM_I, {
+      method: 'GET',
+      redirect: 'error',
+      headers: { 'X-App-Variant': 'zolvo/7', ...signedIn.headers },
+    });
+
+    expect(response.status).toBe(200);
+    await expect(response.json()).resolves.toMatchObject({ accountId: 4711 });
+    const [entry] = sandbox.journal.entries();
+    const names = entry?.headers.map(([name]) => name.toLowerCase());
+    expect(names?.indexOf('x-app-variant')).toBeLessThan(names?.indexOf('x-api-key') ?? -1);
+  });
+
+  it('words an unreachable backend "Network request failed"', async () => {
+    const closed = await startSandbox();
+    await closed.close();
+
+    const failure = await http.fetch(closed.url + WHO_AM_I, signedIn).then(
+      () => 'answered',
+      (error: unknown) => error,
+    );
+
+    expect(failure).toMatchObject({ name: 'TypeError', message: 'Network request failed' });
+  });
+});
