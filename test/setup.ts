@@ -1,3 +1,5 @@
+import { setTestMode } from '../library/util/env';
+
 // Official Jest mocks of the native modules the app loads. Our own platform seams are swapped
 // for the fakes in test/fakes by the module mapper, so these only cover libraries we import directly.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -9,3 +11,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // aside as `originalfetch`. Tests talk to the in-process sandbox over real HTTP.
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (nodeFetch) globalThis.fetch = nodeFetch;
+
+// The library's test mode keeps the logger quiet; tests of the logger and the action log turn it off.
+setTestMode(true);
