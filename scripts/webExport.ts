@@ -29,7 +29,8 @@ export function exportWeb(distDir = join(root, 'dist')): void {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    // The web build served by the sandbox: links may name the sandbox's loopback backend.
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_ALLOW_LOOPBACK_BACKENDS: 'true' },
   });
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status ?? 'signal'})`);
 }
