@@ -49,11 +49,11 @@ describe('request journal', () => {
     await fetch(`${sandbox.url}/@me/profile`);
     await fetch(`${sandbox.url}/__sandbox/faults`);
     await fetch(`${sandbox.url}/api/bike-rental/whoAmI`);
-    await fetch(`${sandbox.url}/no/such/page`);
+    await fetch(`${sandbox.url}/api/bike-rental/no-such-route`);
     expect(sandbox.journal.entries().map((e) => [e.method, e.path, e.status])).toEqual([
       ['GET', '/@me/profile', 401],
       ['GET', '/api/bike-rental/whoAmI', 401],
-      ['GET', '/no/such/page', 200],
+      ['GET', '/api/bike-rental/no-such-route', 404],
     ]);
   });
 
