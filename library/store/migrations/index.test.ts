@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createMigrate, type PersistedState } from 'redux-persist';
 
-import { latestVersion, migrations } from './index';
+import { completeRestoredState, latestVersion, migrations } from './index';
 import { isRecord, type StoredRecord } from './stored';
 
 const FIXTURES = join(__dirname, '../../../test/fixtures/persisted');
@@ -148,6 +148,20 @@ describe('restoring stored states of every old version', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const stored = { ...fixture('v18'), _persist: { version, rehydrated: true } };
     expect(await migrate(stored)).toBe(stored);
+  });
+
+  it('completes a current state without failing on a context it cannot read', () => {
+    const stored = fixture('v18');
+    const context = stored.context as StoredRecord;
+    const current = {
+      ...stored,
+      _persist: { version: 19, rehydrated: true },
+      context: { ...context, odd: 'x' },
+    };
+    const completed = completeRestoredState(current as unknown as PersistedState) as unknown as StoredRecord;
+    const entries = completed.context as Record<string, StoredRecord>;
+    expect(entries.odd).toBe('x');
+    expect(entries.default?.rentals).toEqual(expect.objectContaining({ ignoredBikes: {} }));
   });
 
   it('fails the chain when a step misses what it works on', async () => {

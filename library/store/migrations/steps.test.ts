@@ -166,6 +166,9 @@ describe('steps on every context', () => {
         pending: { name: 'default', action: 'switch', data: null },
         default: { api: {}, rentals: { bikes: {} } },
         'deeplink-k': { api: {}, rentals: { ignoredBikes: { L9: true } } },
+        // Unreadable entries are left as they are: this step also completes current states.
+        broken: null,
+        bare: { api: {} },
       },
     });
     const migrated = v17(withIgnored);
@@ -178,14 +181,22 @@ describe('steps on every context', () => {
 
   it('step 18 gives every context without tokens empty ones and keeps stored tokens', () => {
     const tokens = { accessToken: 'a', accessTokenExpirationDate: '2030-01-01T00:00:00Z', refreshToken: 'r' };
+    const none = { accessToken: null, accessTokenExpirationDate: null, refreshToken: null };
     const state = deepFreeze({
-      context: { active: 'default', pending: null, default: { api: {} }, other: { api: { oauth: tokens } } },
+      context: {
+        active: 'default',
+        pending: null,
+        default: { api: {} },
+        other: { api: { oauth: tokens } },
+        nulled: { api: { oauth: null } },
+      },
     });
     expect(v18(state).context).toEqual({
       active: 'default',
       pending: null,
-      default: { api: { oauth: { accessToken: null, accessTokenExpirationDate: null, refreshToken: null } } },
+      default: { api: { oauth: none } },
       other: { api: { oauth: tokens } },
+      nulled: { api: { oauth: none } },
     });
   });
 

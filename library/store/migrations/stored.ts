@@ -45,6 +45,11 @@ export function without(record: StoredRecord, member: string): StoredRecord {
 
 const NOT_CONTEXTS = new Set(['active', 'pending']);
 
+/** Whether a member of the stored `context` slice is a context entry. */
+export function isContextName(name: string): boolean {
+  return !NOT_CONTEXTS.has(name);
+}
+
 /** Applies `change` to every context entry of the stored `context` slice. */
 export function everyContext(
   state: StoredRecord,
@@ -53,7 +58,7 @@ export function everyContext(
   const context = requireRecord(state.context, 'context');
   const next: StoredRecord = {};
   for (const [name, entry] of Object.entries(context)) {
-    next[name] = NOT_CONTEXTS.has(name) ? entry : change(requireRecord(entry, `context.${name}`), name);
+    next[name] = !isContextName(name) ? entry : change(requireRecord(entry, `context.${name}`), name);
   }
   return { ...state, context: next };
 }
