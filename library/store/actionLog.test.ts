@@ -184,6 +184,32 @@ describe('the action log', () => {
     expect(loggedActions()).toEqual([expect.objectContaining(expected)]);
   });
 
+  it.each([
+    [
+      'a rental that carries no keys',
+      { bikeRentalStatus: { state: 'RENTED', rental: { id: 5 } } },
+      { bikeRentalStatus: { state: 'RENTED', rental: { id: 5, ekey: '*', passkey: '*' } } },
+    ],
+    [
+      'a status without a rental',
+      { bikeRentalStatus: { state: 'FREE' } },
+      { bikeRentalStatus: { state: 'FREE', rental: { ekey: '*', passkey: '*' } } },
+    ],
+    [
+      'key data without keys',
+      { bikeRentalStatus: { rental: { ekey: 'E', keyData: { expiry: 'x' } } } },
+      {
+        bikeRentalStatus: {
+          rental: { ekey: '*', passkey: '*', keyData: { expiry: 'x', ekey: '*', passkey: '*' } },
+        },
+      },
+    ],
+    ['no rental status', { bikeRentalStatus: null }, { bikeRentalStatus: null }],
+  ])('writes the lock keys of a bike update as "*" for %s', (_label, bike, expected) => {
+    logAction({ type: 'UPDATE_BIKE_DATA', bike: { id: 'L3', ...bike } });
+    expect(loggedActions()).toEqual([{ type: 'UPDATE_BIKE_DATA', bike: { id: 'L3', ...expected } }]);
+  });
+
   it('keeps persistence actions and durable bookkeeping out of the log', () => {
     logAction({ type: 'persist/REHYDRATE', payload: { context: { pass: 'x' } } });
     logAction({ type: 'CACHE_DURABLE', request: {}, apiState: {} });

@@ -19,22 +19,21 @@ export function maskContextName(name: unknown): unknown {
     : name;
 }
 
-function maskKeys(record: UnknownRecord, keys: string[]): UnknownRecord {
-  const copy = { ...record };
-  for (const key of keys) if (key in copy) copy[key] = MASK;
-  return copy;
+// The lock's keys always read "*" in a logged rental, whether or not the update carried them.
+function maskKeys(record: UnknownRecord): UnknownRecord {
+  return { ...record, ekey: MASK, passkey: MASK };
 }
 
-function maskRental(rental: UnknownRecord): UnknownRecord {
-  const masked = maskKeys(rental, ['ekey', 'passkey']);
-  if (isRecord(rental.keyData)) masked.keyData = maskKeys(rental.keyData, ['ekey', 'passkey']);
+function maskRental(rental: unknown): UnknownRecord {
+  const base = isRecord(rental) ? rental : {};
+  const masked = maskKeys(base);
+  if (isRecord(base.keyData)) masked.keyData = maskKeys(base.keyData);
   return masked;
 }
 
 function maskBike(bike: unknown): unknown {
   if (!isRecord(bike) || !isRecord(bike.bikeRentalStatus)) return bike;
   const status = bike.bikeRentalStatus;
-  if (!isRecord(status.rental)) return bike;
   return { ...bike, bikeRentalStatus: { ...status, rental: maskRental(status.rental) } };
 }
 
