@@ -28,6 +28,12 @@ describe('generateToken', () => {
     expect(generateToken(3)).toBe('a0b');
   });
 
+  it('makes a token longer than the 1024 bytes the phone gives per call', () => {
+    const token = generateToken(5000);
+    expect(token).toHaveLength(5000);
+    expect(token).toMatch(/^[a-zA-Z0-9]+$/);
+  });
+
   it('keeps the alphabet in its order: letters, then the digits 1 to 9 and 0', () => {
     expect(TOKEN_ALPHABET).toBe('abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ1234567890');
   });
