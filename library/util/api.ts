@@ -10,24 +10,16 @@ import {
   provideClientRuntime,
   VelzoApi,
 } from '../api';
-import { http } from '../platform/http';
 import { activeContext, store } from '../store';
-import { apiActions } from './apiActions';
 import { configuration } from './apiConfiguration';
 import { appVariantHeader } from './appVariantHeader';
-import { createAuthAwareFetch, type TransportRequestOptions } from './authAwareFetch';
+import type { TransportRequestOptions } from './authAwareFetch';
 import { configureApi } from './configureApi';
 import { EventBus } from './eventBus';
 import { processFetch } from './processFetch';
+import { authAwareFetch } from './transportFetch';
 
 provideClientRuntime({ appVariantHeader, processFetch });
-
-/** Sends a request with the given credentials; the durable queue uses it with stored ones. */
-export const authAwareFetch = createAuthAwareFetch({
-  send: http.fetch,
-  renewTokens: (credentials, force) => store.dispatch(apiActions.refreshOAuthToken(credentials, force)),
-  currentCredentials: () => activeContext().api,
-});
 
 /** The fetch function of every client instance: the active context's credentials, read now. */
 export function activeAuthAwareFetch(url: string, options: TransportRequestOptions = {}, retry = true) {
@@ -51,7 +43,7 @@ function runConfigureApi(): void {
 store.subscribe(runConfigureApi);
 EventBus.addListener('init', runConfigureApi);
 
-export { configuration, processFetch, VelzoApi };
+export { authAwareFetch, configuration, processFetch, VelzoApi };
 export { deviceToken, sessionToken } from './deviceTokens';
 export { refreshOAuth } from './refreshOAuth';
 export { provideApiActions } from './apiActions';
