@@ -9,7 +9,12 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { connect, Provider, useDispatch, useSelector } from 'react-redux';
 
 import { EventBus } from './util/eventBus';
+import { Durable } from './util/durable';
+// Starts the log upload timer and its foreground-state trigger.
+import './util/logUpload';
 import * as transport from './util/api';
+import * as apiActions from './actions/api';
+import * as contextActions from './actions/context';
 import * as deviceActions from './actions/device';
 import * as generalActions from './actions/general';
 import {
@@ -69,7 +74,10 @@ export const stateStore = {
   appReducers,
   activeContext,
   getContexts,
+  setActionLogFilter,
   actions: {
+    api: apiActions,
+    context: contextActions,
     device: deviceActions,
     general: generalActions,
   },
@@ -104,7 +112,7 @@ export const util = {
   getDeviceLocale,
 };
 
-export { EventBus, setAppVariantName };
+export { Durable, EventBus, setAppVariantName };
 export const {
   api,
   apiCreator,
@@ -118,6 +126,9 @@ export const {
   sessionToken,
 } = transport;
 export { instances } from './util/instances';
+// The exponential back-off, passed on as the library uses it.
+export { backOff } from './actions/apiBackOff';
+export { fetchChangelogDisplayTokenStoreUrls } from './util/changelog';
 export { configureLinkPolicy } from './util/linkPolicy';
 export { Logger, collect as collectLogs } from './util/logger';
 

@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 
 import { accountRoutes } from './bike/account';
 import { rentalRoutes } from './bike/rentals';
+import { signInRoutes } from './bike/signIn';
 import { bookingRoutes } from './booking/routes';
 import { controlRoutes, createControl, type SandboxControl, type SandboxJournal } from './control';
 import { FaultBook } from './faults';
@@ -53,6 +54,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ...realmRoutes,
     ...accountRoutes,
     ...rentalRoutes,
+    ...signInRoutes,
   ];
   const server = createSandboxServer(sandbox, {
     routes,
