@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 
 import { accountRoutes } from './bike/account';
 import { rentalRoutes } from './bike/rentals';
+import { requiredActionRoutes } from './bike/requiredActions';
 import { signInRoutes } from './bike/signIn';
 import { bookingRoutes } from './booking/routes';
 import { controlRoutes, createControl, type SandboxControl, type SandboxJournal } from './control';
@@ -54,6 +55,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ...realmRoutes,
     ...accountRoutes,
     ...rentalRoutes,
+    ...requiredActionRoutes,
     ...signInRoutes,
   ];
   const server = createSandboxServer(sandbox, {
