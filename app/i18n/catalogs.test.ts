@@ -1,0 +1,97 @@
+import { de } from './de';
+import { en } from './en';
+import { englishKeys } from './fixtures/englishKeys';
+import { fixedTextsDe } from './fixtures/fixedTextsDe';
+import { fixedTextsEn } from './fixtures/fixedTextsEn';
+import { keyCounts } from './fixtures/keyCounts';
+import type { CatalogNamespace, PartialCatalog } from './types';
+
+function flatten(node: CatalogNamespace, prefix: string, out: Map<string, unknown>): Map<string, unknown> {
+  for (const [segment, value] of Object.entries(node)) {
+    const path = `${prefix}${segment}`;
+    if (typeof value === 'object' && value !== null) flatten(value, `${path}.`, out);
+    else out.set(path, value);
+  }
+  return out;
+}
+
+/** Every leaf of a catalog as `namespace:path` → text. */
+function texts(catalog: PartialCatalog): Map<string, unknown> {
+  const out = new Map<string, unknown>();
+  for (const [namespace, node] of Object.entries(catalog)) if (node) flatten(node, `${namespace}:`, out);
+  return out;
+}
+
+const placeholders = (text: unknown) => [...String(text).matchAll(/\{\{[^}]*\}\}/g)].map((m) => m[0]).sort();
+
+const english = texts(en);
+const german = texts(de);
+const englishKeyList = Object.entries(englishKeys).flatMap(([ns, paths]) => paths.map((p) => `${ns}:${p}`));
+const GERMAN_ONLY = ['register:description'];
+const ENGLISH_ONLY = ['explanations:lockinfoscreen.0.title', 'explanations:lockinfoscreen.0.message'];
+
+describe('catalog shape', () => {
+  it.each([
+    ['en', en],
+    ['de', de],
+  ] as const)('%s: every leaf is a non-empty text', (_, catalog) => {
+    for (const [key, text] of texts(catalog)) {
+      expect([key, typeof text]).toEqual([key, 'string']);
+      expect([key, String(text).trim().length > 0]).toEqual([key, true]);
+    }
+  });
+
+  it('has the key counts per namespace', () => {
+    const count = (catalog: PartialCatalog) =>
+      Object.fromEntries(
+        Object.entries(catalog).map(([ns, node]) => [ns, node ? flatten(node, '', new Map()).size : 0]),
+      );
+    const expected = (lang: 'en' | 'de') =>
+      Object.fromEntries(Object.entries(keyCounts).map(([ns, c]) => [ns, c[lang]]));
+    expect(count(en)).toEqual(expected('en'));
+    expect(count(de)).toEqual(expected('de'));
+    expect(english.size).toBe(884);
+    expect(german.size).toBe(883);
+  });
+
+  it('holds exactly the listed English keys, and German differs by its three keys', () => {
+    expect([...english.keys()].sort()).toEqual([...englishKeyList].sort());
+    const germanExpected = englishKeyList.filter((k) => !ENGLISH_ONLY.includes(k)).concat(GERMAN_ONLY);
+    expect([...german.keys()].sort()).toEqual(germanExpected.sort());
+  });
+
+  it('has the twelve plural pairs in both languages', () => {
+    for (const catalog of [english, german]) {
+      const plurals = [...catalog.keys()].filter((k) => k.endsWith('_plural'));
+      expect(plurals).toHaveLength(12);
+      for (const key of plurals) expect(catalog.has(key.replace(/_plural$/, ''))).toBe(true);
+    }
+  });
+});
+
+describe('fixed texts', () => {
+  const pick = (catalog: Map<string, unknown>, fixed: Record<string, string>) =>
+    Object.fromEntries(Object.keys(fixed).map((key) => [key, catalog.get(key)]));
+
+  it.each([
+    ['en', english, fixedTextsEn],
+    ['de', german, fixedTextsDe],
+  ] as const)('%s texts are word for word', (_, catalog, fixed) => {
+    expect(pick(catalog, fixed)).toEqual(fixed);
+  });
+});
+
+describe('placeholders', () => {
+  it('72 English texts carry placeholders', () => {
+    expect([...english.values()].filter((t) => placeholders(t).length > 0)).toHaveLength(72);
+  });
+
+  it('every German text carries exactly the placeholders of its English twin, but the two that show no detail', () => {
+    const withoutDetail = ['common:error.unknown.code', 'dialogs:editing.failed.password.message'];
+    for (const [key, text] of german) {
+      if (GERMAN_ONLY.includes(key)) continue;
+      const expected = withoutDetail.includes(key) ? [] : placeholders(english.get(key));
+      expect([key, placeholders(text)]).toEqual([key, expected]);
+    }
+  });
+});

@@ -1,0 +1,77 @@
+import type { CatalogNamespace } from '../types';
+
+export const bluetooth = {
+  bluetooth: {
+    state: {
+      connected: 'Verbunden',
+      connecting: 'Verbinden...',
+      disconnected: 'Getrennt',
+      lost: 'Verbindung verloren',
+      reconnecting: 'Erneut verbinden...',
+    },
+  },
+  bluetoothStack: 'Bluetooth',
+  needBluetooth: {
+    authorize: {
+      explanation:
+        'Sie haben {{variant}} offenbar den Zugriff auf Bluetooth verweigert. Bitte erlauben Sie ihn unten in den App-Einstellungen.',
+    },
+    turnOn: {
+      explanation:
+        'Bluetooth ist ausgeschaltet. Bitte schalten Sie es ein, um sich mit dem Fahrrad zu verbinden.',
+    },
+  },
+  reset: {
+    action: 'Bluetooth zurücksetzen',
+    dialog: {
+      progress: 'Bluetooth wird zurückgesetzt...',
+    },
+    message: 'Das Zurücksetzen von Bluetooth kann Verbindungsprobleme mit dem Fahrrad lösen.',
+    title: 'Bluetooth zurücksetzen',
+  },
+  searching: {
+    stopped: 'Suche beendet',
+    title: 'Fahrräder werden gesucht...',
+  },
+  troubleshoot: {
+    appdata: {
+      content: {
+        '1': 'Das wird alle gespeicherten Daten von der {{variant}}-App löschen.\n Sie müssen sich danach erneut im App anmelden.',
+        '2': 'Öffnen Sie die App-Einstellungen, dann Speicher, und tippen Sie auf Daten löschen.',
+      },
+      title: 'App-Daten löschen',
+    },
+    cache: {
+      content: {
+        '1': 'Das Leeren des Caches entfernt temporäre Dateien der App.',
+        '2': 'Öffnen Sie die App-Einstellungen, dann Speicher, und tippen Sie auf Cache leeren.',
+      },
+      title: 'App-Cache leeren',
+    },
+    data: {
+      content: {
+        '1': 'Das Löschen der Bluetooth-Daten entfernt die gespeicherten Bluetooth-Verbindungen Ihres Telefons.',
+        '2': 'Öffnen Sie die Systemeinstellungen, wählen Sie unter Apps die Bluetooth-App und löschen Sie ihre Daten.',
+      },
+      title: 'Bluetooth-Daten löschen',
+    },
+    intro:
+      'Probleme bei der Verbindung mit dem Fahrrad? Probieren Sie die folgenden Schritte nacheinander aus.',
+    restartApp: {
+      content:
+        'Schließen Sie die App, indem Sie sie aus den zuletzt verwendeten Apps wischen. Öffnen Sie {{variant}} dann erneut und versuchen Sie noch einmal, was fehlgeschlagen ist.',
+      title: '{{variant}} neu starten',
+    },
+    system: {
+      bluetooth: 'Bluetooth-Einstellungen öffnen',
+    },
+    toggleBluetooth: {
+      content: 'Schalten Sie Bluetooth aus, warten Sie einige Sekunden und schalten Sie es wieder ein.',
+      title: 'Bluetooth aus- und einschalten',
+    },
+    value: 'Fehlerbehebung',
+  },
+  turnOn: {
+    explanation: 'Schalten Sie Bluetooth ein, um sich mit dem Fahrrad zu verbinden.',
+  },
+} satisfies CatalogNamespace;

@@ -1,0 +1,127 @@
+import type { CatalogNamespace } from '../types';
+
+export const booking = {
+  action: {
+    not_allowed: {
+      amend: 'geändert',
+      extend: 'verlängert',
+      message:
+        'Diese Buchung kann nicht mehr {{action}} werden. Bitte gehen Sie zurück zu Ihrer Reservierung.',
+      title: 'Nicht mehr möglich',
+    },
+  },
+  actions: {
+    'automated-payment': 'Bestätigen',
+    check_prices: 'Preise prüfen',
+    'payment-not-required': 'Bestätigen',
+    'payment-required': 'Zahlen {{price}}',
+  },
+  amend: {
+    description: 'Ändern Sie Datum und Uhrzeit Ihrer Buchung.',
+    failure: {
+      message: 'Ihre Buchung konnte nicht geändert werden. Bitte versuchen Sie es erneut.',
+      title: 'Ändern fehlgeschlagen',
+    },
+    not_allowed_modal: {
+      title: 'Ändern nicht möglich',
+      description: 'Diese Buchung kann nicht mehr geändert werden.',
+    },
+    success: {
+      title: 'Buchung geändert',
+      description: 'Ihre Buchung wurde geändert.',
+      button: 'Zurück zur Reservierung',
+    },
+    title: 'Buchung ändern',
+    warning: 'Eine Änderung Ihrer Buchung kann den Preis ändern.',
+  },
+  cancel: {
+    title: 'Buchung stornieren',
+    description: 'Möchten Sie diese Buchung wirklich stornieren?',
+    button_title: 'Buchung stornieren',
+    error: {
+      title: 'Stornieren fehlgeschlagen',
+      message: 'Ihre Buchung konnte nicht storniert werden. Bitte versuchen Sie es erneut.',
+    },
+  },
+  confirmation: {
+    description: 'Prüfen Sie Ihre Buchungsdaten, bevor Sie bestätigen.',
+  },
+  create: {
+    success: {
+      title: 'Buchung bestätigt',
+      description: 'Ihre Buchung ist erfolgt. Sie finden sie unter Ihren Reservierungen.',
+      button: 'Reservierung ansehen',
+    },
+  },
+  discountCodeModal: {
+    title: 'Rabattcode',
+    description: 'Geben Sie unten Ihren Rabattcode ein.',
+    field_title: 'Rabattcode',
+    button_title: 'Einlösen',
+  },
+  extend: {
+    description: 'Wählen Sie ein neues Ende für Ihre Buchung.',
+    failure: {
+      message: 'Ihre Buchung konnte nicht verlängert werden. Bitte versuchen Sie es erneut.',
+      title: 'Verlängern fehlgeschlagen',
+    },
+    success: {
+      title: 'Buchung verlängert',
+      description: 'Ihre Buchung wurde verlängert.',
+      button: 'Zurück zur Reservierung',
+    },
+    title: 'Buchung verlängern',
+    warning: 'Eine Verlängerung Ihrer Buchung verursacht zusätzliche Kosten.',
+  },
+  failure: {
+    'booking-reservation-product-not-available': {
+      message: 'Für die angegebenen Daten und Zeiten gibt es keine Verfügbarkeit.',
+      title: 'Produkt ist nicht mehr verfügbar',
+    },
+    fetch_hubs: {
+      message: 'Konnte die Hubs zu diesem Zeitpunkt nicht bekommen.',
+      title: 'Etwas ist schief gelaufen',
+    },
+    'invalid-discount-token': {
+      message: 'Der eingegebene Rabattcode ist ungültig.',
+      title: 'Ungültiger Rabattcode',
+    },
+    'no-product-selected': {
+      message: 'Sie müssen ein Produkt auswählen, um mit der Buchung fortzufahren.',
+      title: 'Wir haben festgestellt, dass Sie kein Produkt ausgewählt haben',
+    },
+    'product-not-available': {
+      message: 'Für die angegebenen Daten und Zeiten gibt es keine Verfügbarkeit.',
+      title: 'Produkt ist nicht mehr verfügbar',
+    },
+    'required-mandatory-product': {
+      message: 'Sie müssen ein Produkt auswählen, um mit der Buchung fortzufahren.',
+      title: 'Wir haben festgestellt, dass Sie kein Produkt ausgewählt haben',
+    },
+    unknown: {
+      message: 'Ups! Irgendwas lief schief',
+      title: 'Es ist etwas Unerwartetes passiert. Bitte versuchen Sie es später noch einmal.',
+    },
+  },
+  paymentSelection: {
+    title: 'Zahlung',
+    description: 'Wählen Sie, wie Sie bezahlen möchten.',
+  },
+  productSearch: {
+    no_results: 'Keine Produkte gefunden',
+    title: 'Produkt suchen',
+    try_poi: {
+      airport: 'Suchen Sie nach einem Flughafen',
+      city: 'Suchen Sie nach einer Stadt',
+    },
+  },
+  shuttle: {
+    start_session_title: 'Shuttle starten',
+    start_session_description: 'Starten Sie Ihre Sitzung, wenn Sie am Abholpunkt sind.',
+  },
+  sold_out: 'Ausverkauft',
+  tabs: {
+    airport: 'Flughafen',
+    hub: 'Hub',
+  },
+} satisfies CatalogNamespace;

@@ -1,0 +1,264 @@
+import type { CatalogNamespace } from '../types';
+
+export const common = {
+  account: {
+    not: 'Noch kein Konto?',
+  },
+  action: {
+    call: 'Anrufen',
+    email: 'E-Mail',
+  },
+  active: 'Aktiv',
+  activeRental: {
+    explanation: 'Sie haben eine laufende Miete. Geben Sie das Fahrzeug zurück, um sie zu beenden.',
+    value: 'Laufende Miete',
+  },
+  add: 'Hinzufügen',
+  amount: 'Betrag',
+  amount_total: 'Gesamtbetrag',
+  amount_wallet: 'Guthabenbetrag',
+  and: 'und',
+  app: {
+    close: '{{originAppName}} wird jetzt geöffnet',
+  },
+  auth: {
+    error: {
+      message: 'Ihre Sitzung ist abgelaufen. Bitte melden Sie sich erneut an.',
+    },
+  },
+  back: 'Zurück',
+  bike: {
+    choose: 'Fahrrad wählen',
+    control: 'Fahrrad bedienen',
+    count: 'Es ist {{count}} Fahrrad bei diesem Fahrradabstellraum verfügbar',
+    count_plural: 'Es sind {{count}} Fahrräder bei diesem Fahrradabstellraum verfügbar',
+    find: 'Fahrrad finden',
+    lock: 'Fahrrad abschließen',
+    name: 'Fahrradname',
+    other: 'Anderes Fahrzeug',
+    rent: 'Fahrrad mieten',
+    rental: {
+      cost: 'Kosten',
+      date: 'Datum',
+      time: {
+        elapsed: 'Verstrichene Zeit',
+        remaining: 'Verbleibende Zeit',
+        tooLate: 'Zu spät',
+      },
+      total: 'Gesamt',
+    },
+    return: 'Fahrrad zurückgeben',
+    selecting: {
+      a: 'Wählen Sie ein Fahrrad',
+    },
+    status: {
+      open: 'Offen',
+      closed: 'Geschlossen',
+      label: 'Schlossstatus',
+    },
+    trouble: {
+      question: {
+        pasttense: 'Hatten Sie Probleme mit dem Fahrrad?',
+        value: 'Probleme mit dem Fahrrad?',
+      },
+    },
+    unlock: 'Fahrrad aufschließen',
+  },
+  cancel: 'Abbrechen',
+  cancelled: 'Storniert',
+  change: 'Ändern',
+  charged_back: 'Zurückgebucht',
+  confirm: 'Bestätigen',
+  connect: 'Verbinden',
+  copiedToClipboard: 'In die Zwischenablage kopiert',
+  copy: 'Kopieren',
+  current: 'Aktuell',
+  currency: 'Währung',
+  day: 'Tag',
+  day_plural: 'Tage',
+  delete: 'Löschen',
+  'delete-request': {
+    description: 'Möchten Sie Ihr Konto löschen? Alle Ihre Daten werden entfernt.',
+    title: 'Konto löschen',
+    confirmed: {
+      description: 'Ihre Anfrage ist eingegangen. Ihr Konto wird gelöscht.',
+      title: 'Anfrage erhalten',
+    },
+    failed: {
+      description: 'Ihre Anfrage konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
+      title: 'Anfrage fehlgeschlagen',
+    },
+  },
+  depot: 'Abstellraum',
+  depot_plural: 'Abstellräume',
+  depots: {
+    view: 'Abstellräume ansehen',
+  },
+  edit: 'Bearbeiten',
+  email: {
+    new: 'Neue E-Mail',
+    value: 'E-mail',
+  },
+  environment: 'Umgebung',
+  error: {
+    network: {
+      fail: {
+        message: 'Kontrolieren Sie Ihre Netzwerkverbindung und versuchen Sie es erneut',
+        no: {
+          action:
+            'Sorgen Sie für eine stabiele Netzwerkverbindung. Wir werden es erneut versuchen wenn es eine Verbindung gibt.',
+        },
+        title: 'Fehlende Netzwerkverbindung',
+      },
+    },
+    unknown: {
+      code: 'Etwas ist schief gegangen. Versuchen Sie es noch einmal oder kontaktieren Sie den Helpdesk (sehe häufig gestellte Fragen).',
+      message: 'Etwas ist schief gegangen. Versuche es noch einmal.',
+      title: 'Etwas ist schief gegangen.',
+    },
+  },
+  faq: 'Häufige Fragen',
+  features: 'Funktionen',
+  feedback: {
+    bicycle: {
+      rejection: 'Ein Problem mit diesem Fahrrad melden',
+      title: 'Rückmeldung zum Fahrrad',
+    },
+    user: {
+      indicated: {
+        issue: 'Sie haben ein Problem gemeldet',
+      },
+    },
+  },
+  first_name: 'Vorname',
+  got_it: 'Verstanden',
+  goToSettings: 'Zu den Einstellungen',
+  gps: {
+    error: {
+      instructions:
+        'Wir konnten Ihren Standort nicht finden.\n1. Stellen Sie sicher, dass die Standortdienste eingeschaltet sind.\n2. Erlauben Sie der App, Ihren Standort zu verwenden.\n3. Gehen Sie nach draußen oder an ein Fenster und versuchen Sie es erneut.',
+    },
+    fetching: 'Standort wird ermittelt...',
+  },
+  hello: 'Hallo',
+  hour: 'Stunde',
+  hour_plural: 'Stunden',
+  info: {
+    app: 'App-Informationen',
+    deeplink: 'Link-Informationen',
+    personal: 'Persönliche Informationen',
+  },
+  invoiced_at: 'Abgerechnet am',
+  last_name: 'Nachname',
+  loading: 'Wird geladen...',
+  lock: {
+    close: 'Schloss schließen',
+    is: {
+      closed: 'Das Schloss ist geschlossen',
+      open: 'Das Schloss ist offen',
+    },
+    open: 'Schloss öffnen',
+    waiting: {
+      status: 'Warten auf den Schlossstatus...',
+    },
+  },
+  login: 'Anmelden',
+  logout: {
+    description: 'Möchten Sie sich wirklich abmelden?',
+    title: 'Abmelden',
+    value: 'Abmelden',
+  },
+  manage: 'Verwalten',
+  minute: 'Minute',
+  minute_plural: 'Minuten',
+  name: 'Name',
+  navigator: 'Navigieren',
+  new: 'Neu',
+  now: 'Jetzt',
+  number: {
+    build: 'Build-Nummer',
+  },
+  offline: {
+    title: 'Sie sind offline',
+    message: 'Einige Funktionen sind ohne Netzwerkverbindung nicht verfügbar.',
+  },
+  ok: 'OK',
+  open: 'Öffnen',
+  openUrlFailed: 'Der Link konnte nicht geöffnet werden.',
+  or: 'oder',
+  organisation: 'Organisation',
+  other: 'Andere',
+  overdue: 'Überfällig',
+  password: {
+    current: 'Aktuelles Passwort',
+    forgotten: 'Passwort vergessen?',
+    new: 'Neues Passwort',
+    value: 'Passwort',
+  },
+  paid: 'Bezahlt',
+  pay: 'Bezahlen',
+  paymentmethod: {
+    add: {
+      now: 'Jetzt Zahlungsmethode hinzufügen',
+    },
+    value: 'Zahlungsmethode',
+  },
+  permission: {
+    askAgain: 'Erneut fragen',
+    camera: {
+      instructions:
+        'Erlauben Sie den Kamerazugriff in den Einstellungen Ihres Telefons, um QR-Codes zu scannen.',
+      rejected: 'Der Kamerazugriff wurde verweigert.',
+    },
+    location: {
+      required: 'Für das Mieten eines Fahrzeugs ist der Standortzugriff erforderlich.',
+    },
+  },
+  permissions: 'Berechtigungen',
+  poweredoff: 'Bluetooth ist ausgeschaltet. Schalten Sie es ein, um sich mit dem Fahrrad zu verbinden.',
+  price: 'Preis',
+  qr: {
+    scan: {
+      explanation: 'Scannen Sie die QR-code auf der ',
+      value: 'QR-Code scannen',
+    },
+  },
+  register: 'Registrieren',
+  rental: {
+    starting: {
+      progress: 'Miete wird gestartet...',
+    },
+  },
+  reset: 'Zurücksetzen',
+  resetting: 'Bluetooth wird zurückgesetzt. Bitte warten Sie einen Moment.',
+  retry: 'Erneut versuchen',
+  role: 'Rolle',
+  save: 'Speichern',
+  setting: {
+    edit: '{{type}} anpassen',
+    licenses: 'Lizenzen',
+  },
+  settings: 'Einstellungen',
+  share: 'Teilen',
+  show: 'Anzeigen',
+  status: 'Status',
+  submit: 'Absenden',
+  team: 'Team',
+  team_plural: 'Teams',
+  thanks: 'Vielen Dank',
+  today: 'Heute',
+  token: {
+    device: 'Geräte-Token',
+    session: 'Sitzungs-Token',
+  },
+  tomorrow: 'Morgen',
+  unavailable: 'Nicht verfügbar',
+  understood: 'Verstanden',
+  unknown: 'Der Bluetooth-Status ist unbekannt. Bitte versuchen Sie es erneut.',
+  unsupported: 'Dieses Telefon unterstützt kein Bluetooth Low Energy.',
+  user: 'Benutzer',
+  version: 'Version {{version}}',
+  view: 'Ansehen',
+  wait: 'Bitte warten...',
+  yesterday: 'Gestern',
+} satisfies CatalogNamespace;

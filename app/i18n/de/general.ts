@@ -1,0 +1,34 @@
+import type { CatalogNamespace } from '../types';
+
+export const general = {
+  category: {
+    '1': 'Parken',
+    '2': 'Taxi',
+    '3': 'Fahrrad',
+    '4': 'Shuttle',
+    '5': 'Öffentlicher Verkehr',
+    '7': 'E-Laden',
+  },
+  'coming-soon-modal': {
+    title: 'Demnächst verfügbar',
+    description: 'Diese Funktion ist bald verfügbar.',
+  },
+  fields: {
+    first_name: 'Vorname',
+    last_name: 'Nachname',
+    email: 'E-Mail',
+    license_plate: 'Kennzeichen',
+    license_plate_region_placeholder: 'Region',
+    password: 'Passwort',
+    phone: 'Telefonnummer',
+  },
+  free: 'Kostenlos',
+  hours: 'Stunden',
+  locale: {
+    de: 'Deutsch',
+    en: 'Englisch',
+    nl: 'Niederländisch',
+  },
+  next: 'Weiter',
+  previous: 'Zurück',
+} satisfies CatalogNamespace;

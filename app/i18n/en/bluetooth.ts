@@ -1,0 +1,75 @@
+import type { CatalogNamespace } from '../types';
+
+export const bluetooth = {
+  bluetooth: {
+    state: {
+      connected: 'Connected',
+      connecting: 'Connecting...',
+      disconnected: 'Disconnected',
+      lost: 'Connection lost',
+      reconnecting: 'Reconnecting...',
+    },
+  },
+  bluetoothStack: 'Bluetooth',
+  needBluetooth: {
+    authorize: {
+      explanation:
+        'It looks like you denied {{variant}} access to bluetooth. Please enable it via app-settings below.',
+    },
+    turnOn: {
+      explanation: 'Bluetooth is turned off. Please turn it on to connect to the bike.',
+    },
+  },
+  reset: {
+    action: 'Reset Bluetooth',
+    dialog: {
+      progress: 'Resetting Bluetooth...',
+    },
+    message: 'Resetting Bluetooth can solve connection problems with the bike.',
+    title: 'Reset Bluetooth',
+  },
+  searching: {
+    stopped: 'Searching stopped',
+    title: 'Searching for bikes...',
+  },
+  troubleshoot: {
+    appdata: {
+      content: {
+        '1': 'This will delete all data concerning the {{variant}}-app.\nNOTE: You will have to log in to this app again.',
+        '2': 'Go to the app settings, open Storage and tap Clear data.',
+      },
+      title: 'Clear app data',
+    },
+    cache: {
+      content: {
+        '1': 'Clearing the cache removes temporary files of the app.',
+        '2': 'Go to the app settings, open Storage and tap Clear cache.',
+      },
+      title: 'Clear app cache',
+    },
+    data: {
+      content: {
+        '1': 'Clearing the Bluetooth data removes the stored Bluetooth connections of your phone.',
+        '2': 'Go to the system settings, open the Bluetooth app under Apps and clear its data.',
+      },
+      title: 'Clear Bluetooth data',
+    },
+    intro: 'Having trouble connecting to the bike? Try the steps below one by one.',
+    restartApp: {
+      content:
+        'Exit the app by swiping it out of Recents. Then open {{variant}} again to retry what previously failed.',
+      title: 'Restart {{variant}}',
+    },
+    system: {
+      bluetooth: 'Open Bluetooth settings',
+    },
+    toggleBluetooth: {
+      content: 'Turn Bluetooth off, wait a few seconds and turn it on again.',
+      title: 'Turn Bluetooth off and on',
+    },
+    value: 'Troubleshooting',
+  },
+  turnOn: {
+    explanation: 'Turn on Bluetooth to connect to the bike.',
+  },
+} satisfies CatalogNamespace;

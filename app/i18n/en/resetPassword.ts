@@ -1,0 +1,11 @@
+import type { CatalogNamespace } from '../types';
+
+export const resetPassword = {
+  title: 'Reset password',
+  description: 'Fill in your email and we will send you a link to reset your password.',
+  alert: {
+    title: 'Email sent',
+    message: 'Check your inbox for a link to reset your password.',
+  },
+  submit: 'Send',
+} satisfies CatalogNamespace;
