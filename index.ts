@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import './app/i18n';
 import App from './app/App';
 import { configureLinkPolicy, initLibrary } from './library';
 

@@ -55,7 +55,10 @@ describe('the index', () => {
         'Deeplink',
         'LockStatus',
         'deferred',
+        'getApiPosition',
         'getAppVars',
+        'getClosestDepot',
+        'getDistance',
         'getDeviceLocale',
         'getError',
         'getNavigationParam',
@@ -71,8 +74,28 @@ describe('the index', () => {
         'shouldDataBeRefreshed',
         'sleep',
         'verifyEmail',
+        'watchPosition',
       ].sort(),
     );
+  });
+
+  it.each([
+    [
+      'api',
+      'setSignUpOrganisations setApiUrl setDisplayToken setKeycloakConfig fetchFaq fetchFeedback updatePassword updateTrips updateTransactions refreshLogin setOAuthTokens loginUser loginOAuth refreshOAuthToken clearApiCredentials startDeeplink setApiKey loginBasic cacheDurable shiftDurables logout',
+    ],
+    ['bluetoothConnection', 'setState setAdapterState setScanning'],
+    ['context', 'switchContext deleteContext'],
+    ['device', 'fetchChangelogDisplayToken updateConnectionState'],
+    ['general', 'updateExplanationsShowNever'],
+    ['location', 'refreshLocation setLocation deleteLocationData'],
+    [
+      'rentals',
+      'getDepotsFromServer refreshBikeData startRental stopRental refreshRentalStateFromServer refreshEkey updateBikeData deleteBikeData updateBatteryLevel setActiveRental fetchEkeys resetIgnoredBikes ignoreBike deleteRequiredActions fetchPickupActions fetchRejectActions fetchReturnActions updateDepot',
+    ],
+  ] as const)('offers the %s actions', (group, members) => {
+    const offered = stateStore.actions[group] as Record<string, unknown>;
+    for (const member of members.split(' ')) expect(typeof offered[member]).toBe('function');
   });
 
   it('offers the store facade over the one store', () => {

@@ -14,9 +14,15 @@ import { Durable } from './util/durable';
 import './util/logUpload';
 import * as transport from './util/api';
 import * as apiActions from './actions/api';
+import { provideActionHooks } from './actions/apiHooks';
+import * as bluetoothConnectionActions from './actions/bluetoothConnection';
 import * as contextActions from './actions/context';
 import * as deviceActions from './actions/device';
 import * as generalActions from './actions/general';
+import * as locationActions from './actions/location';
+import * as rentalsActions from './actions/rentals';
+import { bluetoothController } from './bluetooth/bluetoothController';
+import { provideLockActions } from './bluetooth/lockActions';
 import {
   activeContext,
   appReducers,
@@ -40,6 +46,8 @@ import { getError } from './util/getError';
 import { LockStatus } from './util/lockStatus';
 import { getNavigationParam } from './util/navigation';
 import { getOrganisationMetadata } from './util/organisationMetadata';
+import { getApiPosition, getClosestDepot, getDistance, watchPosition } from './util/position';
+import { submitLockStatus } from './util/lockUsageReport';
 import { retry } from './util/retry';
 import { platformSelect } from './util/select';
 import { openAppSettings, openSystemBluetoothApp } from './util/settingsOpeners';
@@ -51,6 +59,12 @@ import { nonNull, pluralize, verifyEmail } from './util/values';
 
 // The device information record is collected from load on; reports and sign-in wait for it.
 void getVelzoDeviceInfo();
+
+// The lock controllers report lock states, and sign-out reaches every connected lock.
+provideLockActions({ submitLockStatus });
+provideActionHooks({
+  disconnectAllBluetoothDevices: () => bluetoothController.disconnectAllBluetoothDevices(),
+});
 
 export type LibraryOptions = {
   /** Gives the action to log, or nothing to keep it out of the action log. */
@@ -77,9 +91,12 @@ export const stateStore = {
   setActionLogFilter,
   actions: {
     api: apiActions,
+    bluetoothConnection: bluetoothConnectionActions,
     context: contextActions,
     device: deviceActions,
     general: generalActions,
+    location: locationActions,
+    rentals: rentalsActions,
   },
   // The state container's screen bindings, passed on unchanged.
   Provider,
@@ -91,6 +108,10 @@ export const stateStore = {
 };
 
 export const util = {
+  getDistance,
+  getClosestDepot,
+  watchPosition,
+  getApiPosition,
   nonNull,
   pluralize,
   getNavigationParam,
@@ -126,6 +147,8 @@ export const {
   sessionToken,
 } = transport;
 export { instances } from './util/instances';
+export { bluetoothController, NotificationActionWorker } from './bluetooth/bluetoothController';
+export { e2ebridge } from './bluetooth/e2ebridge';
 // The exponential back-off, passed on as the library uses it.
 export { backOff } from './actions/apiBackOff';
 export { fetchChangelogDisplayTokenStoreUrls } from './util/changelog';
@@ -137,3 +160,4 @@ export type { BackendInstance, InstanceKey } from './util/instances';
 export type { LinkPolicy } from './util/linkPolicy';
 export type { DeeplinkInfo } from './util/deeplink';
 export type { ContextEntry, RootState, AppDispatch } from './store';
+export type { BluetoothController } from './bluetooth/bluetoothController';
