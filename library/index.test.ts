@@ -3,9 +3,16 @@ import { configuration } from './util/api';
 import { takeLogLines } from './util/logger';
 import { setTestMode } from './util/env';
 
-// These tests read the log buffer, which test mode keeps empty.
-beforeAll(() => setTestMode(false));
-afterAll(() => setTestMode(true));
+// These tests read the log buffer, which test mode keeps empty. Fake timers hold the durable
+// queue's endless flush loop, which "init" starts, so the test run can end.
+beforeAll(() => {
+  setTestMode(false);
+  jest.useFakeTimers();
+});
+afterAll(() => {
+  setTestMode(true);
+  jest.useRealTimers();
+});
 
 const STAGING_LINK = `zolvo://deeplink?x=${Buffer.from(JSON.stringify({ k: 'lnk-1' })).toString('base64')}`;
 

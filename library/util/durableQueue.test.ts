@@ -207,6 +207,19 @@ describe('flush', () => {
     expect(durableWarnings()).toEqual(warned);
   });
 
+  it('counts a 2xx answer of a type it does not read as taken and goes on with the next', async () => {
+    const { durable, park, queue, requests } = await setup();
+    fault({ path: LOG, status: 200, text: '<p>ok</p>', headers: { 'Content-Type': 'text/html' }, times: 1 });
+    await park(requests.log());
+    await park(requests.deviceInfo());
+
+    await durable.resolveDurables();
+
+    expect(paths()).toEqual([LOG, DEVICE_INFO]);
+    expect(queue()).toEqual([]);
+    expect(durableWarnings()).toEqual([]);
+  });
+
   it('sends an entry refused for an invalid token again after one forced refresh, and drops it on a second 401', async () => {
     const bench = await setup();
     const credentials = await oidcCredentials(sandbox);

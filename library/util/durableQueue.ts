@@ -62,6 +62,12 @@ export function createDurable({ store, send, configuration }: DurableDeps): Dura
         await processFetch(send(entry.apiState, entry.url, entry.options, true), entry.url);
       } catch (failure) {
         const status = statusOf(failure);
+        if (status !== undefined && status >= 200 && status <= 299) {
+          // The backend took it; only the answer's type is one nobody reads. Keeping it would
+          // send it again on every flush and hold back everything behind it.
+          shift(first);
+          continue;
+        }
         if (status === 401 || status === 403) {
           shift(first);
           console.warn('Durables - submit request failed due to auth error', maskedRequest(first), failure);
