@@ -4,23 +4,8 @@ import { englishKeys } from './fixtures/englishKeys';
 import { fixedTextsDe } from './fixtures/fixedTextsDe';
 import { fixedTextsEn } from './fixtures/fixedTextsEn';
 import { keyCounts } from './fixtures/keyCounts';
-import type { CatalogNamespace, PartialCatalog } from './types';
-
-function flatten(node: CatalogNamespace, prefix: string, out: Map<string, unknown>): Map<string, unknown> {
-  for (const [segment, value] of Object.entries(node)) {
-    const path = `${prefix}${segment}`;
-    if (typeof value === 'object' && value !== null) flatten(value, `${path}.`, out);
-    else out.set(path, value);
-  }
-  return out;
-}
-
-/** Every leaf of a catalog as `namespace:path` → text. */
-function texts(catalog: PartialCatalog): Map<string, unknown> {
-  const out = new Map<string, unknown>();
-  for (const [namespace, node] of Object.entries(catalog)) if (node) flatten(node, `${namespace}:`, out);
-  return out;
-}
+import { flatten, texts } from './fixtures/catalogTexts';
+import type { PartialCatalog } from './types';
 
 const placeholders = (text: unknown) => [...String(text).matchAll(/\{\{[^}]*\}\}/g)].map((m) => m[0]).sort();
 
@@ -43,9 +28,7 @@ describe('catalog shape', () => {
 
   it('has the key counts per namespace', () => {
     const count = (catalog: PartialCatalog) =>
-      Object.fromEntries(
-        Object.entries(catalog).map(([ns, node]) => [ns, node ? flatten(node, '', new Map()).size : 0]),
-      );
+      Object.fromEntries(Object.entries(catalog).map(([ns, node]) => [ns, node ? flatten(node).size : 0]));
     const expected = (lang: 'en' | 'de') =>
       Object.fromEntries(Object.entries(keyCounts).map(([ns, c]) => [ns, c[lang]]));
     expect(count(en)).toEqual(expected('en'));

@@ -4,10 +4,10 @@ export const general = {
   category: {
     '1': 'Parken',
     '2': 'Taxi',
-    '3': 'Fahrrad',
-    '4': 'Shuttle',
-    '5': 'Öffentlicher Verkehr',
-    '7': 'E-Laden',
+    '3': 'Transfer',
+    '4': 'Mobilitätshub',
+    '5': 'Fahrrad',
+    '7': 'Öffentlicher Verkehr',
   },
   'coming-soon-modal': {
     title: 'Demnächst verfügbar',

@@ -4,10 +4,10 @@ export const general = {
   category: {
     '1': 'Parking',
     '2': 'Taxi',
-    '3': 'Bike',
-    '4': 'Shuttle',
-    '5': 'Public transport',
-    '7': 'EV charging',
+    '3': 'Transfer',
+    '4': 'Mobility hub',
+    '5': 'Bike',
+    '7': 'Public transport',
   },
   'coming-soon-modal': {
     title: 'Coming soon',

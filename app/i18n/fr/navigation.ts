@@ -1,0 +1,42 @@
+import type { CatalogNamespace } from '../types';
+
+export const navigation = {
+  drawer: {
+    booking: 'Réserver',
+    contact: 'Contact',
+    favourite_hubs: 'Hubs favoris',
+    profile: 'Profil',
+    reservations: 'Réservations',
+    settings: 'Paramètres',
+    userWelcome: {
+      description: 'Bon retour',
+      title: 'Salut{{name}}!',
+    },
+  },
+  header: {
+    addMembership: 'Ajouter une adhésion',
+    bikeSelection: 'Choisir un vélo',
+    booking: 'Réserver',
+    'booking-amend': 'Modifier la réservation',
+    'booking-confirmation': 'Confirmer la réservation',
+    'booking-create': 'Nouvelle réservation',
+    'booking-extend': 'Prolonger la réservation',
+    bookingSuccess: 'Réservation confirmée',
+    confirmationDetails: 'Détails',
+    invoiceDetail: 'Facture',
+    invoicesList: 'Factures',
+    manageBike: 'Gérer le vélo',
+    manageParking: 'Gérer le parking',
+    myReservations: 'Mes réservations',
+    myMemberships: 'Mes adhésions',
+    'payment-selection': 'Mode de paiement',
+    'payment-details': 'Détails de paiement',
+    profile: 'Profil',
+    publicTransport: 'Transports publics',
+    reservationDetails: 'Réservation',
+    reserveSpot: 'Réserver une place',
+    settings: 'Paramètres',
+    subscribe: "S'abonner",
+    'support-details': 'Assistance',
+  },
+} satisfies CatalogNamespace;

@@ -1,0 +1,34 @@
+import type { CatalogNamespace } from '../types';
+
+export const general = {
+  category: {
+    '1': 'Parcheggio',
+    '2': 'Taxi',
+    '3': 'Trasferimento',
+    '4': 'Hub di mobilità',
+    '5': 'Bicicletta',
+    '7': 'Trasporto pubblico',
+  },
+  'coming-soon-modal': {
+    title: 'Prossimamente',
+    description: 'Questa funzione sarà presto disponibile.',
+  },
+  fields: {
+    first_name: 'Nome',
+    last_name: 'Cognome',
+    email: 'E-mail',
+    license_plate: 'Targa',
+    license_plate_region_placeholder: 'Regione',
+    password: 'Password',
+    phone: 'Numero di telefono',
+  },
+  free: 'Gratuito',
+  hours: 'Ore',
+  locale: {
+    de: 'Tedesco',
+    en: 'Inglese',
+    nl: 'Olandese',
+  },
+  next: 'Avanti',
+  previous: 'Indietro',
+} satisfies CatalogNamespace;

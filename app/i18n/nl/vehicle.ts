@@ -1,0 +1,7 @@
+import type { CatalogNamespace } from '../types';
+
+export const vehicle = {
+  bike: 'Voertuig',
+  bike_plural: 'Voertuigen',
+  vehicle: 'Voertuig',
+} satisfies CatalogNamespace;
