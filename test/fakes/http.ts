@@ -2,11 +2,11 @@ import { createSend, isTypeError } from '../../library/platform/http/createSend'
 import type { Http } from '../../library/platform/http/types';
 
 /**
- * Node's own fetch. Under Jest the Expo runtime installs its (here inert) fetch over the global
- * one and keeps Node's under this backup name; elsewhere (the benchmarks) the global is Node's.
+ * Node's own fetch, taken when this module loads (the Jest set-up has put it back in place of
+ * Expo's inert one; under the benchmarks it is the global already), so that a test replacing the
+ * global fetch later does not change what the fake sends with.
  */
-export const nodeFetch: typeof fetch =
-  (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? globalThis.fetch;
+export const nodeFetch: typeof fetch = globalThis.fetch;
 
 // Real requests to the sandbox, failing as on the phone: Node says "fetch failed" (a TypeError)
 // where the seam promises "Network request failed".
