@@ -113,6 +113,33 @@ describe('connecting a bike', () => {
     expect(connection()).toMatchObject({ state: 'CONNECTED', connectedBikeId: FREE });
     expect(scan).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['before the scan', 1],
+    ['after discovery', 2],
+  ])(
+    'ends a failed connected-check %s in "DISCONNECTED" with FAILED_TO_CONNECT',
+    async (_when, failingCall) => {
+      putBikes(rentedBike(FREE));
+      const cause = new Error('adapter gone');
+      let calls = 0;
+      jest.spyOn(ble, '_checkAlreadyConnected').mockImplementation(async () => {
+        calls += 1;
+        if (calls === failingCall) throw cause;
+        return false;
+      });
+      const failure = settle(ble.connectToBike(FREE));
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(failure.error).toMatchObject({
+        name: 'ConnectionLostError',
+        message: 'FAILED_TO_CONNECT',
+        bikeId: FREE,
+        error: cause,
+      });
+      expect(connection()).toMatchObject({ state: 'DISCONNECTED', scanning: false });
+      expect(central.isScanning()).toBe(false);
+    },
+  );
 });
 
 describe('lock-state values', () => {
