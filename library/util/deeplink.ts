@@ -45,8 +45,8 @@ export function parseDeepLink(url: string): DeeplinkInfo | null {
     typeof key !== 'string' || key === ''
       ? 'the session key is not a non-empty text'
       : backendUrlRefusal(backendUrl);
-  if (refusal || typeof key !== 'string' || typeof backendUrl !== 'string') {
-    console.warn(`Refused bike session link: ${refusal}`);
+  if (refusal !== null || typeof key !== 'string' || typeof backendUrl !== 'string') {
+    console.warn(`Refused bike session link: ${refusal ?? 'backend URL is not a text'}`);
     return null;
   }
   // The backend URL goes on exactly as checked: the parser's normal form would add a "/".
