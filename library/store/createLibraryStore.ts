@@ -61,6 +61,8 @@ export function createLibraryStore(options: LibraryStoreOptions) {
     storePersistor,
     persistConfig,
     waitForStoreReady: () => waitForStoreReadyOf(storePersistor),
+    /** Reads a stored state that a keystore did not answer for at start, once it does. */
+    retryHeldState: persistence.retryHeld,
     observeStore: <T>(
       select: (state: PersistedLibraryState) => T,
       onChange: (value: T, state: PersistedLibraryState) => void,

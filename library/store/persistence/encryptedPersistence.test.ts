@@ -396,6 +396,18 @@ describe('a keystore that does not answer at start', () => {
     expect(asideNames(storage)).toEqual([]);
   });
 
+  it('reads the entry when asked again once the keystore answers, without a write', async () => {
+    const storage = await signedInStorage();
+    const unlock = lockKeystore(storage);
+    const next = makeStore(storage);
+    await next.waitForStoreReady();
+    await next.retryHeldState();
+    expect(defaultApi(next.store.getState()).user).toBe('');
+    unlock();
+    await next.retryHeldState();
+    expect(defaultApi(next.store.getState())).toMatchObject({ user: 'me', pass: PASSWORD });
+  });
+
   it('reads the entry at the next start', async () => {
     const storage = await signedInStorage();
     const unlock = lockKeystore(storage);

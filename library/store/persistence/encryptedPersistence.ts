@@ -28,6 +28,8 @@ export type EncryptedPersistence = {
   storage: Storage;
   getStoredState: (config: { key: string }) => Promise<PersistedState>;
   migrate: (state: PersistedState, version: number) => Promise<PersistedState>;
+  /** Asks the keystore again for every entry it did not answer for, and reads those it now does. */
+  retryHeld: () => Promise<void>;
 };
 
 const PREFIX = 'persist:';
@@ -332,5 +334,10 @@ export function createEncryptedPersistence(options: EncryptedPersistenceOptions)
     },
   };
 
-  return { storage: adapter, getStoredState, migrate: chain };
+  return {
+    storage: adapter,
+    getStoredState,
+    migrate: chain,
+    retryHeld: async () => void (await Promise.all([...held].map(retryHeld))),
+  };
 }
