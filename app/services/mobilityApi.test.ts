@@ -64,6 +64,9 @@ describe('a request', () => {
       'Content-Type': 'application/json',
     });
     expect(sent.url).toBe(`${sandbox.url}/@me/profile`);
+    const ours = ['accept', 'client-application-token', 'cookie', 'content-type'];
+    const onTheWire = lastEntry().headers.map(([name]) => name.toLowerCase());
+    expect(onTheWire.filter((name) => ours.includes(name))).toEqual(ours);
     expect(lastEntry().body).toBe('{"first_name":"Noor"}');
     expect(bookingHttpLog.jarCleared).toBe(2);
   });
