@@ -176,6 +176,17 @@ describe('answers', () => {
     await expect(api.get('/@me/profile')).rejects.toMatchObject({ code: 0 });
   });
 
+  it('rejects with code 0, sending nothing, when the cookie jar cannot be emptied', async () => {
+    const { auth } = phone();
+    const jammed = {
+      ...bookingHttp,
+      clearCookies: () => Promise.reject(new Error('cookie jar unavailable')),
+    };
+    const api = createMobilityApi({ http: jammed, auth, host: () => sandbox.url });
+    await expect(api.get('/@me/profile')).rejects.toEqual({ code: 0, message: 'cookie jar unavailable' });
+    expect(sandbox.journal.entries()).toHaveLength(0);
+  });
+
   it('rejects with code 0 when no host is configured', async () => {
     const { auth } = phone();
     const api = createMobilityApi({ http: bookingHttp, auth, host: () => undefined });
