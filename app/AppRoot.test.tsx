@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { startBookingBackend } from '../test/bookingBackend';
 import { openLink, setInitialLink } from '../test/fakes/incomingLink';
 import { networkListenerCount, reportNetworkState, setKnownNetworkState } from '../test/fakes/network';
+import { bookingReservation } from '../test/fixtures/reservations';
 import { until } from '../test/until';
 import type { Sandbox } from '../sandbox';
 import AppRoot from './AppRoot';
@@ -36,6 +37,8 @@ beforeEach(() => {
   sandbox.journal.clear();
   setInitialLink(null);
   setKnownNetworkState(ONLINE);
+  // Every case starts signed out, as after the library's full reset.
+  store.dispatch({ type: 'CLEAR_STATE' });
 });
 
 const profileRequests = () =>
@@ -74,10 +77,22 @@ describe('the session check at start', () => {
     },
   );
 
-  it('keeps a restored profile while offline and opens the signed-in route', async () => {
+  it.each([
+    ['a user session without trips', 'Booking', 'credentials', []],
+    [
+      'a user session with a trip under way',
+      'AppNavigator',
+      'credentials',
+      [bookingReservation({ sessionStart: true })],
+    ],
+    ['a token session without trips', 'AppNavigator', 'entity', []],
+  ] as const)('opens, for %s offline, %s and keeps the profile', async (_label, route, method, trips) => {
     signedIn();
+    store.dispatch({ type: types.SET_SESSION_METHOD, payload: method });
+    store.dispatch({ type: types.BOOKING_RESERVATIONS_FETCH_SUCCESS, payload: { results: trips } });
+    store.dispatch({ type: types.SUBSCRIPTION_RESERVATIONS_FETCH_SUCCESS, payload: [] });
     await start(null, OFFLINE);
-    expect(screen.getByText('Booking')).toBeTruthy();
+    expect(screen.getByTestId(routePlaceholderTestId)).toHaveTextContent(route);
     expect(store.getState().profile.data).toEqual(user);
   });
 
