@@ -1,6 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { StatusBar } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { stateStore } from '../library';
 import AppMain from './AppMain';
@@ -15,7 +15,8 @@ const { StoreProvider, PersistenceGate } = stateStore;
 /** The registered root: providers, then nothing until the store is restored and the fonts loaded. */
 export default function AppRoot() {
   return (
-    <SafeAreaProvider>
+    // The insets known at launch, so the first frame need not wait for a measurement.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <StatusBar barStyle={getStatusBarStyle()} animated showHideTransition="slide" />
       <StoreProvider store={store}>
         <KitThemeProvider>
