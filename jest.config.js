@@ -16,7 +16,7 @@ if (fakes.length > 0) {
 module.exports = {
   preset: 'jest-expo',
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-redux|redux|i18next|react-i18next|@noble/.*)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-redux|redux|i18next|react-i18next|@noble/.*|@expo-google-fonts/.*)',
   ],
   setupFiles: ['<rootDir>/test/setup.ts'],
   moduleNameMapper,
