@@ -1,0 +1,59 @@
+import type { ComponentType } from 'react';
+
+import {
+  BikeIcon,
+  BusIcon,
+  CargoBikeIcon,
+  CarIcon,
+  ElectricBikeIcon,
+  EVChargingIcon,
+  PublicTransportIcon,
+  TaxiIcon,
+} from '../assets/icons';
+import type { PictureProps } from '../assets/icons/types';
+import {
+  CATEGORY_BIKE_ID,
+  CATEGORY_EV_CHARGING_ID,
+  CATEGORY_HUB_ID,
+  CATEGORY_PARKING_ID,
+  CATEGORY_PUBLIC_TRANSPORT_ID,
+  CATEGORY_SHUTTLE_ID,
+  CATEGORY_TAXI_ID,
+  isCargoBike,
+  isElectricBike,
+  isTaxiShuttle,
+} from './categories';
+
+export type CategoryIconProps = PictureProps & { category: number; subcategory?: number | null };
+
+function iconOf(
+  category: number,
+  subcategory: number | null | undefined,
+): ComponentType<PictureProps> | null {
+  switch (category) {
+    case CATEGORY_BIKE_ID:
+      if (isCargoBike(subcategory)) return CargoBikeIcon;
+      return isElectricBike(subcategory) ? ElectricBikeIcon : BikeIcon;
+    case CATEGORY_EV_CHARGING_ID:
+      return EVChargingIcon;
+    case CATEGORY_HUB_ID:
+    case CATEGORY_PARKING_ID:
+      return CarIcon;
+    case CATEGORY_PUBLIC_TRANSPORT_ID:
+      return PublicTransportIcon;
+    case CATEGORY_SHUTTLE_ID:
+      return isTaxiShuttle(subcategory) ? TaxiIcon : BusIcon;
+    case CATEGORY_TAXI_ID:
+      return TaxiIcon;
+    default:
+      return null;
+  }
+}
+
+/** The pictogram of a product category; transfers and unknown categories have none. */
+export function CategoryIcon({ category, subcategory, ...picture }: CategoryIconProps) {
+  const Icon = iconOf(category, subcategory);
+  return Icon ? <Icon {...picture} /> : null;
+}
+
+export default CategoryIcon;
