@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import {
   BikeIcon,
   BusIcon,
@@ -26,34 +24,26 @@ import {
 
 export type CategoryIconProps = PictureProps & { category: number; subcategory?: number | null };
 
-function iconOf(
-  category: number,
-  subcategory: number | null | undefined,
-): ComponentType<PictureProps> | null {
+/** The pictogram of a product category; transfers and unknown categories have none. */
+export function CategoryIcon({ category, subcategory, ...picture }: CategoryIconProps) {
   switch (category) {
     case CATEGORY_BIKE_ID:
-      if (isCargoBike(subcategory)) return CargoBikeIcon;
-      return isElectricBike(subcategory) ? ElectricBikeIcon : BikeIcon;
+      if (isCargoBike(subcategory)) return <CargoBikeIcon {...picture} />;
+      return isElectricBike(subcategory) ? <ElectricBikeIcon {...picture} /> : <BikeIcon {...picture} />;
     case CATEGORY_EV_CHARGING_ID:
-      return EVChargingIcon;
+      return <EVChargingIcon {...picture} />;
     case CATEGORY_HUB_ID:
     case CATEGORY_PARKING_ID:
-      return CarIcon;
+      return <CarIcon {...picture} />;
     case CATEGORY_PUBLIC_TRANSPORT_ID:
-      return PublicTransportIcon;
+      return <PublicTransportIcon {...picture} />;
     case CATEGORY_SHUTTLE_ID:
-      return isTaxiShuttle(subcategory) ? TaxiIcon : BusIcon;
+      return isTaxiShuttle(subcategory) ? <TaxiIcon {...picture} /> : <BusIcon {...picture} />;
     case CATEGORY_TAXI_ID:
-      return TaxiIcon;
+      return <TaxiIcon {...picture} />;
     default:
       return null;
   }
-}
-
-/** The pictogram of a product category; transfers and unknown categories have none. */
-export function CategoryIcon({ category, subcategory, ...picture }: CategoryIconProps) {
-  const Icon = iconOf(category, subcategory);
-  return Icon ? <Icon {...picture} /> : null;
 }
 
 export default CategoryIcon;
