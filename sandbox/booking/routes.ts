@@ -3,6 +3,7 @@ import { BOOKING_CREDENTIALS, bookingReservations, PROFILE } from '../fixtures/b
 import { empty, json, type Reply } from '../reply';
 import { jsonBody, type Route, type RouteContext } from '../route';
 import { sameSecret } from '../secrets';
+import { reservationDetailRoutes } from './reservationDetails';
 import { clientToken, openSession, requireSession, sessionIdOf, unauthenticated } from './session';
 
 function credentialsMatch(body: Record<string, unknown>): boolean {
@@ -66,4 +67,5 @@ export const bookingRoutes: Route[] = [
   { method: 'GET', path: '/@me/invoices', handler: invoices },
   { method: 'GET', path: '/@me/booking-reservations', handler: reservations },
   { method: 'GET', path: '/@me/subscription-reservations', handler: subscriptions },
+  ...reservationDetailRoutes,
 ];
