@@ -1,7 +1,8 @@
 // Sharing a reservation's own link through the phone's share sheet.
 import { i18n } from '../i18n';
 import { shareURL, type ShareUrlContent } from '../lib/url';
-import { getCategoryLabel, isBike, isPublicTransport } from './categories';
+import { isBike, isPublicTransport } from './categories';
+import { getCategoryLabel } from './categoryLabel';
 import type { Reservation } from './types';
 
 export function isShareableReservation(reservation: Reservation): boolean {

@@ -196,6 +196,17 @@ describe('combined lists', () => {
     expect(presentReservationSelector()(s)).toEqual([]);
   });
 
+  it('puts a startable reservation with an unreadable arrival last', () => {
+    const s = state(
+      [
+        booking({ id: 1, arrival: 'soon', sessionStart: true }),
+        booking({ id: 2, arrival: '2025-05-01 09:00:00', sessionStart: true }),
+      ],
+      [subscription({ id: 3, arrival: 'later', sessionStart: true })],
+    );
+    expect(present(s)).toEqual([2, 1, 3]);
+  });
+
   it('returns the stored records, not copies', () => {
     const record = booking({ arrival: '2025-05-02 10:00:00' });
     expect(futureReservationSelector()(state([record], []))?.[0]).toBe(record);
