@@ -1,5 +1,5 @@
 // One reservation's access points, and patching its metadata (the trip screen marks a shared link).
-import { bookingReservations } from '../fixtures/booking';
+import { bookingReservations, PROFILE, subscriptionReservations } from '../fixtures/booking';
 import { json, type Reply } from '../reply';
 import { jsonBody, type Route, type RouteContext } from '../route';
 import { requireSession } from './session';
@@ -7,10 +7,25 @@ import { requireSession } from './session';
 const notFound = () => json(404, { code: 404, message: 'reservation-not-found' });
 
 function ownReservation(ctx: RouteContext): Record<string, unknown> | undefined {
-  requireSession(ctx);
+  const userId = requireSession(ctx);
   const id = Number(ctx.params.id);
-  return bookingReservations(ctx.sandbox.baseUrl(), Date.now()).find((r) => r.id === id);
+  const bookings = ctx.sandbox.state.booking.bookings;
+  return bookingReservations(ctx.sandbox.baseUrl(), Date.now()).find(
+    (r) => r.id === id && bookings.get(r.booking_id as number)?.userId === userId,
+  );
 }
+
+function ownSubscriptionReservation(ctx: RouteContext): Record<string, unknown> | undefined {
+  // Only the seeded user has a subscription.
+  if (requireSession(ctx) !== PROFILE.id) return undefined;
+  const id = Number(ctx.params.id);
+  return subscriptionReservations(Date.now()).find((r) => r.id === id);
+}
+
+const withMethodsAsked = (ctx: RouteContext) =>
+  [...ctx.query.entries()].some(
+    ([key, value]) => /^includes(\[\d+\])?$/.test(key) && value === 'triggerableAccessPointAccessMethods',
+  );
 
 const ACCESS_CATEGORIES = new Set([1, 4, 8]);
 
@@ -39,16 +54,12 @@ function accessPoints(reservation: Record<string, unknown>, withMethods: boolean
 
 function bookingAccessPoints(ctx: RouteContext): Reply {
   const reservation = ownReservation(ctx);
-  if (!reservation) return notFound();
-  const includes = [...ctx.query.entries()].filter(([key]) => /^includes(\[\d+\])?$/.test(key));
-  const withMethods = includes.some(([, value]) => value === 'triggerableAccessPointAccessMethods');
-  return json(200, accessPoints(reservation, withMethods));
+  return reservation ? json(200, accessPoints(reservation, withMethodsAsked(ctx))) : notFound();
 }
 
 function subscriptionAccessPoints(ctx: RouteContext): Reply {
-  requireSession(ctx);
-  // The seeded user has no subscription reservations.
-  return notFound();
+  const reservation = ownSubscriptionReservation(ctx);
+  return reservation ? json(200, accessPoints(reservation, withMethodsAsked(ctx))) : notFound();
 }
 
 function patchBookingReservation(ctx: RouteContext): Reply {

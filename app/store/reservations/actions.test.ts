@@ -94,7 +94,12 @@ describe('one reservation', () => {
     expect(sandbox.journal.entries().at(-1)?.path).toBe('/@me/booking-reservations/9002/access-points');
   });
 
-  it('rejects with the backend’s record for a reservation that is not the user’s', async () => {
+  it('lists a subscription reservation’s access points in its own collection', async () => {
+    await signedIn();
+    await expect(fetchSubscriptionReservationAccessPointsRequest(9501)).resolves.toHaveLength(3);
+  });
+
+  it('rejects with the backend’s record for a reservation not in that collection', async () => {
     await signedIn();
     await expect(fetchSubscriptionReservationAccessPointsRequest(9002)).rejects.toEqual({
       code: 404,
