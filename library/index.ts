@@ -101,6 +101,8 @@ export const stateStore = {
   // The state container's screen bindings, passed on unchanged.
   Provider,
   PersistGate,
+  StoreProvider: Provider,
+  PersistenceGate: PersistGate,
   connect,
   compose,
   useSelector,
