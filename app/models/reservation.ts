@@ -1,5 +1,6 @@
 // What screens ask of a reservation: its kind, status, the booking's manage policies, the query a
 // booking change starts from.
+import { notEmpty } from '../lib/helpers';
 import { BOOKING_OPERATION_AMEND, BOOKING_OPERATION_EXTEND } from '../store/constants';
 import type {
   BookingPolicies,
@@ -58,7 +59,8 @@ export function getReservationQuery(reservation: Reservation): ReservationQuery 
   const data = getReservationData(reservation) ?? {};
   const query: Record<string, unknown> = {};
   for (const field of QUERY_FIELDS) {
-    if (data[field]) query[field] = data[field];
+    const value: unknown = data[field];
+    if (notEmpty(value) && value !== 0 && value !== false) query[field] = value;
   }
   return query as ReservationQuery;
 }
