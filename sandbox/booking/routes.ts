@@ -22,6 +22,7 @@ import {
   resendConfirmation,
   updateProfile,
 } from './me';
+import { reservationDetailRoutes } from './reservationDetails';
 import { bookingReservationList, subscriptionReservationList } from './reservations';
 
 // Ids and operations are one raw path segment each.
@@ -57,4 +58,5 @@ export const bookingRoutes: Route[] = [
   { method: 'GET', path: '/@me/invoices', handler: invoices },
   { method: 'POST', path: path(`/@me/invoices/${ID}/transaction`), handler: createInvoiceTransaction },
   { method: 'GET', path: '/@me/points-of-interest', handler: pointsOfInterest },
+  ...reservationDetailRoutes,
 ];
