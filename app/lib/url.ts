@@ -1,8 +1,9 @@
 // Query strings, app links and the payment return address.
 import { Platform, Share, type ShareAction, type ShareContent, type ShareOptions } from 'react-native';
 
-/** The edition's link scheme. */
-export const ZOLVO_URI_SCHEME = 'zolvo://';
+import { ZOLVO_URI_SCHEME } from '../store/constants';
+
+export { ZOLVO_URI_SCHEME };
 
 export interface DeepLink {
   /** The link's host: "user", "membership", "transaction", "booking" ... */
