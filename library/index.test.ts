@@ -1,5 +1,5 @@
 import { EventBus, initLibrary, stateStore, util } from './index';
-import { configuration } from './util/api';
+import { configuration } from './util/transport/api';
 import { takeLogLines } from './util/logger';
 import { setTestMode } from './util/env';
 

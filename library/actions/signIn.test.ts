@@ -16,7 +16,7 @@ import { getError } from '../util/getError';
 import { instances } from '../util/instances';
 import { takeLogLines } from '../util/logger';
 // Through the group, which also hands the transport its token renewal.
-import { loginBasic, loginOAuth, loginUser, setApiKey, startDeeplink } from './api';
+import { loginBasic, loginOAuth, loginUser, setApiKey, startDeeplink } from './api/api';
 import { realmOfInstance } from './signIn';
 
 const WHO_AM_I_PATH = '/api/bike-rental/whoAmI';

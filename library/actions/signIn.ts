@@ -1,21 +1,21 @@
 import { cookies } from '../platform/cookies';
 import { http } from '../platform/http';
 import type { UnknownRecord } from '../store';
-import { deeplinkApi } from '../util/api';
+import { deeplinkApi } from '../util/transport/api';
 import { KeycloakError, WhoAmIError } from '../util/errors';
 import { failureMessage } from '../util/failureMessage';
 import { instances } from '../util/instances';
 import { Logger } from '../util/logger';
-import { processFetch } from '../util/processFetch';
+import { processFetch } from '../util/transport/processFetch';
 import {
   clearApiCredentials,
   setApiUrl,
   setKeycloakConfig,
   setOAuthTokens,
   type TokenResponse,
-} from './apiCredentials';
-import { refreshLogin } from './apiRefreshLogin';
-import type { LibraryThunk } from './apiThunk';
+} from './api/apiCredentials';
+import { refreshLogin } from './api/apiRefreshLogin';
+import type { LibraryThunk } from './api/apiThunk';
 import { SET_API_CREDENTIALS, SET_DEEPLINK_SESSION } from './types';
 
 const logger = new Logger('actions/api');

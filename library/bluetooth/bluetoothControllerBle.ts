@@ -1,6 +1,6 @@
 import { setAdapterState, setScanning, setState } from '../actions/bluetoothConnection';
 import { createBleCentral } from '../platform/bleCentral';
-import { base64ToBytes, bytesToBase64 } from '../platform/bleCentral/base64';
+import { base64ToBytes, bytesToBase64 } from '../util/base64';
 import type { BleCentral, BleDevice, BleFailure, BleSubscription } from '../platform/bleCentral/types';
 import { store } from '../store';
 import { ConnectionLostError } from '../util/errors';

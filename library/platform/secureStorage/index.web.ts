@@ -1,4 +1,4 @@
-import { base64ToBytes, bytesToBase64 } from './base64';
+import { base64ToBytes, bytesToBase64 } from '../../util/base64';
 import type { SecureStorage } from './types';
 
 // The simulated device of the web build: the keystore and the app's files both live in the
