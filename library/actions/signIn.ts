@@ -133,7 +133,11 @@ export function loginOAuth(
     try {
       await dispatch(setApiUrl(url));
       dispatch(setKeycloakConfig(authConfig));
-      await dispatch(setOAuthTokens(await requestTokens(user, pass, realm)));
+      const tokens = await requestTokens(user, pass, realm);
+      // A context holds one kind of credentials: an API key or password left beside the tokens
+      // would be sent in their place.
+      dispatch({ type: SET_API_CREDENTIALS, user: '', pass: '', apiKey: null, url });
+      await dispatch(setOAuthTokens(tokens));
       const whoAmI = await dispatch(refreshLogin());
       logger.info('loginOAuth', 'success', { accountId: whoAmI.accountId });
     } catch (failure) {

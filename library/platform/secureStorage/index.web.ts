@@ -14,6 +14,8 @@ export const secureStorage = {
     const text = localStorage.getItem(FILE_PREFIX + name);
     return text === null ? null : base64ToBytes(text);
   },
+  // localStorage replaces an item at once: no write is ever left unfinished.
+  takeUnfinishedWrite: async () => null,
   writeFile: async (name, bytes) => localStorage.setItem(FILE_PREFIX + name, bytesToBase64(bytes)),
   async moveFile(from, to) {
     const text = localStorage.getItem(FILE_PREFIX + from);

@@ -35,18 +35,58 @@ export function readDurableEntry(entry: unknown): SendableEntry | undefined {
   return { url, options: options as TransportRequestOptions, apiState };
 }
 
-const SECRET_HEADERS = ['authorization', 'x-api-key'];
+// Members, in any letter case, whose values the console shows as "*": credential headers, the
+// device and session tokens and the credentials of a context's api slice.
+const SECRET_MEMBERS = new Set([
+  'authorization',
+  'x-api-key',
+  'x-app-device-token',
+  'x-app-device-session',
+  'apikey',
+  'pass',
+  'password',
+  'accesstoken',
+  'refreshtoken',
+  'idtoken',
+  'token',
+  'session',
+]);
 
-/** The request as the console may show it: credential headers written as "*". */
-export function maskedRequest(entry: unknown): unknown {
-  if (!isRecord(entry) || !isRecord(entry.request)) return entry;
-  const { request } = entry;
-  if (!isRecord(request.options) || !isRecord(request.options.headers)) return request;
-  const headers = Object.fromEntries(
-    Object.entries(request.options.headers).map(([name, value]) => [
-      name,
-      SECRET_HEADERS.includes(name.toLowerCase()) ? '*' : value,
-    ]),
+function withSecretsMasked(value: unknown, secrets: Set<string>): unknown {
+  if (Array.isArray(value)) return value.map((item) => withSecretsMasked(item, secrets));
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, member]) => {
+      if (!SECRET_MEMBERS.has(name.toLowerCase())) return [name, withSecretsMasked(member, secrets)];
+      if (typeof member === 'string' && member !== '') secrets.add(member);
+      return [name, member === null || member === undefined || member === '' ? member : '*'];
+    }),
   );
-  return { ...request, options: { ...request.options, headers } };
+}
+
+// A secret can also stand inside a text, as the tokens do in a log upload's body.
+function withTextsMasked(value: unknown, secrets: string[]): unknown {
+  if (typeof value === 'string') return secrets.reduce((text, secret) => text.split(secret).join('*'), value);
+  if (Array.isArray(value)) return value.map((item) => withTextsMasked(item, secrets));
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, member]) => [name, withTextsMasked(member, secrets)]),
+  );
+}
+
+/** A stored entry, whatever its shape, as the console may show it: every credential as "*". */
+export function maskedEntry(entry: unknown): unknown {
+  const secrets = new Set<string>();
+  const masked = withSecretsMasked(entry, secrets);
+  // Longest first, so a secret that holds another is masked whole.
+  return withTextsMasked(
+    masked,
+    [...secrets].sort((a, b) => b.length - a.length),
+  );
+}
+
+/** The request of an entry as the console may show it: every credential as "*". */
+export function maskedRequest(entry: unknown): unknown {
+  const masked = maskedEntry(entry);
+  return isRecord(masked) && isRecord(masked.request) ? masked.request : masked;
 }

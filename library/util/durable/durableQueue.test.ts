@@ -366,3 +366,55 @@ describe('flush loop', () => {
     expect(sandbox.control.state.usageReports).toEqual([{ lockId: 7, open: false }]);
   });
 });
+
+describe('console warnings', () => {
+  const DEVICE = 'dev-token-4f1c9a0b7e2d';
+  const SESSION = 'ses-token-83b2d6e0a1f5';
+  const BEARER = 'eyJhbGciOi.access-8d2f.sig';
+  const secrets = [BIKE_CREDENTIALS.apiKey, DEVICE, SESSION, BEARER, 'refresh-77a1', 'pw-19c3'];
+  const warned = () => JSON.stringify(warnings);
+
+  it.each<[string, FaultRule]>([
+    ['a failed send', { path: LOG, status: 500, body: {} }],
+    ['an auth failure', { path: LOG, status: 401, body: {} }],
+  ])(
+    'after %s show the credentials and both device tokens as "*", in headers and body',
+    async (_, answer) => {
+      const { durable, park, configuration } = await setup();
+      configuration.deviceToken = DEVICE;
+      configuration.sessionToken = SESSION;
+      fault({ ...answer, times: 1 });
+      const builders = BikeRentalApiControllerApiFetchParamCreator(configuration);
+      await park(builders.submitLogUsingPOST({ token: DEVICE, session: SESSION, lines: ['a'] }, {}));
+
+      await durable.resolveDurables().catch(() => undefined);
+
+      expect(durableWarnings()).toHaveLength(1);
+      expect(warned()).toContain(LOG);
+      for (const secret of secrets) expect(warned()).not.toContain(secret);
+    },
+  );
+
+  it('show a malformed stored entry masked, whatever it carries', async () => {
+    const { durable, store } = await setup();
+    store.dispatch({
+      type: 'CACHE_DURABLE',
+      request: {
+        url: LOG,
+        options: { headers: { Authorization: `Bearer ${BEARER}`, 'X-Api-Key': BIKE_CREDENTIALS.apiKey } },
+      },
+      apiState: {
+        apiKey: BIKE_CREDENTIALS.apiKey,
+        pass: 'pw-19c3',
+        oauth: { accessToken: BEARER, refreshToken: 'refresh-77a1' },
+        note: `key ${BIKE_CREDENTIALS.apiKey} and token ${BEARER}`,
+      },
+    });
+
+    await durable.resolveDurables();
+
+    expect(durableWarnings()).toEqual(['Durables - dropped a malformed entry']);
+    expect(warned()).toContain(LOG);
+    for (const secret of secrets) expect(warned()).not.toContain(secret);
+  });
+});

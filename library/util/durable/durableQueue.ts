@@ -3,7 +3,7 @@ import type { Configuration, FetchParams } from '../../api';
 import { activeContextOf } from '../../store/contexts';
 import type { ContextState, StoreAction, UnknownRecord } from '../../store/types';
 import type { AuthAwareFetch } from '../transport/authAwareFetch';
-import { maskedRequest, readDurableEntry } from './durableEntry';
+import { maskedEntry, maskedRequest, readDurableEntry } from './durableEntry';
 import { createJobQueue } from './durableJobQueue';
 import { processFetch } from '../transport/processFetch';
 import { sleep } from '../sleep';
@@ -54,7 +54,7 @@ export function createDurable({ store, send, configuration }: DurableDeps): Dura
       const entry = readDurableEntry(first);
       if (!entry) {
         // It can never be sent; keeping it would hold back everything behind it.
-        console.warn('Durables - dropped a malformed entry', first);
+        console.warn('Durables - dropped a malformed entry', maskedEntry(first));
         shift(first);
         continue;
       }
