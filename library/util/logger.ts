@@ -63,8 +63,8 @@ const WALK_DEPTH = 24;
 /**
  * Whether JSON.stringify would write `value` without throwing. Plain records and lists, which
  * is nearly every line, are walked instead of written, as that costs far less on every dispatch.
- * Anything else (a toJSON, a class instance, a bigint) and anything nested deeper than
- * WALK_DEPTH, cycles among it, is tried as JSON itself.
+ * Anything else (a toJSON, a class instance, a bigint), and anything nested deeper than
+ * WALK_DEPTH, where a cycle leads, is tried as JSON itself.
  */
 function writesAsJson(value: unknown, depth: number): boolean {
   if (typeof value === 'bigint') return triedAsJson(value);
