@@ -1,7 +1,7 @@
 // whoAmI through the generated client and the authenticated transport, against a raw fetch of
 // the same sandbox route: one call at a time, and 100 calls in parallel.
 // First: it installs the resolver that the library's modules below need.
-import './nodeFakes';
+import './support/nodeFakes';
 
 import { BikeRentalApiControllerApi, Configuration, provideClientRuntime } from '../library/api';
 import { createAuthAwareFetch } from '../library/util/transport/authAwareFetch';

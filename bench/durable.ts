@@ -1,7 +1,7 @@
 // A durable flush of queued lock usage reports to the sandbox, against a plain sequential fetch
 // loop sending the same requests with the same credentials.
 // First: it installs the resolver that the library's modules below need.
-import './nodeFakes';
+import './support/nodeFakes';
 
 import { cacheDurable } from '../library/actions/durable';
 import {

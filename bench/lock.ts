@@ -1,7 +1,7 @@
 // One lock command, an open with the next one-time password, through `bluetoothController`
 // against the simulated lock, against the same write made straight to the simulated central.
 // First: it installs the resolver that the library's modules below need.
-import './nodeFakes';
+import './support/nodeFakes';
 
 import { updateBikeData, getBikeState } from '../library/bluetooth/bikeState';
 import { bluetoothController } from '../library/bluetooth/bluetoothController';

@@ -4,7 +4,7 @@
 import Module from 'node:module';
 import { join } from 'node:path';
 
-const fakes = join(__dirname, '..', 'test', 'fakes');
+const fakes = join(__dirname, '..', '..', 'test', 'fakes');
 type Resolve = (this: unknown, request: string, ...rest: unknown[]) => string;
 const loader = Module as unknown as { _resolveFilename: Resolve };
 const resolveFilename = loader._resolveFilename;
