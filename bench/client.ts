@@ -1,31 +1,14 @@
 // whoAmI through the generated client and the authenticated transport, against a raw fetch of
 // the same sandbox route: one call at a time, and 100 calls in parallel.
-import Module from 'node:module';
-import { join } from 'node:path';
+// First: it installs the resolver that the library's modules below need.
+import './support/nodeFakes';
 
+import { BikeRentalApiControllerApi, Configuration, provideClientRuntime } from '../library/api';
+import { createAuthAwareFetch } from '../library/util/transport/authAwareFetch';
+import { processFetch } from '../library/util/transport/processFetch';
 import { startSandbox } from '../sandbox';
 import { BIKE_CREDENTIALS } from '../sandbox/fixtures/bikeAccounts';
-
-// As under Jest, ".../platform/<facility>" loads its Node fake from test/fakes, so the library's
-// modules run under plain Node. Installed before the library is required below.
-const fakes = join(__dirname, '..', 'test', 'fakes');
-type Resolve = (this: unknown, request: string, ...rest: unknown[]) => string;
-const loader = Module as unknown as { _resolveFilename: Resolve };
-const resolveFilename = loader._resolveFilename;
-loader._resolveFilename = function (request, ...rest) {
-  const facility = /(?:^|\/)platform\/([A-Za-z]+)$/.exec(request)?.[1];
-  return resolveFilename.call(this, facility ? join(fakes, facility) : request, ...rest);
-};
-
-/* eslint-disable @typescript-eslint/no-require-imports -- must load after the resolver above */
-const { BikeRentalApiControllerApi, Configuration, provideClientRuntime } =
-  require('../library/api') as typeof import('../library/api');
-const { createAuthAwareFetch } =
-  require('../library/util/transport/authAwareFetch') as typeof import('../library/util/transport/authAwareFetch');
-const { processFetch } =
-  require('../library/util/transport/processFetch') as typeof import('../library/util/transport/processFetch');
-const { http } = require('../test/fakes/http') as typeof import('../test/fakes/http');
-/* eslint-enable @typescript-eslint/no-require-imports */
+import { http } from '../test/fakes/http';
 
 const WARM_UP = 200;
 const SINGLE_RUNS = 2000;

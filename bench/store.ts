@@ -128,14 +128,16 @@ async function benchRestore() {
   );
 }
 
+const ROUNDS = 40;
+
 function timeDispatches(dispatch: (action: StoreAction) => unknown, action: StoreAction): number {
   const start = performance.now();
-  for (let i = 0; i < DISPATCHES; i++) {
+  for (let i = 0; i < DISPATCHES / ROUNDS; i++) {
     dispatch(action);
     // The log upload empties the buffer; here it is emptied for both sides alike.
     if (i % 100 === 0) takeLogLines();
   }
-  return ((performance.now() - start) * 1000) / DISPATCHES;
+  return ((performance.now() - start) * 1000 * ROUNDS) / DISPATCHES;
 }
 
 async function benchDispatch() {
@@ -160,10 +162,15 @@ async function benchDispatch() {
   setTestMode(false);
   timeDispatches(library.store.dispatch, action);
   timeDispatches(bare.dispatch, action);
-  const ours = timeDispatches(library.store.dispatch, action);
-  const floor = timeDispatches(bare.dispatch, action);
+  // Rounds taken in turns, so that drift on a shared machine hits both sides alike.
+  const ours: number[] = [];
+  const floor: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    ours.push(timeDispatches(library.store.dispatch, action));
+    floor.push(timeDispatches(bare.dispatch, action));
+  }
   setTestMode(true);
-  report('dispatch through the action log (UPDATE_BIKE_DATA)', ours, floor, 'µs', 2);
+  report('dispatch through the action log (UPDATE_BIKE_DATA)', median(ours), median(floor), 'µs', 2);
 }
 
 async function main() {

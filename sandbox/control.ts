@@ -1,5 +1,5 @@
 // Test control of the sandbox, in-process and over HTTP under /__sandbox/.
-import { validFault, type FaultSpec } from './faults';
+import { validFault, type FaultRule } from './faults';
 import type { JournalEntry } from './journal';
 import { expireAccessToken, expireAllAccessTokens } from './realm/tokens';
 import { empty, json, type Reply } from './reply';
@@ -9,8 +9,8 @@ import type { SandboxState } from './state';
 export interface SandboxControl {
   /** Back to the seeded fixtures; clears the journal, the faults and every session and token. */
   reset(): void;
-  addFault(fault: FaultSpec): void;
-  faults(): FaultSpec[];
+  addFault(fault: FaultRule): void;
+  faults(): FaultRule[];
   clearFaults(): void;
   /** Every access token issued so far is answered as expired from now on. */
   expireAccessTokens(): void;

@@ -2,7 +2,7 @@
 // not JSON, optionally for a limited number of requests.
 import { normalisePath } from './route';
 
-export interface FaultSpec {
+export interface FaultRule {
   /** Method to match; any method when absent. */
   method?: string;
   /** Raw path to match exactly, or a prefix when it ends in "*". */
@@ -25,20 +25,20 @@ export interface FaultSpec {
 export const MALFORMED_JSON = '{"truncated": [1, 2,';
 
 interface Armed {
-  spec: FaultSpec;
+  rule: FaultRule;
   left: number;
 }
 
 export class FaultBook {
   private armed: Armed[] = [];
 
-  add(spec: FaultSpec): void {
-    const valid = validFault(spec);
-    this.armed.push({ spec: { ...valid, path: normalisePath(valid.path) }, left: valid.times ?? Infinity });
+  add(rule: FaultRule): void {
+    const valid = validFault(rule);
+    this.armed.push({ rule: { ...valid, path: normalisePath(valid.path) }, left: valid.times ?? Infinity });
   }
 
-  list(): FaultSpec[] {
-    return this.armed.map((a) => ({ ...a.spec }));
+  list(): FaultRule[] {
+    return this.armed.map((a) => ({ ...a.rule }));
   }
 
   clear(): void {
@@ -46,22 +46,22 @@ export class FaultBook {
   }
 
   /** The fault for this request, counted as used; the first armed match wins. */
-  take(method: string, path: string): FaultSpec | undefined {
-    const hit = this.armed.find((a) => matches(a.spec, method, path));
+  take(method: string, path: string): FaultRule | undefined {
+    const hit = this.armed.find((a) => matches(a.rule, method, path));
     if (!hit) return undefined;
     hit.left -= 1;
     if (hit.left <= 0) this.armed = this.armed.filter((a) => a !== hit);
-    return hit.spec;
+    return hit.rule;
   }
 }
 
-function matches(spec: FaultSpec, method: string, path: string): boolean {
-  if (spec.method && spec.method.toUpperCase() !== method) return false;
-  return spec.path.endsWith('*') ? path.startsWith(spec.path.slice(0, -1)) : path === spec.path;
+function matches(rule: FaultRule, method: string, path: string): boolean {
+  if (rule.method && rule.method.toUpperCase() !== method) return false;
+  return rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : path === rule.path;
 }
 
 /** Checks a fault that came over HTTP; throws a TypeError naming the bad field. */
-export function validFault(input: unknown): FaultSpec {
+export function validFault(input: unknown): FaultRule {
   if (typeof input !== 'object' || input === null || Array.isArray(input))
     throw new TypeError('fault must be an object');
   const f = input as Record<string, unknown>;
@@ -84,7 +84,7 @@ export function validFault(input: unknown): FaultSpec {
   check(f.drop === undefined || typeof f.drop === 'boolean', 'drop');
   check(f.malformed === undefined || typeof f.malformed === 'boolean', 'malformed');
   check(f.times === undefined || (Number.isInteger(f.times) && Number(f.times) > 0), 'times');
-  return f as unknown as FaultSpec;
+  return f as unknown as FaultRule;
 }
 
 function isTextRecord(value: unknown): boolean {

@@ -16,7 +16,7 @@ import type { SandboxContext } from './route';
 import { createSandboxServer } from './server';
 import { SandboxState } from './state';
 
-export type { FaultSpec } from './faults';
+export type { FaultRule } from './faults';
 export type { JournalEntry } from './journal';
 export { headerOf } from './journal';
 export type { SandboxControl, SandboxJournal } from './control';

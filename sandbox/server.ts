@@ -1,7 +1,7 @@
 // The HTTP frame: journal, body limit, scripted faults, routing, and the web export for the rest.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
-import { MALFORMED_JSON, type FaultSpec } from './faults';
+import { MALFORMED_JSON, type FaultRule } from './faults';
 import type { JournalEntry } from './journal';
 import { readBody } from './readBody';
 import { errorReply, HttpError, type Reply } from './reply';
@@ -36,7 +36,7 @@ function write(res: ServerResponse, reply: Reply): void {
   res.end(payload);
 }
 
-function faultReply(fault: FaultSpec): Reply | undefined {
+function faultReply(fault: FaultRule): Reply | undefined {
   if (fault.malformed) {
     return {
       status: fault.status ?? 200,

@@ -4,6 +4,7 @@ import { englishKeys } from './fixtures/englishKeys';
 import { fixedTextsDe } from './fixtures/fixedTextsDe';
 import { fixedTextsEn } from './fixtures/fixedTextsEn';
 import { keyCounts } from './fixtures/keyCounts';
+import { nlKeys } from './fixtures/nlKeys';
 import { flatten, texts } from './fixtures/catalogTexts';
 import type { PartialCatalog } from './types';
 
@@ -76,5 +77,46 @@ describe('placeholders', () => {
       const expected = withoutDetail.includes(key) ? [] : placeholders(english.get(key));
       expect([key, placeholders(text)]).toEqual([key, expected]);
     }
+  });
+});
+
+describe('line breaks', () => {
+  const breaks = (catalog: Map<string, string>) =>
+    Object.fromEntries(
+      [...catalog]
+        .filter(([, text]) => text.includes('\n'))
+        .map(([key, text]) => [key, text.split('\n').length - 1]),
+    );
+  // German keeps its fixed wording for these, which is written on one line.
+  const GERMAN_FIXED_ONE_LINE = [
+    'common:error.unknown.code',
+    'deeplink:session.invalid.message',
+    'dialogs:bike.newnotfound.message',
+  ];
+
+  it('break the twelve texts as many times as the other catalogs do, and no other text', () => {
+    expect(breaks(english)).toEqual(nlKeys.lineBreaks);
+    const germanBreaks = Object.fromEntries(
+      Object.entries(nlKeys.lineBreaks).filter(([key]) => !GERMAN_FIXED_ONE_LINE.includes(key)),
+    );
+    expect(breaks(german)).toEqual(germanBreaks);
+  });
+
+  it.each([
+    ['en', english],
+    ['de', german],
+  ] as const)('%s: the texts have the shapes of their kind', (_, catalog) => {
+    // An opening sentence, a blank line, then the four steps one a line.
+    const [opening, blank, ...steps] = catalog.get('common:gps.error.instructions')!.split('\n');
+    expect([Boolean(opening), blank, steps.map((step) => step.slice(0, 3))]).toEqual([
+      true,
+      '',
+      ['1. ', '2. ', '3. ', '4. '],
+    ]);
+    const cacheSteps = catalog.get('bluetooth:troubleshoot.cache.content.2')!.split('\n');
+    expect(cacheSteps.map((step) => step.slice(0, 3))).toEqual(['1. ', '2. ', '3. ']);
+    expect(catalog.get('bluetooth:troubleshoot.intro')!.split('\n')[2]).toBe('');
+    expect(catalog.get('bluetooth:troubleshoot.data.content.1')).toMatch(/^[^\n]+\n\n[^\n]+$/);
+    expect(catalog.get('resetPassword:alert.message')).toMatch(/^[^\n]+\. \n\n[^\n]+$/);
   });
 });

@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
 
+import { catalogs } from './catalogs';
 import { createTranslation } from './createTranslation';
 import { en } from './en';
+import { texts } from './fixtures/catalogTexts';
 
 afterEach(() => {
   dayjs.locale('en');
@@ -88,6 +90,29 @@ describe('plurals', () => {
 
   it('gives the singular text for a lookup without count', () => {
     expect(english.t('common:hour')).toBe('hour');
+  });
+
+  // A key ending in "_zero" is an ordinary text, never the count-0 form of its stem.
+  describe.each(['en', 'de', 'es', 'fr', 'it', 'nl'] as const)('%s: a key without a _plural twin', (code) => {
+    const i18n = createTranslation(code);
+    const own = texts(catalogs[code] ?? en);
+    const english = texts(en);
+    const text = (key: string) => own.get(key) ?? english.get(key) ?? key;
+
+    it.each([0, 1, 2])('gives its one text for count %i', (count) => {
+      for (const key of ['dialogs:productAvailability.list.4', 'dialogs:productAvailability.list.5']) {
+        expect(i18n.t(key, { count })).toBe(text(key).replace('{{count}}', String(count)));
+      }
+    });
+
+    it('still finds the _zero key itself, and keeps the real pairs', () => {
+      const zero = 'dialogs:productAvailability.list.4_zero';
+      expect(i18n.t(zero, { count: 0 })).toBe(text(zero));
+      const [day, days] = [text('common:day'), text('common:day_plural')];
+      expect(i18n.t('common:day', { count: 0 })).toBe(code === 'fr' ? day : days);
+      expect(i18n.t('common:day', { count: 1 })).toBe(day);
+      expect(i18n.t('common:day', { count: 2 })).toBe(days);
+    });
   });
 });
 

@@ -4,7 +4,7 @@ import { initReactI18next } from 'react-i18next';
 import { catalogs } from './catalogs';
 import { applyDateLocale } from './dateLocale';
 import { createListFormatter } from './listFormat';
-import { withPluralForms } from './pluralForms';
+import { PLURAL_FORM_SEPARATOR, withPluralForms } from './pluralForms';
 import type { CatalogNamespace, PartialCatalog } from './types';
 
 function toResources(registered: Record<string, PartialCatalog | undefined>): Resource {
@@ -43,7 +43,7 @@ export function createTranslation(
     defaultNS: false,
     keySeparator: '.',
     nsSeparator: ':',
-    pluralSeparator: '_',
+    pluralSeparator: PLURAL_FORM_SEPARATOR,
     interpolation: { escapeValue: false },
     initAsync: false,
     returnNull: false,

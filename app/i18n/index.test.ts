@@ -10,8 +10,10 @@ describe('i18n', () => {
     ];
     // Loaded only now, so that it reads the locales above.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { i18n } = require('./index') as typeof import('./index');
+    const setUp = require('./index') as typeof import('./index');
+    const { i18n } = setUp;
 
+    expect(setUp.default).toBe(i18n);
     expect(i18n.language).toBe('de');
     expect(dayjs.locale()).toBe('de');
     expect(i18n.t('common:cancel')).toBe('Abbrechen');

@@ -6,7 +6,7 @@ import {
   BikeRentalApiControllerApiFetchParamCreator,
   DeeplinkControllerApiFetchParamCreator,
 } from './controllers';
-import { operation, query } from './operationSpec';
+import { operation, query } from './operationTable';
 
 beforeEach(prepareClient);
 
@@ -208,8 +208,8 @@ describe('request builders', () => {
   });
 
   test("keep a template's own query, overlaid by the operation's and then the caller's", async () => {
-    const spec = operation('GET', '/x/{missing}?a=1&b=2', query('b'));
-    const params = await buildRequest(configured(), 'templateUsingGET', spec, ['3', { query: { c: 'ü' } }]);
+    const def = operation('GET', '/x/{missing}?a=1&b=2', query('b'));
+    const params = await buildRequest(configured(), 'templateUsingGET', def, ['3', { query: { c: 'ü' } }]);
     expect(params.url).toBe('/x/%7Bmissing%7D?a=1&b=3&c=%C3%BC');
   });
 });

@@ -1,6 +1,6 @@
 import type { Configuration } from './configuration';
 import type { FetchOptions, FetchParams, QueryValue } from './fetchTypes';
-import type { OperationSpec } from './operationSpec';
+import type { OperationDef } from './operationTable';
 import { formatRelativeUrl, parseRelativeUrl, type QueryRecord } from './relativeUrl';
 import { RequiredError } from './requiredError';
 import { clientRuntime } from './runtime';
@@ -14,13 +14,13 @@ const JSON_TYPE = 'application/json';
 export async function buildRequest(
   configuration: Configuration,
   operationId: string,
-  spec: OperationSpec,
+  def: OperationDef,
   args: readonly unknown[],
 ): Promise<FetchParams> {
-  const values = spec.args.map((_, index) => args[index]);
-  const callerOptions = (args[spec.args.length] ?? {}) as FetchOptions;
+  const values = def.args.map((_, index) => args[index]);
+  const callerOptions = (args[def.args.length] ?? {}) as FetchOptions;
 
-  spec.args.forEach((arg, index) => {
+  def.args.forEach((arg, index) => {
     if (arg.required && (values[index] === null || values[index] === undefined)) {
       throw new RequiredError(
         arg.name,
@@ -29,15 +29,15 @@ export async function buildRequest(
     }
   });
 
-  let template = spec.path;
-  spec.args.forEach((arg, index) => {
+  let template = def.path;
+  def.args.forEach((arg, index) => {
     if (arg.place !== 'path') return;
     const encoded = encodeURIComponent(String(values[index]));
     template = template.replace(`{${arg.name}}`, () => encoded);
   });
   const url = parseRelativeUrl(template);
 
-  const options: FetchOptions = { method: spec.method, redirect: 'error', ...callerOptions };
+  const options: FetchOptions = { method: def.method, redirect: 'error', ...callerOptions };
   const headers: Record<string, string> = {};
   headers['X-App-Variant'] = await clientRuntime.appVariantHeader();
   // Each field is read when its turn comes: the transport may rewrite them while we wait.
@@ -45,17 +45,17 @@ export async function buildRequest(
   if (configuration.sessionToken) headers['X-App-Device-Session'] = await configuration.sessionToken;
   if (configuration.displayToken) headers['X-App-Device-Display'] = configuration.displayToken;
   if (configuration.userAgent) headers['User-Agent'] = configuration.userAgent;
-  spec.args.forEach((arg, index) => {
+  def.args.forEach((arg, index) => {
     const value = values[index];
     if (arg.place === 'header' && arg.header && value !== null && value !== undefined) {
       headers[arg.header] = String(value);
     }
   });
-  const bodyIndex = spec.args.findIndex((arg) => arg.place === 'body');
+  const bodyIndex = def.args.findIndex((arg) => arg.place === 'body');
   if (bodyIndex >= 0) headers['Content-Type'] = JSON_TYPE;
 
   const operationQuery: QueryRecord = new Map();
-  const queryArgs = spec.args
+  const queryArgs = def.args
     .map((arg, index) => ({ arg, value: values[index] }))
     .filter(({ arg }) => arg.place === 'query' || arg.place === 'queryList')
     .sort((a, b) => (a.arg.name < b.arg.name ? -1 : a.arg.name > b.arg.name ? 1 : 0));

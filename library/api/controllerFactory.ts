@@ -3,7 +3,7 @@ import { buildRequest } from './buildRequest';
 import { callOperation } from './callOperation';
 import type { Configuration } from './configuration';
 import type { FetchFn, FetchParams } from './fetchTypes';
-import type { BuilderObject, OperationTable, WrapperObject } from './operationSpec';
+import type { BuilderObject, OperationTable, WrapperObject } from './operationTable';
 
 type Untyped<R> = Record<string, (...args: unknown[]) => Promise<R>>;
 
@@ -15,8 +15,8 @@ export function paramCreatorFactory<T extends OperationTable>(table: T) {
   return function createBuilders(configuration: Configuration): BuilderObject<T> {
     const builders: Untyped<FetchParams> = {};
     for (const id of idsOf(table)) {
-      const spec = table[id]!;
-      builders[id] = (...args) => buildRequest(configuration, id, spec, args);
+      const def = table[id]!;
+      builders[id] = (...args) => buildRequest(configuration, id, def, args);
     }
     return builders as BuilderObject<T>;
   };
@@ -30,9 +30,9 @@ export function controllerFactory<T extends OperationTable>(table: T) {
   ): WrapperObject<T> {
     const wrappers: Untyped<unknown> = {};
     for (const id of idsOf(table)) {
-      const spec = table[id]!;
+      const def = table[id]!;
       wrappers[id] = (...args) =>
-        callOperation(configuration, fetchFn, () => buildRequest(configuration, id, spec, args));
+        callOperation(configuration, fetchFn, () => buildRequest(configuration, id, def, args));
     }
     return wrappers as WrapperObject<T>;
   };

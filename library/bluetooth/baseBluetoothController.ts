@@ -142,8 +142,12 @@ export abstract class BaseBluetoothController {
     );
     const lockType = bikeState.bikeRentalStatus?.lockType ?? 'UNKNOWN_LOCKTYPE';
     log.info('_sendOtp', `${lockType}: sending otp with index ${index}`);
+    // The advanced index goes to storage while the password is on its way, so that not even an
+    // app ended during the write sends it again. A failed write is the step's failure.
+    const stored = storePersistor.flush();
+    stored.catch(() => undefined);
     await this._sendLockData(bikeId, 'otp', password);
-    await storePersistor.flush();
+    await stored;
   }
 
   async _sendEkey(bikeId: string, ekey?: string): Promise<void> {

@@ -199,22 +199,36 @@ describe('sending key material', () => {
     ]);
   });
 
-  it('writes two quick passwords one after the other, each flushed before the next', async () => {
+  it('writes two quick passwords one after the other, each stored before the next', async () => {
     await connectedRental();
     const events: string[] = [];
     const write = jest.spyOn(central, 'writeCharacteristicWithResponseForDevice');
     write.mockImplementation(async (_d, _s, _c, value) => {
-      events.push(`write ${Buffer.from(value, 'base64').toString('hex')}`);
+      const hex = Buffer.from(value, 'base64').toString('hex');
+      events.push(`write ${hex}`);
+      await new Promise((done) => setTimeout(done, 10));
+      events.push(`written ${hex}`);
       return { uuid: '', value };
     });
     const flush = storePersistor.flush;
     jest.spyOn(storePersistor, 'flush').mockImplementation(async () => {
       events.push('flush');
       await flush();
+      events.push('flushed');
     });
     await run(Promise.all([ble.sendOtp(FREE), ble.sendOtp(FREE)]), 100);
     const [p0, p1] = passkeyFor(FREE, 1).split('-');
-    expect(events).toEqual([`write ${p0}`, 'flush', `write ${p1}`, 'flush']);
+    const steps = (password: string | undefined) => [
+      'flush',
+      'flushed',
+      `write ${password}`,
+      `written ${password}`,
+    ];
+    // The advanced index is on its way to storage before the password goes out.
+    expect(events.slice(0, 2)).toEqual(['flush', `write ${p0}`]);
+    expect(events.slice(0, 4).sort()).toEqual(steps(p0).sort());
+    expect(events.slice(4, 6)).toEqual(['flush', `write ${p1}`]);
+    expect(events.slice(4).sort()).toEqual(steps(p1).sort());
   });
 
   it('writes an electronic key part by part and stops at a failed write', async () => {

@@ -18,5 +18,5 @@ export function setActionLogFilter(next: ActionLogFilter): void {
 export function logAction(action: StoreAction): void {
   if (typeof action.type === 'string' && action.type.startsWith('persist/')) return;
   const logged = isLibraryActionType(action.type) ? maskAction(action) : filter ? filter(action) : action;
-  if (logged) log.info('store action', logged);
+  if (logged) log.collect(['store action', logged]);
 }

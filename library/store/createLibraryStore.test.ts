@@ -8,6 +8,7 @@ import { buildRootReducer } from './buildRootReducer';
 import { activeContextOf, contextNamesOf } from './contexts';
 import { createLibraryStore } from './createLibraryStore';
 import { latestVersion, migrations } from './migrations';
+import { WRITE_BATCH_MS } from './persistConfig';
 import { initialApiState } from './reducers/api';
 import { initialRentalsState } from './reducers/rentals';
 import type { ContextEntry, StoreAction } from './types';
@@ -130,6 +131,38 @@ describe('the store', () => {
     expect((next.store.getState() as unknown as { profile: unknown }).profile).toEqual({ email: 'a@b' });
     next.store.dispatch({ type: 'CLEAR_STATE' });
     expect((next.store.getState() as unknown as { profile: unknown }).profile).toEqual({ email: null });
+  });
+});
+
+describe('writes to storage', () => {
+  const restoredUser = async (storage: MemorySecureStorage) => {
+    const next = makeStore(storage);
+    await next.waitForStoreReady();
+    return activeContextOf(next.store.getState()).api.user;
+  };
+
+  it('sends a burst of changes out in one write of the latest state', async () => {
+    const storage = createMemorySecureStorage();
+    const { store, waitForStoreReady } = makeStore(storage);
+    await waitForStoreReady();
+    const writeFile = jest.spyOn(storage, 'writeFile');
+    // Each change a few milliseconds after the last, as a durable flush makes them.
+    for (let n = 1; n <= 10; n++) {
+      store.dispatch({ ...credentials, user: `user ${n}` });
+      await new Promise((done) => setTimeout(done, 2));
+    }
+    await new Promise((done) => setTimeout(done, 4 * WRITE_BATCH_MS));
+    expect(writeFile.mock.calls.length).toBeLessThanOrEqual(3);
+    expect(await restoredUser(storage)).toBe('user 10');
+  });
+
+  it('writes at once on flush', async () => {
+    const storage = createMemorySecureStorage();
+    const { store, storePersistor, waitForStoreReady } = makeStore(storage);
+    await waitForStoreReady();
+    store.dispatch({ ...credentials, user: 'flushed' });
+    await storePersistor.flush();
+    expect(await restoredUser(storage)).toBe('flushed');
   });
 });
 

@@ -50,46 +50,59 @@ function idsOf(list: unknown): { id: unknown }[] {
   return Array.isArray(list) ? list.map((entry) => ({ id: isRecord(entry) ? entry.id : undefined })) : [];
 }
 
+type Masker = (action: StoreAction) => StoreAction | undefined;
+
+const omit: Masker = () => undefined;
+
+// Looked up by type rather than tried case by case: the action log runs on every dispatch.
+const maskers = new Map<string, Masker>([
+  [
+    types.SET_API_CREDENTIALS,
+    (action) => ({
+      ...action,
+      pass: isSet(action.pass) ? MASK : '',
+      apiKey: isSet(action.apiKey) ? MASK : null,
+    }),
+  ],
+  [
+    types.SET_OAUTH_TOKENS,
+    (action) => ({
+      ...action,
+      accessToken: isSet(action.accessToken) ? MASK : null,
+      refreshToken: isSet(action.refreshToken) ? MASK : null,
+    }),
+  ],
+  [
+    types.SET_DEEPLINK_SESSION,
+    (action) =>
+      isRecord(action.session) && isSet(action.session.apiKey)
+        ? { ...action, session: { ...action.session, apiKey: MASK } }
+        : action,
+  ],
+  [types.UPDATE_USER_PASSWORD, (action) => ({ ...action, pass: MASK })],
+  [types.UPDATE_BIKE_DATA, (action) => ({ ...action, bike: maskBike(action.bike) })],
+  [types.UPDATE_DEPOT_LIST, (action) => ({ ...action, depots: idsOf(action.depots) })],
+  [
+    types.UPDATE_FAQ_ENTRIES,
+    (action) => {
+      const entries = action.faqEntries;
+      return { ...action, faqEntries: idsOf(isRecord(entries) ? entries.contents : undefined) };
+    },
+  ],
+  [
+    types.SWITCH_CONTEXT,
+    (action) => ({ ...action, context: maskContextName(action.context), data: maskSwitchData(action.data) }),
+  ],
+  [types.DELETE_CONTEXT, (action) => ({ ...action, context: maskContextName(action.context) })],
+  [types.CACHE_DURABLE, omit],
+  [types.SHIFT_DURABLES, omit],
+]);
+
 /**
  * The copy of a library action that the action log may write, or undefined for the durable
  * queue's bookkeeping, which is never logged.
  */
 export function maskAction(action: StoreAction): StoreAction | undefined {
-  switch (action.type) {
-    case types.SET_API_CREDENTIALS:
-      return {
-        ...action,
-        pass: isSet(action.pass) ? MASK : '',
-        apiKey: isSet(action.apiKey) ? MASK : null,
-      };
-    case types.SET_OAUTH_TOKENS:
-      return {
-        ...action,
-        accessToken: isSet(action.accessToken) ? MASK : null,
-        refreshToken: isSet(action.refreshToken) ? MASK : null,
-      };
-    case types.SET_DEEPLINK_SESSION:
-      return isRecord(action.session) && isSet(action.session.apiKey)
-        ? { ...action, session: { ...action.session, apiKey: MASK } }
-        : action;
-    case types.UPDATE_USER_PASSWORD:
-      return { ...action, pass: MASK };
-    case types.UPDATE_BIKE_DATA:
-      return { ...action, bike: maskBike(action.bike) };
-    case types.UPDATE_DEPOT_LIST:
-      return { ...action, depots: idsOf(action.depots) };
-    case types.UPDATE_FAQ_ENTRIES: {
-      const entries = action.faqEntries;
-      return { ...action, faqEntries: idsOf(isRecord(entries) ? entries.contents : undefined) };
-    }
-    case types.SWITCH_CONTEXT:
-      return { ...action, context: maskContextName(action.context), data: maskSwitchData(action.data) };
-    case types.DELETE_CONTEXT:
-      return { ...action, context: maskContextName(action.context) };
-    case types.CACHE_DURABLE:
-    case types.SHIFT_DURABLES:
-      return undefined;
-    default:
-      return action;
-  }
+  const mask = maskers.get(action.type);
+  return mask ? mask(action) : action;
 }

@@ -44,6 +44,66 @@ describe('Logger lines', () => {
     expect(takeLogLines().map((line) => line.l)).toEqual([['after']]);
   });
 
+  describe('keeps a line exactly when JSON.stringify can write it', () => {
+    class Point {
+      constructor(
+        readonly x: number,
+        public next?: unknown,
+      ) {}
+    }
+    const cyclic = () => {
+      const root: Record<string, unknown> = { a: { b: {} } };
+      (root.a as { b: Record<string, unknown> }).b.c = root;
+      return root;
+    };
+    const shared = { s: 1 };
+    const list: unknown[] = [1];
+    list.push([list]);
+    const looping = new Point(1);
+    looping.next = { back: looping };
+    const bare = Object.create(null) as Record<string, unknown>;
+    bare.self = bare;
+    const toAncestor: Record<string, unknown> = {};
+    toAncestor.child = { toJSON: () => toAncestor };
+    const throwingGetter = {
+      get broken(): never {
+        throw new Error('no');
+      },
+    };
+
+    it.each<[string, unknown]>([
+      ['a cycle three records deep', cyclic()],
+      ['one record in two places', { x: shared, y: [shared, shared] }],
+      ['a list that holds itself', list],
+      ['a bigint', { n: BigInt(7) }],
+      [
+        'a toJSON that throws',
+        {
+          v: {
+            toJSON: () => {
+              throw new Error('no');
+            },
+          },
+        },
+      ],
+      ['a toJSON that leads back to an ancestor', toAncestor],
+      ['a date, a map and a class instance', { d: new Date(0), m: new Map([[1, 2]]), p: new Point(2) }],
+      ['a class instance in a cycle', { p: looping }],
+      ['a record without prototype in a cycle', bare],
+      ['a getter that throws', throwingGetter],
+      ['members JSON leaves out', { u: undefined, f: () => 1, s: Symbol('x'), holes: [1, , 3] }],
+    ])('%s', (_, value) => {
+      let writable = true;
+      try {
+        JSON.stringify(value);
+      } catch {
+        writable = false;
+      }
+      collect('store', ['value', value]);
+      expect(takeLogLines()).toHaveLength(writable ? 1 : 0);
+    });
+  });
+
   it('stamps the time at which the log function was obtained', () => {
     const log = new Logger('store');
     const write = log.info;

@@ -29,6 +29,58 @@ function trimArgument(arg: unknown): unknown {
   return hasText(code) && hasText(message) ? { code, message } : arg;
 }
 
+// Lines come in bursts within one millisecond (a dispatch, a lock command), so the last
+// formatted time is kept rather than formatting the same instant again.
+let lastTime = NaN;
+let lastIso = '';
+
+function isoTime(time: Date | number): string {
+  const ms = typeof time === 'number' ? time : time.getTime();
+  if (ms !== lastTime) {
+    lastIso = new Date(ms).toISOString();
+    lastTime = ms;
+  }
+  return lastIso;
+}
+
+function hasMembers(record: Record<string, unknown>): boolean {
+  for (const key in record) if (Object.prototype.hasOwnProperty.call(record, key)) return true;
+  return false;
+}
+
+function triedAsJson(value: unknown): boolean {
+  try {
+    JSON.stringify(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// Log arguments are shallow; a walk that goes deeper than this is most likely in a cycle.
+const WALK_DEPTH = 24;
+
+/**
+ * Whether JSON.stringify would write `value` without throwing. Plain records and lists, which
+ * is nearly every line, are walked instead of written, as that costs far less on every dispatch.
+ * Anything else (a toJSON, a class instance, a bigint), and anything nested deeper than
+ * WALK_DEPTH, where a cycle leads, is tried as JSON itself.
+ */
+function writesAsJson(value: unknown, depth: number): boolean {
+  if (typeof value === 'bigint') return triedAsJson(value);
+  if (typeof value !== 'object' || value === null) return true;
+  const record = value as Record<string, unknown>;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  const plain = Array.isArray(value) || prototype === Object.prototype || prototype === null;
+  if (!plain || depth >= WALK_DEPTH || typeof record.toJSON === 'function') return triedAsJson(value);
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) if (!writesAsJson(value[i], depth + 1)) return false;
+  } else {
+    for (const key of Object.keys(record)) if (!writesAsJson(record[key], depth + 1)) return false;
+  }
+  return true;
+}
+
 /** Appends one line for a logger name to the process-wide buffer. */
 export function collect(
   loggerName: string,
@@ -42,14 +94,16 @@ export function collect(
     buffer = [{ t: new Date().toISOString(), n: CLEARER_NAME, l: ['clearedLogLines', dropped] }];
     console.log(`Throwing away ${dropped} logLines to prevent memory leak`);
   }
-  const line: LogLine = { t: new Date(time).toISOString(), n: loggerName, l: args.map(trimArgument) };
-  if (Object.keys(extra).length > 0) line.e = extra;
+  const line: LogLine = { t: isoTime(time), n: loggerName, l: args.map(trimArgument) };
+  if (hasMembers(extra)) line.e = extra;
+  let writable: boolean;
   try {
-    JSON.stringify(line);
+    writable = writesAsJson(line, 0);
   } catch {
-    return;
+    // A getter that throws: JSON.stringify would throw as well.
+    writable = false;
   }
-  buffer.push(line);
+  if (writable) buffer.push(line);
 }
 
 /** Takes every queued line at once and leaves the buffer empty (the log upload's step). */

@@ -26,7 +26,8 @@ export const bluetooth = {
     dialog: {
       progress: 'Bluetooth wird zurückgesetzt...',
     },
-    message: 'Das Zurücksetzen von Bluetooth kann Verbindungsprobleme mit dem Fahrrad lösen.',
+    message:
+      'Das Zurücksetzen von Bluetooth kann Verbindungsprobleme mit dem Fahrrad lösen.\nHINWEIS: Mit Ihrem Telefon gekoppelte Geräte müssen danach eventuell neu gekoppelt werden.',
     title: 'Bluetooth zurücksetzen',
   },
   searching: {
@@ -44,19 +45,19 @@ export const bluetooth = {
     cache: {
       content: {
         '1': 'Das Leeren des Caches entfernt temporäre Dateien der App.',
-        '2': 'Öffnen Sie die App-Einstellungen, dann Speicher, und tippen Sie auf Cache leeren.',
+        '2': '1. Öffnen Sie die App-Einstellungen und wählen Sie ”Speicher”.\n2. Tippen Sie auf ”Cache leeren”.\n3. Starten Sie Ihr Telefon neu.',
       },
       title: 'App-Cache leeren',
     },
     data: {
       content: {
-        '1': 'Das Löschen der Bluetooth-Daten entfernt die gespeicherten Bluetooth-Verbindungen Ihres Telefons.',
+        '1': 'Das Löschen der Bluetooth-Daten entfernt die gespeicherten Bluetooth-Verbindungen Ihres Telefons, sodass Sie Ihre Geräte neu koppeln müssen. Versuchen Sie zuerst, den Cache zu leeren.\n\nSo löschen Sie stattdessen die Daten:',
         '2': 'Öffnen Sie die Systemeinstellungen, wählen Sie unter Apps die Bluetooth-App und löschen Sie ihre Daten.',
       },
       title: 'Bluetooth-Daten löschen',
     },
     intro:
-      'Probleme bei der Verbindung mit dem Fahrrad? Probieren Sie die folgenden Schritte nacheinander aus.',
+      'Probleme bei der Verbindung mit dem Fahrrad?\nProbieren Sie die folgenden Schritte nacheinander in der angegebenen Reihenfolge aus.\n\nWenn es danach immer noch nicht klappt, kontaktieren Sie uns bitte.',
     restartApp: {
       content:
         'Schließen Sie die App, indem Sie sie aus den zuletzt verwendeten Apps wischen. Öffnen Sie {{variant}} dann erneut und versuchen Sie noch einmal, was fehlgeschlagen ist.',

@@ -136,7 +136,7 @@ export const common = {
   gps: {
     error: {
       instructions:
-        'Wir konnten Ihren Standort nicht finden.\n1. Stellen Sie sicher, dass die Standortdienste eingeschaltet sind.\n2. Erlauben Sie der App, Ihren Standort zu verwenden.\n3. Gehen Sie nach draußen oder an ein Fenster und versuchen Sie es erneut.',
+        'Wir konnten Ihren Standort nicht finden. Versuchen Sie Folgendes:\n\n1. Sorgen Sie für Netz- und GPS-Empfang.\n2. Schalten Sie GPS aus und wieder ein.\n3. Schalten Sie den Energiesparmodus aus.\n4. Starten Sie Ihr Telefon neu.',
     },
     fetching: 'Standort wird ermittelt...',
   },

@@ -25,7 +25,8 @@ export const bluetooth = {
     dialog: {
       progress: 'Resetting Bluetooth...',
     },
-    message: 'Resetting Bluetooth can solve connection problems with the bike.',
+    message:
+      'Resetting Bluetooth can solve connection problems with the bike.\nNOTE: Devices paired with your phone may have to be paired again.',
     title: 'Reset Bluetooth',
   },
   searching: {
@@ -43,18 +44,19 @@ export const bluetooth = {
     cache: {
       content: {
         '1': 'Clearing the cache removes temporary files of the app.',
-        '2': 'Go to the app settings, open Storage and tap Clear cache.',
+        '2': '1. Open the app settings and select ”Storage”.\n2. Tap ”Clear cache”.\n3. Restart your phone.',
       },
       title: 'Clear app cache',
     },
     data: {
       content: {
-        '1': 'Clearing the Bluetooth data removes the stored Bluetooth connections of your phone.',
+        '1': 'Clearing the Bluetooth data removes the stored Bluetooth connections of your phone, so you will have to pair your devices again. Try clearing the cache first.\n\nTo clear the data instead:',
         '2': 'Go to the system settings, open the Bluetooth app under Apps and clear its data.',
       },
       title: 'Clear Bluetooth data',
     },
-    intro: 'Having trouble connecting to the bike? Try the steps below one by one.',
+    intro:
+      'Having trouble connecting to the bike?\nTry the steps below one by one, in the order given.\n\nIf it still does not work after that, please contact us.',
     restartApp: {
       content:
         'Exit the app by swiping it out of Recents. Then open {{variant}} again to retry what previously failed.',

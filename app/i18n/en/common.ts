@@ -136,7 +136,7 @@ export const common = {
   gps: {
     error: {
       instructions:
-        'We could not find your location.\n1. Make sure location services are on.\n2. Allow the app to use your location.\n3. Go outside or near a window and try again.',
+        'We could not find your location. Please try the following:\n\n1. Make sure you have network and GPS reception.\n2. Turn GPS off and on again.\n3. Turn off battery saving.\n4. Restart your phone.',
     },
     fetching: 'Finding your location...',
   },

@@ -1,4 +1,4 @@
-import { body, operation } from '../operationSpec';
+import { body, operation } from '../operationTable';
 
 export const appVersionOperations = {
   getAppVariantsUsingGET: operation('GET', '/api/bike-rental/app-variants'),

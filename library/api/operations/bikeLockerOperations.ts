@@ -1,4 +1,4 @@
-import { operation, path } from '../operationSpec';
+import { operation, path } from '../operationTable';
 
 export const bikeLockerOperations = {
   getRejectLockerActionsUsingGET: operation(

@@ -1,4 +1,4 @@
-import { operation, path } from '../operationSpec';
+import { operation, path } from '../operationTable';
 
 // Every value of a locker event travels in the path; none of them has a body.
 export const bikeLockerVirtualEventOperations = {

@@ -1,4 +1,4 @@
-import { body, operation, path, query, requiredQuery } from '../operationSpec';
+import { body, operation, path, query, requiredQuery } from '../operationTable';
 
 /** The main controller's account, payment, vehicle and support operations. */
 export const bikeRentalAccountOperations = {

@@ -1,4 +1,4 @@
-import { body, operation, path, query, queryList } from '../operationSpec';
+import { body, operation, path, query, queryList } from '../operationTable';
 
 // Lock-vendor twins of main controller operations: ten under /axa, two at the unversioned path.
 export const bikeRentalAxaOperations = {

@@ -1,4 +1,4 @@
-import { body, header, operation, path, query, queryList } from '../operationSpec';
+import { body, header, operation, path, query, queryList } from '../operationTable';
 
 /** The main controller's lock, rental and depot operations. */
 export const bikeRentalLockOperations = {

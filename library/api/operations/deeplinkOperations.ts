@@ -1,4 +1,4 @@
-import { body, operation } from '../operationSpec';
+import { body, operation } from '../operationTable';
 
 export const deeplinkOperations = {
   getLoginDetailsUsingPOST: operation('POST', '/api/bike-rental/deeplink/session/login', body('request')),

@@ -1,4 +1,4 @@
-import { body, operation } from '../operationSpec';
+import { body, operation } from '../operationTable';
 
 // Test functions of the backend, outside /api/bike-rental/ but under the same base path.
 export const testingDeeplinkReservationOperations = {

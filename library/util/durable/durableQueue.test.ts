@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startSandbox, type FaultSpec, type Sandbox } from '../../../sandbox';
+import { startSandbox, type FaultRule, type Sandbox } from '../../../sandbox';
 import { BIKE_CREDENTIALS } from '../../../sandbox/fixtures/bikeAccounts';
 import { headerOf } from '../../../sandbox/journal';
 import { random } from '../../../test/fakes/random';
@@ -99,7 +99,7 @@ async function setup(storage: MemorySecureStorage = createMemorySecureStorage(),
 const paths = () => sandbox.journal.entries().map((entry) => entry.path);
 const queuedPaths = (queue: () => unknown[]) =>
   queue().map((entry) => new URL((entry as { request: { url: string } }).request.url).pathname);
-const fault = (spec: FaultSpec) => sandbox.control.addFault(spec);
+const fault = (rule: FaultRule) => sandbox.control.addFault(rule);
 const durableWarnings = () =>
   warnings.map(([message]) => message).filter((message) => String(message).startsWith('Durables'));
 /** Lets every pending promise job run. */
@@ -172,7 +172,7 @@ describe('flush', () => {
   });
 
   // Each row: how the first of two entries is answered, what stays queued, what is warned.
-  it.each<[string, FaultSpec, string[], string[]]>([
+  it.each<[string, FaultRule, string[], string[]]>([
     [
       '401',
       { path: LOG, status: 401, body: {} },
@@ -374,7 +374,7 @@ describe('console warnings', () => {
   const secrets = [BIKE_CREDENTIALS.apiKey, DEVICE, SESSION, BEARER, 'refresh-77a1', 'pw-19c3'];
   const warned = () => JSON.stringify(warnings);
 
-  it.each<[string, FaultSpec]>([
+  it.each<[string, FaultRule]>([
     ['a failed send', { path: LOG, status: 500, body: {} }],
     ['an auth failure', { path: LOG, status: 401, body: {} }],
   ])(

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startSandbox, type FaultSpec, type Sandbox } from '../../../sandbox';
+import { startSandbox, type FaultRule, type Sandbox } from '../../../sandbox';
 import { BIKE_CREDENTIALS } from '../../../sandbox/fixtures/bikeAccounts';
 import { http } from '../../platform/http';
 import { getError } from '../getError';
@@ -23,7 +23,7 @@ beforeEach(() => {
   takeLogLines();
 });
 
-function answer(fault: Omit<FaultSpec, 'path'>): Promise<unknown> {
+function answer(fault: Omit<FaultRule, 'path'>): Promise<unknown> {
   sandbox.control.addFault({ path: PATH, ...fault });
   const pending = http.fetch(sandbox.url + PATH, {
     headers: { 'X-Api-Key': BIKE_CREDENTIALS.apiKey },
@@ -36,7 +36,7 @@ function answer(fault: Omit<FaultSpec, 'path'>): Promise<unknown> {
 }
 
 describe('processFetch', () => {
-  it.each<[string, Omit<FaultSpec, 'path'>, number]>([
+  it.each<[string, Omit<FaultRule, 'path'>, number]>([
     ['204 without a content type', { status: 204 }, 204],
     [
       '200 plain text',
@@ -60,7 +60,7 @@ describe('processFetch', () => {
     expect(outcome).toEqual({ result: { walletBalance: 12.5 } });
   });
 
-  it.each<[string, Omit<FaultSpec, 'path'>, unknown]>([
+  it.each<[string, Omit<FaultRule, 'path'>, unknown]>([
     [
       '200 text/html',
       { status: 200, text: '<p>proxy</p>', headers: { 'Content-Type': 'text/html' } },

@@ -3,7 +3,7 @@ import type { FetchOptions, FetchParams } from './fetchTypes';
 /** Where an argument goes in the request. */
 export type ArgumentPlace = 'path' | 'query' | 'queryList' | 'header' | 'body';
 
-export type ArgumentSpec = {
+export type ArgumentDef = {
   readonly name: string;
   readonly place: ArgumentPlace;
   readonly required: boolean;
@@ -12,20 +12,20 @@ export type ArgumentSpec = {
 };
 
 /** One row of an operation table: everything an operation adds to the common template. */
-export type OperationSpec = {
+export type OperationDef = {
   readonly method: 'GET' | 'POST';
   /** Placeholders in braces name path arguments. */
   readonly path: string;
-  readonly args: readonly ArgumentSpec[];
+  readonly args: readonly ArgumentDef[];
 };
 
-export type OperationTable = Readonly<Record<string, OperationSpec>>;
+export type OperationTable = Readonly<Record<string, OperationDef>>;
 
-export function operation<const A extends readonly ArgumentSpec[]>(
-  method: OperationSpec['method'],
+export function operation<const A extends readonly ArgumentDef[]>(
+  method: OperationDef['method'],
   path: string,
   ...args: A
-): { method: OperationSpec['method']; path: string; args: A } {
+): { method: OperationDef['method']; path: string; args: A } {
   return { method, path, args };
 }
 
@@ -44,7 +44,7 @@ export const header = <const N extends string, const H extends string>(name: N, 
 type PathValue = string | number | boolean;
 type SingleQueryValue = string | number | boolean | null;
 
-type ValueOf<A extends ArgumentSpec> = A['place'] extends 'path'
+type ValueOf<A extends ArgumentDef> = A['place'] extends 'path'
   ? PathValue
   : A['place'] extends 'query'
     ? SingleQueryValue
@@ -55,21 +55,21 @@ type ValueOf<A extends ArgumentSpec> = A['place'] extends 'path'
         : object | string | number | boolean;
 
 /** The positional arguments of an operation, optional ones left out at the end where they may be. */
-export type ArgumentsOf<A extends readonly ArgumentSpec[]> = A extends readonly [
-  infer Head extends ArgumentSpec,
-  ...infer Rest extends readonly ArgumentSpec[],
+export type ArgumentsOf<A extends readonly ArgumentDef[]> = A extends readonly [
+  infer Head extends ArgumentDef,
+  ...infer Rest extends readonly ArgumentDef[],
 ]
   ? Head['required'] extends true
     ? [ValueOf<Head>, ...ArgumentsOf<Rest>]
     : [(ValueOf<Head> | undefined)?, ...ArgumentsOf<Rest>]
   : [];
 
-export type RequestBuilder<S extends OperationSpec> = (
+export type RequestBuilder<S extends OperationDef> = (
   ...args: [...ArgumentsOf<S['args']>, options?: FetchOptions]
 ) => Promise<FetchParams>;
 
 /** What the response processing yields: a decoded JSON body or the response itself. */
-export type CallWrapper<S extends OperationSpec> = (
+export type CallWrapper<S extends OperationDef> = (
   ...args: [...ArgumentsOf<S['args']>, options?: FetchOptions]
 ) => Promise<unknown>;
 
