@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { tailwind } from '../../components/theme';
 import { draw, find, layers, rootOf } from '../../../test/pictures';
-import * as Icons from './index';
+import { DirectBank, Giropay, Ideal, Maestro, Mastercard, Mistercash, Paypal, Visa } from './index';
 import type { PictureProps } from './types';
 
 type Picture = (props: PictureProps) => React.ReactElement;
@@ -11,16 +11,14 @@ type Picture = (props: PictureProps) => React.ReactElement;
 const paints = (element: React.ReactElement) => layers(draw(element)).map((l) => l.paint);
 
 // name, view box, default box, paints of the layers in drawing order
-const PLAIN: [keyof typeof Icons, string, number, number, string[]][] = [
-  ['DirectBank', '0 0 433 80', 80, 15, Array(12).fill('#F48120')],
-  ['Giropay', '0 0 885.8 380.9', 97, 40, ['#000268', '#fff', '#fff', '#ff0007']],
-  ['Ideal', '0 0 1857.1 1620.3', 40, 46, ['#FFFFFF', 'black', 'black', 'black', '#D50072']],
-  ['Paypal', '0 0 293.14 346.18', 101, 27, ['#003087', '#003087', '#003087', '#009cde', '#012169']],
+const PLAIN: [string, Picture, string, number, number, string[]][] = [
+  ['DirectBank', DirectBank, '0 0 433 80', 80, 15, Array(12).fill('#F48120')],
+  ['Giropay', Giropay, '0 0 885.8 380.9', 97, 40, ['#000268', '#fff', '#fff', '#ff0007']],
+  ['Ideal', Ideal, '0 0 1857.1 1620.3', 40, 46, ['#FFFFFF', 'black', 'black', 'black', '#D50072']],
+  ['Paypal', Paypal, '0 0 293.14 346.18', 101, 27, ['#003087', '#003087', '#003087', '#009cde', '#012169']],
 ];
 
-describe.each(PLAIN)('%s', (name, viewBox, width, height, expected) => {
-  const Logo = Icons[name] as Picture;
-
+describe.each(PLAIN)('%s', (_, Logo, viewBox, width, height, expected) => {
   it('is drawn left-aligned in its default box in its own colours, whatever the fill', () => {
     expect(rootOf(<Logo />)).toEqual({ viewBox, width, height, preserveAspectRatio: 'xMinYMid meet' });
     expect(paints(<Logo />)).toEqual(expected);
@@ -36,8 +34,8 @@ describe.each(PLAIN)('%s', (name, viewBox, width, height, expected) => {
 
 describe('Mistercash', () => {
   it('shades its band in 72 graded layers between two unpainted ones', () => {
-    expect(rootOf(<Icons.Mistercash />)).toMatchObject({ viewBox: '0 0 225 90.48', width: 67, height: 40 });
-    const all = paints(<Icons.Mistercash fill="red" />);
+    expect(rootOf(<Mistercash />)).toMatchObject({ viewBox: '0 0 225 90.48', width: 67, height: 40 });
+    const all = paints(<Mistercash fill="red" />);
     expect(all).toHaveLength(74);
     expect([all[0], all[73]]).toEqual(['none', 'none']);
     const bands = all.slice(1, 73);
@@ -47,14 +45,13 @@ describe('Mistercash', () => {
 });
 
 // name, view box, default tile, inner drawing's height, paints
-const TILES: [keyof typeof Icons, string, number, number, string | number, string[]][] = [
-  ['Maestro', '0 0 131.4 86.9', 56, 40, '100%', ['#7673C0', '#EB001B', '#00A1DF', '#00A1DF']],
-  ['Mastercard', '0 0 10 6.002', 56, 40, 10, ['#ff5f00', '#eb001b', '#f79e1b']],
-  ['Visa', '0 0 2160.7 689.3', 67, 21, '100%', ['#2566AF', '#E6A540', 'none']],
+const TILES: [string, Picture, string, number, number, string | number, string[]][] = [
+  ['Maestro', Maestro, '0 0 131.4 86.9', 56, 40, '100%', ['#7673C0', '#EB001B', '#00A1DF', '#00A1DF']],
+  ['Mastercard', Mastercard, '0 0 10 6.002', 56, 40, 10, ['#ff5f00', '#eb001b', '#f79e1b']],
+  ['Visa', Visa, '0 0 2160.7 689.3', 67, 21, '100%', ['#2566AF', '#E6A540', 'none']],
 ];
 
-describe.each(TILES)('%s', (name, viewBox, width, height, innerHeight, expected) => {
-  const Logo = Icons[name] as Picture;
+describe.each(TILES)('%s', (_, Logo, viewBox, width, height, innerHeight, expected) => {
   const tileStyle = (element: React.ReactElement) => StyleSheet.flatten(draw(element).props.style as never);
 
   it('is a rounded grey tile of its default size holding the centred mark', () => {
