@@ -1,11 +1,12 @@
 import { Path } from 'react-native-svg';
 
+import { type Layer, Layers } from './Layers';
 import { SvgRoot } from './SvgRoot';
 import type { PictureProps } from './types';
 
 // A simplified Bancontact mark: a blue band from the lower left rising into a yellow band, in graded strips.
 const FRAME = 'M0 0h225v90.48H0z';
-const BANDS = [
+const BANDS: Layer[] = [
   ['#005ab9', 'M8 54L12.84 54L12.84 84L8 84Z'],
   ['#0159b7', 'M11.94 54L16.79 54L16.79 84L11.94 84Z'],
   ['#0258b4', 'M15.89 54L20.73 54L20.73 84L15.89 84Z'],
@@ -91,9 +92,7 @@ export function Mistercash({ fill: _fill, width = 67, height = 40, ...rest }: Pi
       {...rest}
     >
       <Path d={FRAME} fill="none" />
-      {BANDS.map(([color, d]) => (
-        <Path key={d} d={d} fill={color} />
-      ))}
+      <Layers layers={BANDS} />
       <Path d="M8 6h209v78H8z" fill="none" />
     </SvgRoot>
   );
