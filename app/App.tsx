@@ -1,6 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { kitGalleryRoot } from './components/gallery/mount';
+
+// Builds served by the sandbox show the kit page instead when the address asks for it.
+const KitPage = kitGalleryRoot();
+
 export default function App() {
+  if (KitPage) return <KitPage />;
   return (
     <View style={styles.root} testID="root-screen">
       <Text style={styles.title}>Zolvo</Text>
