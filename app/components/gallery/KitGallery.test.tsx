@@ -18,7 +18,9 @@ describe('the kit page', () => {
     );
     const names = readdirSync(join(__dirname, '../../assets/icons'))
       .filter((file) => /^[A-Z]\w+\.tsx$/.test(file))
-      .map((file) => file.replace('.tsx', ''));
+      .map((file) => file.replace('.tsx', ''))
+      // Drawing helpers of the icon set, no pictures of their own.
+      .filter((name) => !['Layers'].includes(name));
     expect(names.length).toBeGreaterThan(50);
     for (const name of [
       ...names,
