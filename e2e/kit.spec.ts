@@ -82,6 +82,17 @@ test('the kit page draws every picture and kit component inside its box', async 
   const primary = page.getByTestId(`${KIT_ITEM}PrimaryButton`).getByText('Book now');
   await expect(primary).toHaveCSS('font-family', /MyriadPro-Bold/);
 
+  // The slider follows a swipe: scrolled one slide on, it offers the way back.
+  const slider = page.getByTestId(`${KIT_ITEM}IntroSlider`);
+  await expect(slider.getByRole('button', { name: 'Previous' })).toHaveCount(0);
+  await slider.evaluate((box) => {
+    const pager = Array.from(box.querySelectorAll('div')).find(
+      (div) => div.scrollWidth > div.clientWidth + 1,
+    );
+    if (pager) pager.scrollLeft = pager.clientWidth;
+  });
+  await expect(slider.getByRole('button', { name: 'Previous' })).toBeVisible();
+
   mkdirSync(screenshots, { recursive: true });
   await page.screenshot({ path: join(screenshots, 'kit-page.png'), fullPage: true });
   expect(errors).toEqual([]);
