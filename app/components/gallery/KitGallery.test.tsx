@@ -16,11 +16,10 @@ describe('the kit page', () => {
         <KitGallery />
       </stateStore.Provider>,
     );
+    // Every component file of the icon set (named in PascalCase) is a picture.
     const names = readdirSync(join(__dirname, '../../assets/icons'))
       .filter((file) => /^[A-Z]\w+\.tsx$/.test(file))
-      .map((file) => file.replace('.tsx', ''))
-      // Drawing helpers of the icon set, no pictures of their own.
-      .filter((name) => !['Layers'].includes(name));
+      .map((file) => file.replace('.tsx', ''));
     expect(names.length).toBeGreaterThan(50);
     for (const name of [
       ...names,
