@@ -38,6 +38,16 @@ function profile(ctx: RouteContext): Reply {
   return json(200, { ...PROFILE });
 }
 
+function updateProfile(ctx: RouteContext): Reply {
+  requireSession(ctx);
+  return json(200, { ...PROFILE, ...jsonBody(ctx) });
+}
+
+function invoices(ctx: RouteContext): Reply {
+  requireSession(ctx);
+  return json(200, { results: [] });
+}
+
 function reservations(ctx: RouteContext): Reply {
   requireSession(ctx);
   return json(200, { results: bookingReservations(ctx.sandbox.baseUrl(), Date.now()) });
@@ -52,6 +62,8 @@ export const bookingRoutes: Route[] = [
   { method: 'POST', path: '/auth/login', handler: login },
   { method: 'GET', path: '/auth/logout', handler: logout },
   { method: 'GET', path: '/@me/profile', handler: profile },
+  { method: 'PATCH', path: '/@me/profile', handler: updateProfile },
+  { method: 'GET', path: '/@me/invoices', handler: invoices },
   { method: 'GET', path: '/@me/booking-reservations', handler: reservations },
   { method: 'GET', path: '/@me/subscription-reservations', handler: subscriptions },
 ];

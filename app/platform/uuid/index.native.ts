@@ -1,0 +1,5 @@
+import { randomUUID } from 'expo-crypto';
+
+import type { Uuid } from './types';
+
+export const uuid = { randomUUID } satisfies Uuid;

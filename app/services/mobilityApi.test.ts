@@ -1,0 +1,184 @@
+import { bookingHttp } from '../platform/bookingHttp';
+import { bookingHttpLog } from '../../test/fakes/bookingHttp';
+import { memoryTextStore } from '../../test/textStore';
+import { startSandbox, type Sandbox } from '../../sandbox';
+import { BOOKING_CREDENTIALS, PROFILE } from '../../sandbox/fixtures/booking';
+import { createAuthBucket } from './authBucket';
+import { createBuckets } from './buckets';
+import { createMobilityApi } from './mobilityApi';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.control.reset();
+  bookingHttpLog.sent.length = 0;
+  bookingHttpLog.jarCleared = 0;
+});
+
+/** A client over its own device storage; a second client over the same storage is the app restarted. */
+function phone(plain = memoryTextStore(), secure = memoryTextStore()) {
+  const auth = createAuthBucket(createBuckets({ plain, secure, secureBuckets: ['auth'] }));
+  const api = createMobilityApi({ http: bookingHttp, auth, host: () => sandbox.url });
+  return { api, auth, plain, secure };
+}
+
+const credentials = {
+  method: 'credentials',
+  email: BOOKING_CREDENTIALS.email,
+  password: BOOKING_CREDENTIALS.password,
+};
+
+async function signedIn() {
+  const device = phone();
+  await device.auth.refreshToken();
+  await device.api.post('/auth/login', credentials);
+  return device;
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => 'resolved',
+    (error: unknown) => error,
+  );
+const lastEntry = () => sandbox.journal.entries().at(-1)!;
+
+describe('a request', () => {
+  it('carries Accept, the token, the cookie and Content-Type in that order, after emptying the jar', async () => {
+    const { api, auth } = await signedIn();
+    await api.patch('/@me/profile', { first_name: 'Noor' });
+    const sent = bookingHttpLog.sent.at(-1)!;
+    expect(Object.keys(sent.headers)).toEqual([
+      'Accept',
+      'Client-Application-Token',
+      'cookie',
+      'Content-Type',
+    ]);
+    expect(sent.headers).toMatchObject({
+      Accept: 'application/json',
+      'Client-Application-Token': await auth.getToken(),
+      cookie: await auth.getCookies(),
+      'Content-Type': 'application/json',
+    });
+    expect(sent.url).toBe(`${sandbox.url}/@me/profile`);
+    expect(lastEntry().body).toBe('{"first_name":"Noor"}');
+    expect(bookingHttpLog.jarCleared).toBe(2);
+  });
+
+  it('leaves out the token and the cookie when none is stored, and sends no body without one', async () => {
+    const { api } = phone();
+    await failureOf(api.post('/@me/confirmation/resend'));
+    const entry = lastEntry();
+    expect(entry.headers.map(([name]) => name.toLowerCase())).not.toEqual(
+      expect.arrayContaining(['client-application-token']),
+    );
+    expect(entry.headers.map(([name]) => name.toLowerCase())).not.toContain('cookie');
+    expect(entry.headers.map(([name]) => name.toLowerCase())).not.toContain('content-type');
+    expect(entry.body).toBe('');
+  });
+
+  it.each([
+    ['a query', '/@me/invoices', { size: 2 }, '/@me/invoices?size=2'],
+    ['a query on a path that holds one', '/@me/invoices?page=1', { size: 2 }, '/@me/invoices?page=1&size=2'],
+    ['an empty query', '/@me/invoices', {}, '/@me/invoices?'],
+    ['no query', '/@me/invoices', undefined, '/@me/invoices'],
+  ])('GETs with %s', async (_case, path, query, sent) => {
+    const { api } = await signedIn();
+    await api.get(path, query);
+    expect(bookingHttpLog.sent.at(-1)!.url).toBe(sandbox.url + sent);
+  });
+});
+
+describe('the session cookie', () => {
+  it('is stored as it came and replayed, surviving a restart over the same storage', async () => {
+    const first = await signedIn();
+    const cookie = await first.auth.getCookies();
+    expect(cookie).toMatch(/^zolvo_session=[\w-]+; Path=\/; HttpOnly; SameSite=Lax$/);
+    await settled();
+    const restarted = phone(first.plain, first.secure);
+    await expect(restarted.api.get('/@me/profile')).resolves.toEqual(PROFILE);
+    expect(lastEntry().headers).toEqual(expect.arrayContaining([['cookie', cookie]]));
+    expect(first.plain.items.size).toBe(0);
+  });
+
+  it.each([
+    [401, { code: 401, message: 'unauthenticated' }],
+    [204, undefined],
+  ])('is replaced by a %s answer that sets one', async (status, body) => {
+    const { api, auth } = await signedIn();
+    sandbox.control.addFault({
+      path: '/@me/profile',
+      status,
+      body,
+      headers: { 'Set-Cookie': 'zolvo_session=next' },
+    });
+    const outcome = await api.get('/@me/profile').then(
+      (value) => ({ resolved: value }),
+      (error: unknown) => ({ rejected: error }),
+    );
+    expect(outcome).toEqual(status === 204 ? { resolved: undefined } : { rejected: body });
+    await settled();
+    expect(await auth.getCookies()).toBe('zolvo_session=next');
+  });
+});
+
+describe('answers', () => {
+  it('resolves a 204 with nothing', async () => {
+    const { api } = await signedIn();
+    await expect(api.get('/auth/logout')).resolves.toBeUndefined();
+  });
+
+  it('rejects with the backend error record of a non-2xx answer', async () => {
+    const { api } = phone();
+    await expect(api.get('/@me/profile')).rejects.toEqual({ code: 401, message: 'unauthenticated' });
+  });
+
+  it('reads exactly "application/pdf" as a file', async () => {
+    const { api } = await signedIn();
+    sandbox.control.addFault({
+      path: '/@me/profile',
+      text: '%PDF-1.4 x',
+      headers: { 'Content-Type': 'application/pdf' },
+    });
+    const file = (await api.get('/@me/profile')) as Blob;
+    expect(await file.text()).toBe('%PDF-1.4 x');
+  });
+
+  it.each([
+    ['a PDF with a charset', 200, 'application/pdf; charset=utf-8', '%PDF-1.4 x'],
+    ['an HTML error page', 502, 'text/html', '<html><body>Bad gateway</body></html>'],
+    ['an empty 2xx body', 200, 'application/json', ''],
+  ])('rejects %s with the parse failure', async (_case, status, type, text) => {
+    const { api } = await signedIn();
+    sandbox.control.addFault({ path: '/@me/profile', status, text, headers: { 'Content-Type': type } });
+    const failure = await failureOf(api.get('/@me/profile'));
+    expect(failure).toBeInstanceOf(SyntaxError);
+    expect(failure).toHaveProperty('message');
+  });
+
+  it('rejects with code 0 and the failure text when no answer comes', async () => {
+    const closed = await startSandbox();
+    await closed.close();
+    const { auth } = phone();
+    const api = createMobilityApi({ http: bookingHttp, auth, host: () => closed.url });
+    await expect(api.get('/@me/profile')).rejects.toEqual({ code: 0, message: expect.any(String) });
+  });
+
+  it('rejects with code 0 when the connection drops', async () => {
+    const { api } = await signedIn();
+    sandbox.control.addFault({ path: '/@me/profile', drop: true });
+    await expect(api.get('/@me/profile')).rejects.toMatchObject({ code: 0 });
+  });
+
+  it('rejects with code 0 when no host is configured', async () => {
+    const { auth } = phone();
+    const api = createMobilityApi({ http: bookingHttp, auth, host: () => undefined });
+    await expect(api.get('/@me/profile')).rejects.toEqual({
+      code: 0,
+      message: 'The booking backend host is not configured',
+    });
+  });
+});

@@ -1,0 +1,62 @@
+// Which reservations are present (running or startable now) and which lie ahead. Each rule reads
+// the dates of one record; `now` and the cancellation cut-off are taken once per selector call.
+import { getReservationData, isCancelled } from '../../models/reservation';
+import { hasActiveSession } from '../../models/sessions';
+import type { BookingReservation, Reservation, SubscriptionReservation } from '../../models/types';
+import { parseDateString, resetTime, subDays } from '../../lib/dates';
+
+export interface Moment {
+  now: number;
+  /** Cancelled reservations stay listed until 14 days after local midnight of today. */
+  cutOff: number;
+}
+
+export function moment(): Moment {
+  const now = new Date();
+  return { now: now.getTime(), cutOff: subDays(resetTime(now), 14).getTime() };
+}
+
+const time = (text: string | null | undefined) => (text ? parseDateString(text).getTime() : NaN);
+
+export const arrivalTime = (reservation: Reservation) =>
+  time(getReservationData(reservation)?.destination_arrival_date);
+
+const sessionsOf = (reservation: Reservation) => reservation.relationships?.sessions?.data;
+const sessionStartAllowed = (reservation: Reservation) =>
+  reservation.policies?.session_start?.allowed === true;
+const untouched = (reservation: Reservation) =>
+  !sessionStartAllowed(reservation) && !(sessionsOf(reservation)?.length ?? 0);
+const startedOrStartable = (reservation: Reservation) =>
+  sessionStartAllowed(reservation) || hasActiveSession(sessionsOf(reservation));
+
+// A cancellation without its time (status alone) counts as recent: the trip's own dates still
+// decide whether it is listed.
+function cancelledRecently(reservation: Reservation, { cutOff }: Moment): boolean {
+  if (!reservation.cancelled_at) return true;
+  return time(reservation.cancelled_at) > cutOff;
+}
+
+function runsNow(reservation: Reservation, now: number): boolean {
+  const departure = getReservationData(reservation)?.destination_departure_date;
+  return Boolean(departure) && arrivalTime(reservation) <= now && now <= time(departure);
+}
+
+export function isFutureBookingReservation(reservation: BookingReservation, at: Moment): boolean {
+  if (!(arrivalTime(reservation) > at.now)) return false;
+  return isCancelled(reservation) ? cancelledRecently(reservation, at) : untouched(reservation);
+}
+
+export function isPresentBookingReservation(reservation: BookingReservation, at: Moment): boolean {
+  if (isCancelled(reservation)) {
+    if (!cancelledRecently(reservation, at)) return false;
+    const departure = reservation.booking_data?.destination_departure_date;
+    return departure ? runsNow(reservation, at.now) : arrivalTime(reservation) <= at.now;
+  }
+  return runsNow(reservation, at.now) || startedOrStartable(reservation);
+}
+
+export const isFutureSubscriptionReservation = (reservation: SubscriptionReservation, at: Moment) =>
+  arrivalTime(reservation) > at.now && untouched(reservation);
+
+export const isPresentSubscriptionReservation = (reservation: SubscriptionReservation, at: Moment) =>
+  runsNow(reservation, at.now) || startedOrStartable(reservation);

@@ -1,0 +1,107 @@
+import type { Action } from 'redux';
+
+import * as types from './actionTypes';
+import { AUTH_METHOD_CREDENTIALS, type AuthMethod } from './constants';
+import { bookingReservationsReducer, subscriptionReservationsReducer } from './reservations/reducers';
+
+export type AppAction = Action<string> & { payload?: unknown };
+
+/** The user record the booking backend gives for the profile and at sign-in. */
+export type Profile = Record<string, unknown>;
+
+export type AuthState = { loading: boolean; method: AuthMethod };
+export type ProfileState = { data: Profile | null; loading: boolean };
+/** A list answer's `results` as `data`, its other top-level fields beside it. */
+export type ListAnswerState = { data: unknown[] | null; loading: boolean; [field: string]: unknown };
+
+const initialAuth: AuthState = { loading: false, method: AUTH_METHOD_CREDENTIALS };
+const initialProfile: ProfileState = { data: null, loading: false };
+const initialList: ListAnswerState = { data: null, loading: false };
+
+export function auth(state: AuthState = initialAuth, action: AppAction): AuthState {
+  switch (action.type) {
+    case types.AUTH_LOGIN_ATTEMPT:
+    case types.AUTH_LOGOUT_ATTEMPT:
+    case types.AUTH_RELOGIN_ATTEMPT:
+      return { ...state, loading: true };
+    case types.AUTH_LOGIN_SUCCESS:
+    case types.AUTH_LOGIN_FAILURE:
+    case types.AUTH_LOGOUT_SUCCESS:
+    case types.AUTH_RELOGIN_SUCCESS:
+    case types.AUTH_RELOGIN_FAILURE:
+      return { ...state, loading: false };
+    case types.SET_SESSION_METHOD:
+      return { ...state, method: action.payload as AuthMethod };
+    default:
+      return state;
+  }
+}
+
+export function profile(state: ProfileState = initialProfile, action: AppAction): ProfileState {
+  switch (action.type) {
+    case types.AUTH_LOGIN_SUCCESS:
+    case types.AUTH_RELOGIN_SUCCESS:
+    case types.PROFILE_FETCH_SUCCESS:
+    case types.PROFILE_UPDATE_SUCCESS:
+      return { data: (action.payload as Profile | undefined) ?? null, loading: false };
+    case types.AUTH_LOGOUT_SUCCESS:
+    case types.AUTH_RELOGIN_FAILURE:
+      return { data: null, loading: false };
+    case types.PROFILE_FETCH_ATTEMPT:
+    case types.PROFILE_UPDATE_ATTEMPT:
+      return { ...state, loading: true };
+    case types.PROFILE_FETCH_FAILURE:
+    case types.PROFILE_UPDATE_FAILURE:
+      return { ...state, loading: false };
+    default:
+      return state;
+  }
+}
+
+function listAnswerReducer(attempt: string, success: string, failure: string) {
+  return (state: ListAnswerState = initialList, action: AppAction): ListAnswerState => {
+    switch (action.type) {
+      case attempt:
+        return { ...state, loading: true };
+      case success: {
+        const { results, ...rest } = (action.payload ?? {}) as { results?: unknown };
+        return {
+          ...state,
+          ...rest,
+          data: Array.isArray(results) ? results : state.data,
+          loading: false,
+        };
+      }
+      case failure:
+        return { ...state, loading: false };
+      default:
+        return state;
+    }
+  };
+}
+
+export const invoices = listAnswerReducer(
+  types.INVOICES_LIST_ATTEMPT,
+  types.INVOICES_LIST_SUCCESS,
+  types.INVOICES_LIST_FAILURE,
+);
+
+export const userMemberships = listAnswerReducer(
+  types.USER_MEMBERSHIPS_LIST_ATTEMPT,
+  types.USER_MEMBERSHIPS_LIST_SUCCESS,
+  types.USER_MEMBERSHIPS_LIST_FAILURE,
+);
+
+/** The app's slices, added to the bike library's store beside its own. */
+export const appSliceReducers = {
+  auth,
+  bookingReservations: bookingReservationsReducer,
+  invoices,
+  profile,
+  subscriptionReservations: subscriptionReservationsReducer,
+  userMemberships,
+};
+
+export type AppSlicesState = {
+  [K in keyof typeof appSliceReducers]: ReturnType<(typeof appSliceReducers)[K]>;
+};
