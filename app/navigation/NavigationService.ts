@@ -23,14 +23,29 @@ function dispatch(action: NavigationAction): void {
 }
 
 /** The navigator state that holds the route `key`, searched through every nested navigator. */
-function navigatorHolding(
+function navigatorHolding(key: string): NavigationState | undefined {
+  return holderIn(key, rootState());
+}
+
+function holderIn(key: string, state: AnyState | undefined): NavigationState | undefined {
+  if (!state) return undefined;
+  for (const route of state.routes) {
+    if (route.key === key) return state as NavigationState;
+    const inner = holderIn(key, route.state);
+    if (inner) return inner;
+  }
+  return undefined;
+}
+
+/** The state of the navigator of that key, with its nested states. */
+export function navigatorState(
   key: string,
   state: AnyState | undefined = rootState(),
 ): NavigationState | undefined {
   if (!state) return undefined;
+  if (state.key === key) return state as NavigationState;
   for (const route of state.routes) {
-    if (route.key === key) return state as NavigationState;
-    const inner = navigatorHolding(key, route.state);
+    const inner = route.state ? navigatorState(key, route.state) : undefined;
     if (inner) return inner;
   }
   return undefined;
@@ -51,6 +66,38 @@ function fromRoute(key: string | undefined, action: NavigationAction): void {
   dispatch({ ...action, source: key, target: holder.key });
 }
 
+/** The deepest focused navigator that has a route of that name. */
+function focusedNavigatorFor(name: string): NavigationState | undefined {
+  let state = rootState();
+  let found: NavigationState | undefined;
+  while (state) {
+    if (state.routeNames?.includes(name)) found = state;
+    state = state.routes[state.index]?.state as NavigationState | undefined;
+  }
+  return found;
+}
+
+/**
+ * The navigation library no longer takes a route key on navigate: a route of that key already on
+ * the holding navigator is shown again, else a stack gets a new route of that key on top.
+ */
+function navigateByKey(name: string, params: Params, key: string): void {
+  const existing = navigatorHolding(key);
+  const holder = existing ?? focusedNavigatorFor(name);
+  if (!holder) return dispatch(CommonActions.navigate(name, params));
+  const index = holder.routes.findIndex((r) => r.key === key);
+  if (index >= 0) {
+    const routes = holder.routes.map((r, i) =>
+      i === index ? { ...r, params: { ...r.params, ...params } } : r,
+    );
+    const kept = holder.type === 'stack' ? routes.slice(0, index + 1) : routes;
+    return dispatch({ ...CommonActions.reset({ ...holder, routes: kept, index }), target: holder.key });
+  }
+  if (holder.type !== 'stack') return dispatch(CommonActions.navigate(name, params));
+  const routes = [...holder.routes, { key, name, params }];
+  dispatch({ ...CommonActions.reset({ ...holder, routes, index: routes.length - 1 }), target: holder.key });
+}
+
 /** Whether a route of that key is on any navigator now. */
 export function hasRoute(key: string): boolean {
   return navigatorHolding(key) !== undefined;
@@ -64,7 +111,8 @@ export const NavigationService = {
   getNavigation: () => (navigationRef.isReady() ? navigationRef : undefined),
   dispatch,
   navigate(name: string, params?: Params, key?: string) {
-    dispatch(CommonActions.navigate({ name, params, key } as never));
+    if (key === undefined) dispatch(CommonActions.navigate(name, params));
+    else navigateByKey(name, params, key);
   },
   jumpTo(routeText: RouteText, params?: Params, source?: string, target?: string) {
     const route = nestedRoute(routeText, params);

@@ -1,5 +1,7 @@
 import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
 
+import { navigatorState } from './NavigationService';
+
 type HistoryEntry = { type?: string; key?: string };
 type NavigatorState = NavigationState & { history?: HistoryEntry[] };
 
@@ -10,7 +12,9 @@ type NavigatorState = NavigationState & { history?: HistoryEntry[] };
 export function getPreviousScreenFromNavigationHistory(
   navigation: Pick<NavigationProp<ParamListBase>, 'getParent'>,
 ): string | undefined {
-  const state = navigation.getParent()?.getState() as NavigatorState | undefined;
+  const parent = navigation.getParent()?.getState();
+  // A navigator's own state leaves out the nested states; the container's root state has them.
+  const state = (parent && navigatorState(parent.key)) as NavigatorState | undefined;
   // Only route visits count; an open drawer leaves an entry of its own without a key.
   const history = ((state?.history ?? []) as HistoryEntry[]).filter((entry) => typeof entry.key === 'string');
   if (history.length < 2) return undefined;
