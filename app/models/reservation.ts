@@ -1,5 +1,6 @@
 // What screens ask of a reservation: its kind, status, the booking's manage policies, the query a
 // booking change starts from.
+import { BOOKING_OPERATION_AMEND, BOOKING_OPERATION_EXTEND } from '../store/constants';
 import type {
   BookingPolicies,
   BookingReservation,
@@ -8,8 +9,6 @@ import type {
   ReservationKind,
   SubscriptionReservation,
 } from './types';
-
-const BOOKING_OPERATION_EXTEND = 'extend';
 
 const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -70,4 +69,5 @@ export function getReservationQueryForType(reservation: Reservation, operation: 
   return query;
 }
 
-export const SUPPORTED_MANAGE_TYPES = ['amend', 'extend'];
+/** The booking operations the booking change screen accepts. */
+export const SUPPORTED_MANAGE_TYPES = [BOOKING_OPERATION_AMEND, BOOKING_OPERATION_EXTEND];

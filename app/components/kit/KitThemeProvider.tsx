@@ -7,9 +7,9 @@ export type KitTheme = {
   buttonPaddingHorizontal: number;
   buttonFontSize: number;
   buttonFontFamily: string;
+  buttonBackground: string;
   disabledBackground: string;
   disabledText: string;
-  textColor: string;
 };
 
 export const defaultKitTheme: KitTheme = {
@@ -18,9 +18,9 @@ export const defaultKitTheme: KitTheme = {
   buttonPaddingHorizontal: 16,
   buttonFontSize: 16,
   buttonFontFamily: 'MyriadPro-Semibold',
+  buttonBackground: '#3F51B5',
   disabledBackground: '#b5b5b5',
   disabledText: '#ffffff',
-  textColor: '#000000',
 };
 
 const KitThemeContext = createContext<KitTheme>(defaultKitTheme);

@@ -1,12 +1,17 @@
 import * as types from '../actionTypes';
 import { bookingReservationsReducer, subscriptionReservationsReducer } from './reducers';
 
+// The table holds both reducers; small id-only records stand in for reservations.
+type ListState = { data: unknown[] | null; loading: boolean };
+type LooseReducer = (state: ListState | undefined, action: { type: string; payload?: unknown }) => ListState;
+const loose = (reducer: unknown) => reducer as LooseReducer;
+
 const old = [{ id: 1 }];
 const fresh = [{ id: 2 }];
 
 describe.each([
-  ['booking', bookingReservationsReducer, 'BOOKING', { results: fresh, count: 1 }],
-  ['subscription', subscriptionReservationsReducer, 'SUBSCRIPTION', fresh],
+  ['booking', loose(bookingReservationsReducer), 'BOOKING', { results: fresh, count: 1 }],
+  ['subscription', loose(subscriptionReservationsReducer), 'SUBSCRIPTION', fresh],
 ] as const)('%s reservations', (_name, reducer, prefix, answer) => {
   const type = (step: string) => `${prefix}_RESERVATIONS_${step}`;
 

@@ -11,26 +11,27 @@ import {
   SUBSCRIPTION_RESERVATIONS_PURGE,
 } from '../actionTypes';
 
-type ReservationRecord = Record<string, unknown>;
+import type { BookingReservation, Reservation, SubscriptionReservation } from '../../models/types';
+import type { ReservationSlice } from './types';
 
-export type ReservationListState<T = ReservationRecord> = { data: T[] | null; loading: boolean };
+export type ReservationListState<T extends Reservation = Reservation> = ReservationSlice<T>;
 
 type PayloadAction = Action<string> & { payload?: unknown };
 
-const initialState: ReservationListState = { data: null, loading: false };
+const initialState = { data: null, loading: false };
 
 type ListReducerTypes = { attempt: string; success: string; failure: string; purge: string };
 
 // An answer that holds no list keeps the last good one rather than leaving a non-list behind
 // for the selectors to trip over.
-function listReducer(types: ListReducerTypes, listOf: (payload: unknown) => unknown) {
-  return (state: ReservationListState = initialState, action: PayloadAction): ReservationListState => {
+function listReducer<T extends Reservation>(types: ListReducerTypes, listOf: (payload: unknown) => unknown) {
+  return (state: ReservationListState<T> = initialState, action: PayloadAction): ReservationListState<T> => {
     switch (action.type) {
       case types.attempt:
         return { ...state, loading: true };
       case types.success: {
         const list = listOf(action.payload);
-        return { data: Array.isArray(list) ? (list as ReservationRecord[]) : state.data, loading: false };
+        return { data: Array.isArray(list) ? (list as T[]) : state.data, loading: false };
       }
       case types.failure:
         return { ...state, loading: false };
@@ -43,7 +44,7 @@ function listReducer(types: ListReducerTypes, listOf: (payload: unknown) => unkn
 }
 
 /** Booking reservations: a fetch answers with a record whose `results` is the list. */
-export const bookingReservationsReducer = listReducer(
+export const bookingReservationsReducer = listReducer<BookingReservation>(
   {
     attempt: BOOKING_RESERVATIONS_FETCH_ATTEMPT,
     success: BOOKING_RESERVATIONS_FETCH_SUCCESS,
@@ -54,7 +55,7 @@ export const bookingReservationsReducer = listReducer(
 );
 
 /** Subscription reservations: a fetch answers with the list itself. */
-export const subscriptionReservationsReducer = listReducer(
+export const subscriptionReservationsReducer = listReducer<SubscriptionReservation>(
   {
     attempt: SUBSCRIPTION_RESERVATIONS_FETCH_ATTEMPT,
     success: SUBSCRIPTION_RESERVATIONS_FETCH_SUCCESS,

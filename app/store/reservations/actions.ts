@@ -1,0 +1,115 @@
+// Fetching the two reservation lists. The thunks report a failure only through the FAILURE action
+// and `onFailure`; their promise always resolves, so sign-in can wait for both lists.
+import type { UnknownAction } from 'redux';
+import type { ThunkDispatch } from 'redux-thunk';
+
+import {
+  BOOKING_RESERVATIONS_FETCH_ATTEMPT,
+  BOOKING_RESERVATIONS_FETCH_FAILURE,
+  BOOKING_RESERVATIONS_FETCH_SUCCESS,
+  BOOKING_RESERVATIONS_PURGE,
+  SUBSCRIPTION_RESERVATIONS_FETCH_ATTEMPT,
+  SUBSCRIPTION_RESERVATIONS_FETCH_FAILURE,
+  SUBSCRIPTION_RESERVATIONS_FETCH_SUCCESS,
+  SUBSCRIPTION_RESERVATIONS_PURGE,
+} from '../actionTypes';
+import {
+  fetchBookingReservationsRequest,
+  fetchSubscriptionsReservationsRequest,
+  type BookingReservationsAnswer,
+} from './requests';
+import type { SubscriptionReservation } from '../../models/types';
+
+export type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+
+export interface FetchReservationsOptions {
+  onFailure?: (error: unknown) => void;
+  query?: Record<string, unknown>;
+}
+
+const STATUSES = ['canceled', 'queued', 'completed', 'under_review'];
+
+export const DEFAULT_BOOKING_RESERVATIONS_QUERY = {
+  category_id: [5, 4, 1, 7, 6, 8],
+  includes: ['booking', 'product', 'reservationTickets', 'sessions'],
+  period_type: ['active', 'future', 'present'],
+  sort_by: 'destination_arrival_date',
+  sort_direction: 'asc',
+  status: STATUSES,
+};
+
+export const DEFAULT_SUBSCRIPTION_RESERVATIONS_QUERY = {
+  category_id: [5, 4, 1, 7, 6],
+  includes: ['product', 'sessions'],
+  sort_by: 'destination_arrival_date',
+  sort_direction: 'asc',
+  status: STATUSES,
+};
+
+export const fetchBookingReservationsAttempt = () => ({ type: BOOKING_RESERVATIONS_FETCH_ATTEMPT });
+export const fetchBookingReservationsSuccess = (payload: BookingReservationsAnswer) => ({
+  type: BOOKING_RESERVATIONS_FETCH_SUCCESS,
+  payload,
+});
+export const fetchBookingReservationsFailure = () => ({ type: BOOKING_RESERVATIONS_FETCH_FAILURE });
+export const purgeBookingReservations = () => ({ type: BOOKING_RESERVATIONS_PURGE });
+
+export const fetchSubscriptionReservationsAttempt = () => ({
+  type: SUBSCRIPTION_RESERVATIONS_FETCH_ATTEMPT,
+});
+export const fetchSubscriptionReservationsSuccess = (payload: SubscriptionReservation[]) => ({
+  type: SUBSCRIPTION_RESERVATIONS_FETCH_SUCCESS,
+  payload,
+});
+export const fetchSubscriptionReservationsFailure = () => ({
+  type: SUBSCRIPTION_RESERVATIONS_FETCH_FAILURE,
+});
+export const purgeSubscriptionReservations = () => ({ type: SUBSCRIPTION_RESERVATIONS_PURGE });
+
+/** An answer without its list is bad backend data: a failure, and the last good list stays. */
+const unexpectedAnswer = () => ({ message: 'unexpected-answer' });
+
+interface ListFetch<T> {
+  attempt: () => UnknownAction;
+  success: (answer: T) => UnknownAction;
+  failure: () => UnknownAction;
+  request: (query: object) => Promise<T>;
+  defaults: Record<string, unknown>;
+  isValid: (answer: T) => boolean;
+}
+
+function listFetch<T>(steps: ListFetch<T>) {
+  return ({ onFailure, query = {} }: FetchReservationsOptions = {}) =>
+    async (dispatch: Dispatch): Promise<void> => {
+      dispatch(steps.attempt());
+      let answer: T;
+      try {
+        answer = await steps.request({ ...steps.defaults, ...query });
+        if (!steps.isValid(answer)) throw unexpectedAnswer();
+      } catch (error) {
+        dispatch(steps.failure());
+        onFailure?.(error);
+        return;
+      }
+      dispatch(steps.success(answer));
+    };
+}
+
+export const fetchBookingReservations = listFetch<BookingReservationsAnswer>({
+  attempt: fetchBookingReservationsAttempt,
+  success: fetchBookingReservationsSuccess,
+  failure: fetchBookingReservationsFailure,
+  request: fetchBookingReservationsRequest,
+  defaults: DEFAULT_BOOKING_RESERVATIONS_QUERY,
+  isValid: (answer) => Array.isArray(answer?.results),
+});
+
+/** The thunk; the attempt's creator is `fetchSubscriptionReservationsAttempt`. */
+export const fetchSubscriptionReservations = listFetch<SubscriptionReservation[]>({
+  attempt: fetchSubscriptionReservationsAttempt,
+  success: fetchSubscriptionReservationsSuccess,
+  failure: fetchSubscriptionReservationsFailure,
+  request: fetchSubscriptionsReservationsRequest,
+  defaults: DEFAULT_SUBSCRIPTION_RESERVATIONS_QUERY,
+  isValid: (answer) => Array.isArray(answer),
+});
