@@ -13,6 +13,7 @@ import {
   TaxiIcon,
   UnlockedIcon,
 } from './index';
+import { SpinnerIcon } from './SpinnerIcon';
 import type { PictureProps } from './types';
 
 type Picture = (props: PictureProps) => React.ReactElement;
@@ -63,5 +64,20 @@ describe('padlocks', () => {
     const element = <Icon fill="white" width={32} height={32} testID="lock" />;
     expect(rootOf(element)).toEqual({ viewBox, width: 32, height: 32, testID: 'lock' });
     expect(layers(draw(element)).map((l) => l.paint)).toEqual(['white']);
+  });
+});
+
+describe('SpinnerIcon', () => {
+  it('is seven bars in one group, in the theme colour primary-loading by default', () => {
+    const drawn = draw(<SpinnerIcon />);
+    expect(drawn.props).toEqual({ viewBox: '0 0 68.73 72', width: 68.73, height: 72 });
+    expect(drawn.children.map((c) => c.kind)).toEqual(['g']);
+    expect(layers(drawn).map((l) => l.paint)).toEqual(Array(7).fill('#ef4869'));
+  });
+
+  it('fills a parent box given as percentages, in the given colour', () => {
+    const drawn = draw(<SpinnerIcon width="100%" height="100%" fill="#fff" />);
+    expect(drawn.props).toMatchObject({ width: '100%', height: '100%' });
+    expect(new Set(layers(drawn).map((l) => l.paint))).toEqual(new Set(['#fff']));
   });
 });

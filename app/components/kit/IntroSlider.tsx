@@ -98,12 +98,6 @@ export function IntroSlider<T>({
   };
 
   const last = activeIndex >= slides.length - 1;
-  const button = (label: string, onPress: () => void) => (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
-      <SliderButtonLabel>{label}</SliderButtonLabel>
-    </Pressable>
-  );
-
   return (
     <View
       style={[sliderStyle, style]}
@@ -125,11 +119,12 @@ export function IntroSlider<T>({
         renderPagination(activeIndex)
       ) : (
         <View style={bar}>
-          {showPrevButton && activeIndex > 0
-            ? button(t('introduction:previous', { defaultValue: 'Previous' }), () =>
-                goToSlide(activeIndex - 1),
-              )
-            : null}
+          {showPrevButton && activeIndex > 0 ? (
+            <SliderButton
+              label={t('introduction:previous', { defaultValue: 'Previous' })}
+              onPress={() => goToSlide(activeIndex - 1)}
+            />
+          ) : null}
           <View style={dots}>
             {slides.map((_, index) => (
               <View
@@ -139,14 +134,28 @@ export function IntroSlider<T>({
               />
             ))}
           </View>
-          {!last && showNextButton
-            ? button(t('introduction:next', { defaultValue: 'Next' }), () => goToSlide(activeIndex + 1))
-            : null}
-          {last && showDoneButton
-            ? button(t('introduction:done', { defaultValue: 'Done' }), () => onDone?.())
-            : null}
+          {!last && showNextButton ? (
+            <SliderButton
+              label={t('introduction:next', { defaultValue: 'Next' })}
+              onPress={() => goToSlide(activeIndex + 1)}
+            />
+          ) : null}
+          {last && showDoneButton ? (
+            <SliderButton
+              label={t('introduction:done', { defaultValue: 'Done' })}
+              onPress={() => onDone?.()}
+            />
+          ) : null}
         </View>
       )}
     </View>
+  );
+}
+
+function SliderButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      <SliderButtonLabel>{label}</SliderButtonLabel>
+    </Pressable>
   );
 }
