@@ -6,7 +6,7 @@ export type ShownAlert = { title: string; message?: string; buttons: AlertButton
 export const shownAlerts: ShownAlert[] = [];
 
 export const Alert = {
-  alert: (title, message, buttons, options) => {
+  alert: (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => {
     shownAlerts.push({ title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }], options });
   },
 } satisfies AlertSeam;

@@ -1,7 +1,8 @@
 import { Alert as NativeAlert } from 'react-native';
 
-import type { Alert as AlertSeam } from './types';
+import type { AlertButton, AlertOptions, Alert as AlertSeam } from './types';
 
 export const Alert = {
-  alert: (title, message, buttons, options) => NativeAlert.alert(title, message, buttons, options),
+  alert: (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) =>
+    NativeAlert.alert(title, message, buttons, options),
 } satisfies AlertSeam;

@@ -55,7 +55,7 @@ function show(title: string, message: string | undefined, buttons: AlertButton[]
 }
 
 export const Alert = {
-  alert: (title, message, buttons) => {
+  alert: (title: string, message?: string, buttons?: AlertButton[]) => {
     show(title, message, buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }]);
   },
 } satisfies AlertSeam;
