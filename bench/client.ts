@@ -21,9 +21,9 @@ loader._resolveFilename = function (request, ...rest) {
 const { BikeRentalApiControllerApi, Configuration, provideClientRuntime } =
   require('../library/api') as typeof import('../library/api');
 const { createAuthAwareFetch } =
-  require('../library/util/authAwareFetch') as typeof import('../library/util/authAwareFetch');
+  require('../library/util/transport/authAwareFetch') as typeof import('../library/util/transport/authAwareFetch');
 const { processFetch } =
-  require('../library/util/processFetch') as typeof import('../library/util/processFetch');
+  require('../library/util/transport/processFetch') as typeof import('../library/util/transport/processFetch');
 const { http } = require('../test/fakes/http') as typeof import('../test/fakes/http');
 /* eslint-enable @typescript-eslint/no-require-imports */
 

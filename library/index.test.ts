@@ -1,5 +1,5 @@
 import { EventBus, initLibrary, stateStore, util } from './index';
-import { configuration } from './util/api';
+import { configuration } from './util/transport/api';
 import { takeLogLines } from './util/logger';
 import { setTestMode } from './util/env';
 
@@ -14,7 +14,8 @@ afterAll(() => {
   jest.useRealTimers();
 });
 
-const STAGING_LINK = `zolvo://deeplink?x=${Buffer.from(JSON.stringify({ k: 'lnk-1' })).toString('base64')}`;
+const STAGING = 'https://staging.velzo.example';
+const STAGING_LINK = `zolvo://deeplink?x=${encodeURIComponent(Buffer.from(JSON.stringify({ k: 'lnk-1', u: STAGING })).toString('base64'))}`;
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -36,7 +37,7 @@ describe('initLibrary', () => {
     const start = lines.indexOf('Velzo library initialising...');
     expect(start).toBeGreaterThanOrEqual(0);
     expect(lines.indexOf('listener added later')).toBeGreaterThan(start);
-    expect(util.Deeplink.parseDeepLink(STAGING_LINK)).toEqual({ key: 'lnk-1' });
+    expect(util.Deeplink.parseDeepLink(STAGING_LINK)).toEqual({ key: 'lnk-1', url: STAGING });
     // The transport's configure step ran on "init", now with the variant.
     expect(configuration.userAgent).toMatch(/^zolvo\//);
 

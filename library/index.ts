@@ -3,24 +3,24 @@
 // Load order is "init" order: the event bus registers its own start-up line when it loads, and
 // the durable queue and the transport add their listeners (the queue's start, then the
 // configure step) when their modules load. So the durable queue's module is imported here
-// before the transport's (./util/api), and both after the event bus.
+// before the transport's (./util/transport/api), and both after the event bus.
 import { compose } from 'redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { connect, Provider, useDispatch, useSelector } from 'react-redux';
 
 import { EventBus } from './util/eventBus';
-import { Durable } from './util/durable';
+import { Durable } from './util/durable/durable';
 // Starts the log upload timer and its foreground-state trigger.
-import './util/logUpload';
-import * as transport from './util/api';
-import * as apiActions from './actions/api';
-import { provideActionHooks } from './actions/apiHooks';
+import './util/reports/logUpload';
+import * as transport from './util/transport/api';
+import * as apiActions from './actions/api/api';
+import { provideActionHooks } from './actions/api/apiHooks';
 import * as bluetoothConnectionActions from './actions/bluetoothConnection';
 import * as contextActions from './actions/context';
 import * as deviceActions from './actions/device';
 import * as generalActions from './actions/general';
 import * as locationActions from './actions/location';
-import * as rentalsActions from './actions/rentals';
+import * as rentalsActions from './actions/rentals/rentals';
 import { bluetoothController } from './bluetooth/bluetoothController';
 import { provideLockActions } from './bluetooth/lockActions';
 import {
@@ -46,8 +46,8 @@ import { getError } from './util/getError';
 import { LockStatus } from './util/lockStatus';
 import { getNavigationParam } from './util/navigation';
 import { getOrganisationMetadata } from './util/organisationMetadata';
-import { getApiPosition, getClosestDepot, getDistance, watchPosition } from './util/position';
-import { submitLockStatus } from './util/lockUsageReport';
+import { getApiPosition, getClosestDepot, getDistance, watchPosition } from './util/position/position';
+import { submitLockStatus } from './util/reports/lockUsageReport';
 import { retry } from './util/retry';
 import { platformSelect } from './util/select';
 import { openAppSettings, openSystemBluetoothApp } from './util/settingsOpeners';
@@ -101,6 +101,8 @@ export const stateStore = {
   // The state container's screen bindings, passed on unchanged.
   Provider,
   PersistGate,
+  StoreProvider: Provider,
+  PersistenceGate: PersistGate,
   connect,
   compose,
   useSelector,
@@ -150,7 +152,7 @@ export { instances } from './util/instances';
 export { bluetoothController, NotificationActionWorker } from './bluetooth/bluetoothController';
 export { e2ebridge } from './bluetooth/e2ebridge';
 // The exponential back-off, passed on as the library uses it.
-export { backOff } from './actions/apiBackOff';
+export { backOff } from './actions/api/apiBackOff';
 export { fetchChangelogDisplayTokenStoreUrls } from './util/changelog';
 export { configureLinkPolicy } from './util/linkPolicy';
 export { Logger, collect as collectLogs } from './util/logger';

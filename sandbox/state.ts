@@ -1,6 +1,7 @@
 // The sandbox's mutable world, rebuilt from the fixtures on every reset.
 import { randomBytes } from 'node:crypto';
 
+import { BookingWorld } from './booking/world';
 import { LINK_SESSIONS } from './fixtures/bikeAccounts';
 import { DEPOTS, LOCKS, type DepotFixture, type LockFixture } from './fixtures/locks';
 
@@ -44,6 +45,7 @@ export interface BookingSession {
 
 export class SandboxState {
   bookingSessions = new Map<string, BookingSession>();
+  booking!: BookingWorld;
   locks = new Map<string, LockRecord>();
   depots: DepotFixture[] = [];
   linkSessions = new Map<string, Record<string, unknown>>();
@@ -61,6 +63,7 @@ export class SandboxState {
   reset(): void {
     const now = Date.now();
     this.bookingSessions.clear();
+    this.booking = new BookingWorld();
     this.locks = new Map(
       LOCKS.map((fixture) => [
         fixture.uid,

@@ -1,6 +1,6 @@
 import type { Sandbox } from '../sandbox';
 import { BIKE_CREDENTIALS, REALM_NAME } from '../sandbox/fixtures/bikeAccounts';
-import type { TransportCredentials } from '../library/util/transportCredentials';
+import type { TransportCredentials } from '../library/util/transport/transportCredentials';
 import { nodeFetch } from './fakes/http';
 
 /** The sandbox realm's URL, as sign-in stores it as `authConfig.issuer`. */

@@ -1,5 +1,7 @@
 import '../../test/englishDevice';
 
+import dayjs from 'dayjs';
+
 import { parseDateString } from './dates';
 import {
   formatDate,
@@ -66,6 +68,16 @@ describe('formats', () => {
     expect(formatTime('2025-05-01 00:05:00')).toBe('00:05');
     expect(formatTime('2025-05-01 23:45:00')).toBe('23:45');
     expect(formatDate('2025-05-01 23:45:00')).toBe('May 1');
+  });
+
+  it('shows an unreadable date as nothing', () => {
+    expect([formatDate('soon'), formatTime('2025-13-01 10:00:00')]).toEqual(['', '']);
+  });
+
+  it('keeps the display locale of the start for the whole run', () => {
+    dayjs.locale('fr');
+    expect(formatDate('2025-05-01 10:00:00')).toBe('May 1');
+    dayjs.locale('en');
   });
 
   it('renders the long date with the English ordinal', () => {

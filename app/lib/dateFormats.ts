@@ -27,6 +27,8 @@ export const WEEKDAY_OPTIONS: Intl.DateTimeFormatOptions = { weekday: 'long' };
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
 function format(date: Date, options: Intl.DateTimeFormatOptions, locale = displayLocale()): string {
+  // An unreadable backend date shows as nothing rather than failing the whole screen.
+  if (Number.isNaN(date.getTime())) return '';
   const key = `${locale}|${JSON.stringify(options)}`;
   let formatter = formatters.get(key);
   if (!formatter) {

@@ -26,11 +26,18 @@ describe('parseDateString', () => {
     expect(parseDateString('2025-05-01 14:30:00')).toEqual(new Date(2025, 4, 1, 14, 30, 0));
     expect(parseDateString('2025-05-01')).toEqual(new Date(2025, 4, 1));
     expect(parseDateString('2025-05-01').getHours()).toBe(0);
+    expect(parseDateString('2025-5-1 9:05')).toEqual(new Date(2025, 4, 1, 9, 5, 0));
   });
 
-  it.each(['', 'tomorrow', '2025-02-31 10:00:00', '2025/05/01 10:00:00'])(
-    'gives an invalid date for %j',
-    (text) => expect(Number.isNaN(parseDateString(text).getTime())).toBe(true),
+  it.each([
+    '',
+    'tomorrow',
+    '2025-02-31 10:00:00',
+    '2025/05/01 10:00:00',
+    '2025-05-01 24:00:00',
+    '2025-05-01 1a:00:00',
+  ])('gives an invalid date for %j', (text) =>
+    expect(Number.isNaN(parseDateString(text).getTime())).toBe(true),
   );
 
   it('reads ISO texts with their zone', () => {

@@ -9,14 +9,49 @@ export type DateInput = Date | string;
 
 const BACKEND_TEXT = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/;
 
+const digits = (text: string, from: number, to: number): number => {
+  let value = 0;
+  for (let i = from; i < to; i += 1) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return NaN;
+    value = value * 10 + digit;
+  }
+  return value;
+};
+
+/** The local time of the parts, or an invalid date for parts out of range (2025-02-31, 24:00). */
+function localTime(y: number, mo: number, d: number, h: number, mi: number, s: number): Date {
+  if (!(h <= 23 && mi <= 59 && s <= 59)) return new Date(NaN);
+  const date = new Date(y, mo - 1, d, h, mi, s);
+  return date.getDate() === d && date.getMonth() === mo - 1 ? date : new Date(NaN);
+}
+
 /** The local time a backend date text names; an unreadable text gives an invalid date. */
 export function parseDateString(text: string): Date {
-  const match = BACKEND_TEXT.exec(typeof text === 'string' ? text.trim() : '');
+  if (typeof text !== 'string') return new Date(NaN);
+  // The form the backend always sends, read without a regular expression: lists of thousands of
+  // reservations are filtered and sorted by these dates on every selector call.
+  if (
+    text.length === 19 &&
+    text[4] === '-' &&
+    text[7] === '-' &&
+    text[10] === ' ' &&
+    text[13] === ':' &&
+    text[16] === ':'
+  ) {
+    return localTime(
+      digits(text, 0, 4),
+      digits(text, 5, 7),
+      digits(text, 8, 10),
+      digits(text, 11, 13),
+      digits(text, 14, 16),
+      digits(text, 17, 19),
+    );
+  }
+  const match = BACKEND_TEXT.exec(text.trim());
   if (!match) return new Date(NaN);
   const [, y, mo, d, h = '0', mi = '0', s = '0'] = match;
-  const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
-  // Reject texts such as 2025-02-31 that the Date constructor would roll over.
-  return date.getDate() === Number(d) && date.getMonth() === Number(mo) - 1 ? date : new Date(NaN);
+  return localTime(Number(y), Number(mo), Number(d), Number(h), Number(mi), Number(s));
 }
 
 export function parseIsoDateString(text: string): Date {

@@ -48,6 +48,14 @@ export function buildUrl(path: string, params?: object): string {
   return `${path}${path.includes('?') ? '&' : '?'}${buildQueryString(params)}`;
 }
 
+/**
+ * One path segment built from an id: numbers go out as written, text is percent-encoded so an id
+ * from a link or a route cannot change which path is called.
+ */
+export function pathSegment(id: string | number): string {
+  return encodeURIComponent(String(id));
+}
+
 /** Null for a missing or empty url; throws when the URL parser rejects the text. */
 export function parseDeeplinkUrl(url: string | null | undefined): DeepLink | null {
   if (!url) return null;

@@ -1,12 +1,8 @@
 import '../../test/englishDevice';
 
 import { bookingReservation } from '../../test/fixtures/reservations';
-import {
-  getCategoryLabel,
-  getDefaultImage,
-  getDefaultProductImage,
-  isCategoryThatSupportsQuantity,
-} from './categories';
+import { getCategoryLabel } from './categoryLabel';
+import { getDefaultImage, getDefaultProductImage, isCategoryThatSupportsQuantity } from './categories';
 
 describe('categories', () => {
   it.each([

@@ -1,6 +1,5 @@
 // Product categories and subcategories: ids, predicates, default pictures and labels.
-import { i18n } from '../i18n';
-import type { ProductDetails, Reservation } from './types';
+import type { Reservation } from './types';
 
 export const CATEGORY_PARKING_ID = 1;
 export const CATEGORY_TAXI_ID = 2;
@@ -48,14 +47,6 @@ export const getDefaultImage = (categoryId: number | null | undefined): string =
 
 export const getDefaultProductImage = (reservation: Reservation) =>
   getDefaultImage(reservation.relationships?.product?.data?.category_id);
-
-type LabelledProduct = Pick<ProductDetails, 'category' | 'category_id' | 'subcategory_id' | 'subcategory'>;
-
-export function getCategoryLabel(product: LabelledProduct): string {
-  if (product.subcategory_id != null && product.subcategory) return product.subcategory.name;
-  if (isHub(product.category_id)) return i18n.t(`general:category.${CATEGORY_HUB_ID}`);
-  return product.category?.name ?? '';
-}
 
 const WITHOUT_QUANTITY = new Set([CATEGORY_HUB_ID, CATEGORY_PARKING_ID, CATEGORY_EV_CHARGING_ID]);
 

@@ -64,6 +64,9 @@ describe('a request', () => {
       'Content-Type': 'application/json',
     });
     expect(sent.url).toBe(`${sandbox.url}/@me/profile`);
+    const ours = ['accept', 'client-application-token', 'cookie', 'content-type'];
+    const onTheWire = lastEntry().headers.map(([name]) => name.toLowerCase());
+    expect(onTheWire.filter((name) => ours.includes(name))).toEqual(ours);
     expect(lastEntry().body).toBe('{"first_name":"Noor"}');
     expect(bookingHttpLog.jarCleared).toBe(2);
   });
@@ -171,6 +174,17 @@ describe('answers', () => {
     const { api } = await signedIn();
     sandbox.control.addFault({ path: '/@me/profile', drop: true });
     await expect(api.get('/@me/profile')).rejects.toMatchObject({ code: 0 });
+  });
+
+  it('rejects with code 0, sending nothing, when the cookie jar cannot be emptied', async () => {
+    const { auth } = phone();
+    const jammed = {
+      ...bookingHttp,
+      clearCookies: () => Promise.reject(new Error('cookie jar unavailable')),
+    };
+    const api = createMobilityApi({ http: jammed, auth, host: () => sandbox.url });
+    await expect(api.get('/@me/profile')).rejects.toEqual({ code: 0, message: 'cookie jar unavailable' });
+    expect(sandbox.journal.entries()).toHaveLength(0);
   });
 
   it('rejects with code 0 when no host is configured', async () => {

@@ -41,7 +41,7 @@ async function decode(response: Response): Promise<unknown> {
 }
 
 export function createMobilityApi({ http, auth, host }: MobilityApiDeps): MobilityApi {
-  async function request(method: string, path: string, body?: object): Promise<unknown> {
+  async function request<T>(method: string, path: string, body?: object): Promise<T> {
     const headers: Record<string, string> = { Accept: 'application/json' };
     const token = await auth.getToken();
     if (token) headers['Client-Application-Token'] = token;
@@ -63,15 +63,15 @@ export function createMobilityApi({ http, auth, host }: MobilityApiDeps): Mobili
     }
     const setCookie = response.headers.get('set-cookie');
     if (setCookie) void auth.setCookies(setCookie);
-    return decode(response);
+    return (await decode(response)) as T;
   }
 
   return {
-    get: (path, query) => request('GET', buildUrl(path, query)) as never,
-    post: (path, body) => request('POST', path, body) as never,
-    put: (path, body) => request('PUT', path, body) as never,
-    patch: (path, body) => request('PATCH', path, body) as never,
-    delete: (path) => request('DELETE', path) as never,
+    get: (path, query) => request('GET', buildUrl(path, query)),
+    post: (path, body) => request('POST', path, body),
+    put: (path, body) => request('PUT', path, body),
+    patch: (path, body) => request('PATCH', path, body),
+    delete: (path) => request('DELETE', path),
   };
 }
 

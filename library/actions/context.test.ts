@@ -13,8 +13,8 @@ import {
 import { activeContext, getContexts, store } from '../store';
 import { setTestMode } from '../util/env';
 import { takeLogLines } from '../util/logger';
-import { setApiKey } from './api';
-import { provideActionHooks } from './apiHooks';
+import { setApiKey } from './api/api';
+import { provideActionHooks } from './api/apiHooks';
 import { deleteContext, switchContext } from './context';
 
 let sandbox: Sandbox;

@@ -4,10 +4,10 @@ import { cookies } from '../platform/cookies';
 import { activeContext, type UnknownRecord } from '../store';
 import { maskContextName, maskSwitchData } from '../store/maskAction';
 import { RentalError } from '../util/errors';
-import { Durable } from '../util/durable';
+import { Durable } from '../util/durable/durable';
 import { Logger } from '../util/logger';
-import { actionHooks } from './apiHooks';
-import type { LibraryThunk } from './apiThunk';
+import { actionHooks } from './api/apiHooks';
+import type { LibraryThunk } from './api/apiThunk';
 import { DELETE_CONTEXT, SWITCH_CONTEXT } from './types';
 
 const logger = new Logger('actions/context');

@@ -1,9 +1,9 @@
 import type { UnknownRecord } from '../store';
-import { appVersionApi } from '../util/api';
+import { appVersionApi } from '../util/transport/api';
 import { getVelzoDeviceInfo } from '../util/deviceInfo';
 import { Logger } from '../util/logger';
-import { setDisplayToken } from './apiCredentials';
-import type { LibraryThunk } from './apiThunk';
+import { setDisplayToken } from './api/apiCredentials';
+import type { LibraryThunk } from './api/apiThunk';
 import { SET_CHANGELOG, SET_NETWORK_STATE } from './types';
 
 const logger = new Logger('actions/device');

@@ -2,9 +2,9 @@
 import { position as positionService } from '../platform/position';
 import type { PositionFailure, PositionSettings } from '../platform/position/types';
 import type { StoreAction } from '../store';
-import { parseGeoPosition, type GeoPosition } from '../util/positionParse';
+import { parseGeoPosition, type GeoPosition } from '../util/position/positionParse';
 import { nonNull } from '../util/values';
-import type { LibraryThunk } from './apiThunk';
+import type { LibraryThunk } from './api/apiThunk';
 import { DELETE_LOCATION_DATA, UPDATE_LOCATION, UPDATE_LOCATION_ERROR } from './types';
 
 // 100 s on purpose: a first fix after the receiver was off can take well over 10 s.

@@ -16,7 +16,7 @@ import { getError } from '../util/getError';
 import { instances } from '../util/instances';
 import { takeLogLines } from '../util/logger';
 // Through the group, which also hands the transport its token renewal.
-import { loginBasic, loginOAuth, loginUser, setApiKey, startDeeplink } from './api';
+import { loginBasic, loginOAuth, loginUser, setApiKey, startDeeplink } from './api/api';
 import { realmOfInstance } from './signIn';
 
 const WHO_AM_I_PATH = '/api/bike-rental/whoAmI';
@@ -227,6 +227,21 @@ describe('loginOAuth', () => {
     const expiry = Date.parse(api.oauth.accessTokenExpirationDate ?? '');
     expect(expiry).toBeGreaterThanOrEqual(before + 300_000);
     expect(expiry).toBeLessThanOrEqual(Date.now() + 300_000);
+  });
+
+  it.each([
+    ['an API key', { user: '', pass: '', apiKey: 'old-api-key-5e1' }],
+    ['a Basic password', { user: 'old-user', pass: 'old-pass-9c2', apiKey: null }],
+  ])('over a context holding %s, keeps only the tokens and sends them', async (_, old) => {
+    store.dispatch({ type: 'SET_API_CREDENTIALS', ...old, url: sandbox.url });
+
+    await store.dispatch(loginOAuth(username, password, sandbox.url, realm()));
+
+    const [, whoAmI] = sandbox.journal.entries();
+    const api = activeApi();
+    expect(headerOf(whoAmI!, 'Authorization')).toBe(`Bearer ${api.oauth.accessToken}`);
+    expect(headerOf(whoAmI!, 'X-Api-Key')).toBeUndefined();
+    expect(api).toMatchObject({ user: username, pass: '', apiKey: null, url: sandbox.url });
   });
 
   it('refuses without a realm and changes nothing', async () => {

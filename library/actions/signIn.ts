@@ -1,21 +1,21 @@
 import { cookies } from '../platform/cookies';
 import { http } from '../platform/http';
 import type { UnknownRecord } from '../store';
-import { deeplinkApi } from '../util/api';
+import { deeplinkApi } from '../util/transport/api';
 import { KeycloakError, WhoAmIError } from '../util/errors';
 import { failureMessage } from '../util/failureMessage';
 import { instances } from '../util/instances';
 import { Logger } from '../util/logger';
-import { processFetch } from '../util/processFetch';
+import { processFetch } from '../util/transport/processFetch';
 import {
   clearApiCredentials,
   setApiUrl,
   setKeycloakConfig,
   setOAuthTokens,
   type TokenResponse,
-} from './apiCredentials';
-import { refreshLogin } from './apiRefreshLogin';
-import type { LibraryThunk } from './apiThunk';
+} from './api/apiCredentials';
+import { refreshLogin } from './api/apiRefreshLogin';
+import type { LibraryThunk } from './api/apiThunk';
 import { SET_API_CREDENTIALS, SET_DEEPLINK_SESSION } from './types';
 
 const logger = new Logger('actions/api');
@@ -133,7 +133,11 @@ export function loginOAuth(
     try {
       await dispatch(setApiUrl(url));
       dispatch(setKeycloakConfig(authConfig));
-      await dispatch(setOAuthTokens(await requestTokens(user, pass, realm)));
+      const tokens = await requestTokens(user, pass, realm);
+      // A context holds one kind of credentials: an API key or password left beside the tokens
+      // would be sent in their place.
+      dispatch({ type: SET_API_CREDENTIALS, user: '', pass: '', apiKey: null, url });
+      await dispatch(setOAuthTokens(tokens));
       const whoAmI = await dispatch(refreshLogin());
       logger.info('loginOAuth', 'success', { accountId: whoAmI.accountId });
     } catch (failure) {

@@ -4,8 +4,8 @@ import { LINK_SESSIONS } from '../../sandbox/fixtures/bikeAccounts';
 import { prepareClient } from '../../test/fixtures/api/prepareClient';
 import { jsonResponse, recordingFetch } from '../../test/fixtures/api/recordingFetch';
 import { setAppVariantName } from '../util/appVariant';
-import { appVariantHeader } from '../util/appVariantHeader';
-import { processFetch } from '../util/processFetch';
+import { appVariantHeader } from '../util/transport/appVariantHeader';
+import { processFetch } from '../util/transport/processFetch';
 import { Configuration } from './configuration';
 import {
   BikeRentalApiControllerApi,

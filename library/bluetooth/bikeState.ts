@@ -23,7 +23,7 @@ export function getBikeState(bikeId: string): BikeState | undefined {
   return activeContext().rentals.bikes[bikeId] as BikeState | undefined;
 }
 
-export { resetIgnoredBikes, updateBikeData } from '../actions/rentalsCreators';
+export { resetIgnoredBikes, updateBikeData } from '../actions/rentals/rentalsCreators';
 
 /** The record for a log line: the keys that open the lock written as "*". */
 export function withoutKeys(bike: BikeState | undefined): unknown {

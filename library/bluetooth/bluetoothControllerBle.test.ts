@@ -54,6 +54,18 @@ const settle = <T>(promise: Promise<T>) => {
 const written = (spy: jest.SpyInstance) =>
   spy.mock.calls.map(([, , , value]) => Buffer.from(value as string, 'base64').toString('hex'));
 
+/** How every failed connect ends: its error, the state "DISCONNECTED" and no scan left running. */
+function expectFailedConnect(error: unknown, cause: unknown) {
+  expect(error).toMatchObject({
+    name: 'ConnectionLostError',
+    message: 'FAILED_TO_CONNECT',
+    bikeId: FREE,
+    error: cause,
+  });
+  expect(connection()).toMatchObject({ state: 'DISCONNECTED', scanning: false });
+  expect(central.isScanning()).toBe(false);
+}
+
 describe('connecting a bike', () => {
   it('finds the lock, connects it and stores its first state', async () => {
     putBikes(rentedBike(FREE));
@@ -76,14 +88,7 @@ describe('connecting a bike', () => {
     await jest.advanceTimersByTimeAsync(29990);
     expect(connection().state).toBe('SEARCHING');
     await jest.advanceTimersByTimeAsync(20);
-    expect(await failure).toMatchObject({
-      name: 'ConnectionLostError',
-      message: 'FAILED_TO_CONNECT',
-      bikeId: FREE,
-      error: null,
-    });
-    expect(connection()).toMatchObject({ state: 'DISCONNECTED', scanning: false });
-    expect(central.isScanning()).toBe(false);
+    expectFailedConnect(await failure, null);
   });
 
   it('fails with the central’s time-out as the cause when the lock never answers, 180 s by default', async () => {
@@ -113,6 +118,26 @@ describe('connecting a bike', () => {
     expect(connection()).toMatchObject({ state: 'CONNECTED', connectedBikeId: FREE });
     expect(scan).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['before the scan', 1],
+    ['after discovery', 2],
+  ])(
+    'ends a failed connected-check %s in "DISCONNECTED" with FAILED_TO_CONNECT',
+    async (_when, failingCall) => {
+      putBikes(rentedBike(FREE));
+      const cause = new Error('adapter gone');
+      let calls = 0;
+      jest.spyOn(ble, '_checkAlreadyConnected').mockImplementation(async () => {
+        calls += 1;
+        if (calls === failingCall) throw cause;
+        return false;
+      });
+      const failure = settle(ble.connectToBike(FREE));
+      await jest.advanceTimersByTimeAsync(1000);
+      expectFailedConnect(failure.error, cause);
+    },
+  );
 });
 
 describe('lock-state values', () => {

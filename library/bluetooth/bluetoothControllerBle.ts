@@ -1,6 +1,6 @@
 import { setAdapterState, setScanning, setState } from '../actions/bluetoothConnection';
 import { createBleCentral } from '../platform/bleCentral';
-import { base64ToBytes, bytesToBase64 } from '../platform/bleCentral/base64';
+import { base64ToBytes, bytesToBase64 } from '../util/base64';
 import type { BleCentral, BleDevice, BleFailure, BleSubscription } from '../platform/bleCentral/types';
 import { store } from '../store';
 import { ConnectionLostError } from '../util/errors';
@@ -111,11 +111,14 @@ export class BluetoothControllerBle extends BaseBluetoothController {
     reconnection = false,
   ): Promise<void> {
     this.log.info('_connectToBike', bikeId);
-    if (await this._checkAlreadyConnected(bikeId)) {
-      store.dispatch(setState('CONNECTED', bikeId));
-      return;
-    }
+    let alreadyConnected = false;
     try {
+      // Inside the error handling too: a failed check ends like every other failed connect.
+      alreadyConnected = await this._checkAlreadyConnected(bikeId);
+      if (alreadyConnected) {
+        store.dispatch(setState('CONNECTED', bikeId));
+        return;
+      }
       await this._startScan();
       let target = device;
       if (!target) {
@@ -139,8 +142,8 @@ export class BluetoothControllerBle extends BaseBluetoothController {
         error === DISCOVERY_TIMED_OUT ? null : error,
       );
     } finally {
-      // A failed stop must not turn a connection into a failure.
-      await this._stopScan().catch(() => undefined);
+      // A failed stop must not turn a connection into a failure. A bike found connected ran no scan.
+      if (!alreadyConnected) await this._stopScan().catch(() => undefined);
     }
   }
 
@@ -339,7 +342,7 @@ export class BluetoothControllerBle extends BaseBluetoothController {
     const deviceId = await this.calculateDeviceId(bikeId);
     if (!deviceId) throw new Error('Could not get deviceId');
     const stopwatch = this.log.stopwatch('_sendLockData');
-    // Part by part: the lock must confirm each before the next.
+    // Chunk by chunk: the lock must confirm each before the next.
     for (const part of data.split('-')) {
       stopwatch.info('_sendLockData', bikeId, dataType, '*');
       await this.central.writeCharacteristicWithResponseForDevice(

@@ -1,5 +1,11 @@
 import { applyMiddleware, compose, legacy_createStore as createStore, type Store } from 'redux';
-import { persistStore, type MigrationManifest, type PersistedState, type Persistor } from 'redux-persist';
+import {
+  persistStore,
+  REHYDRATE,
+  type MigrationManifest,
+  type PersistedState,
+  type Persistor,
+} from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import type { SecureStorage } from '../platform/secureStorage/types';
@@ -41,6 +47,8 @@ export function createLibraryStore(options: LibraryStoreOptions) {
     timeout,
     debug: !isTestMode(),
     complete: options.complete,
+    // Taken in as at a start: the stored slices replace those the store ran on meanwhile.
+    restoredLate: (key, state) => store.dispatch({ type: REHYDRATE, key, payload: state }),
   });
   const persistConfig: LibraryPersistConfig = createPersistConfig(persistence, options.version, timeout);
   const rootReducer = buildRootReducer(appReducers, persistConfig);
@@ -53,6 +61,8 @@ export function createLibraryStore(options: LibraryStoreOptions) {
     storePersistor,
     persistConfig,
     waitForStoreReady: () => waitForStoreReadyOf(storePersistor),
+    /** Reads a stored state that a keystore did not answer for at start, once it does. */
+    retryHeldState: persistence.retryHeld,
     observeStore: <T>(
       select: (state: PersistedLibraryState) => T,
       onChange: (value: T, state: PersistedLibraryState) => void,

@@ -1,3 +1,4 @@
+import { appState } from '../platform/appState';
 import { random } from '../platform/random';
 import { secureStorage } from '../platform/secureStorage';
 import { contextNamesOf, activeContextOf } from './contexts';
@@ -14,6 +15,12 @@ const library = createLibraryStore({
 });
 
 export const { store, storePersistor, persistConfig, waitForStoreReady, observeStore } = library;
+
+// A keystore that did not answer at start (iOS before the first unlock) answers once the user
+// has unlocked the phone, which the app coming to the foreground follows.
+appState.addChangeListener((state) => {
+  if (state === 'active') void library.retryHeldState();
+});
 
 export type RootState = ReturnType<typeof store.getState>;
 export type AppDispatch = typeof store.dispatch;

@@ -3,10 +3,10 @@ import { headerOf, type Sandbox } from '../../sandbox';
 import { APP_VARIANTS, APP_VERSIONS, DISPLAY_TOKEN } from '../../sandbox/bike/signIn';
 import { BIKE_CREDENTIALS } from '../../sandbox/fixtures/bikeAccounts';
 import { activeApi, resetSignIn, settleReports, startBikeSandbox } from '../../test/fixtures/bikeSignIn';
-import { setApiKey } from '../actions/api';
+import { setApiKey } from '../actions/api/api';
 import { fetchChangelogDisplayToken } from '../actions/device';
 import { store } from '../store';
-import { api } from './api';
+import { api } from './transport/api';
 import { setAppVariantName } from './appVariant';
 import { fetchChangelogDisplayTokenStoreUrls } from './changelog';
 

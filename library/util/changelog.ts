@@ -1,4 +1,4 @@
-import { backOff } from '../actions/apiBackOff';
+import { backOff } from '../actions/api/apiBackOff';
 import { fetchChangelogDisplayToken } from '../actions/device';
 import { SET_CHANGELOG_ERROR } from '../actions/types';
 import { activeContext, store, waitForStoreReady } from '../store';

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { setAppVariantName } from './appVariant';
 import { parseDeepLink } from './deeplink';
-import { instances } from './instances';
+import { instanceOrigins, instances } from './instances';
 import { configureLinkPolicy } from './linkPolicy';
 
 const KEY = 'lnk-5c1e7d0a';
@@ -20,7 +20,7 @@ beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  configureLinkPolicy({ allowedOrigins: [], allowLoopbackHttp: false });
+  configureLinkPolicy({ allowedOrigins: instanceOrigins, allowLoopbackHttp: false });
   jest.restoreAllMocks();
 });
 
@@ -35,9 +35,13 @@ describe('parseDeepLink', () => {
     ['the variant in capitals', link(session, 'ZOLVO://deeplink'), { key: KEY, url: STAGING }],
     ['unpadded Base64', link(session.replace(/=+$/, '')), { key: KEY, url: STAGING }],
     ['Base64 broken over lines', link(session.replace(/(.{8})/g, '$1\n')), { key: KEY, url: STAGING }],
-    ['a link without u', link(b64({ k: KEY })), { key: KEY }],
-    ['a link with neither member', link(b64({})), {}],
-    ['a null u', link(b64({ k: KEY, u: null })), { key: KEY, url: null }],
+    ['a link without u', link(b64({ k: KEY })), null],
+    ['a link with neither member', link(b64({})), null],
+    ['a null u', link(b64({ k: KEY, u: null })), null],
+    ['a link without k', link(b64({ u: STAGING })), null],
+    ['an empty k', link(b64({ k: '', u: STAGING })), null],
+    ['a k that is a number', link(b64({ k: 42, u: STAGING })), null],
+    ['a k that is a record', link(b64({ k: { id: KEY }, u: STAGING })), null],
     ['another host', link(session, 'zolvo://profile'), null],
     ['the host in capitals', link(session, 'zolvo://DEEPLINK'), null],
     ['the scheme of another variant', link(session, 'velzo://deeplink'), null],
@@ -54,7 +58,7 @@ describe('parseDeepLink', () => {
   });
 
   it('reads the decoded bytes one per character', () => {
-    expect(parseDeepLink(link(b64({ k: 'café' })))).toEqual({ key: 'cafÃ©' });
+    expect(parseDeepLink(link(b64({ k: 'café', u: STAGING })))).toEqual({ key: 'cafÃ©', url: STAGING });
   });
 
   it('reads a raw "+" as a blank, which the decoding skips, so only an escaped "+" arrives intact', () => {
@@ -88,14 +92,32 @@ describe('the backend a bike session link may name', () => {
       .filter((instance) => instance.api.startsWith('https:'))
       .map((instance) => instance.api),
     `${STAGING}/`,
-    `${STAGING}/bike-rental`,
-  ])('accepts the known backend %s', (u) => {
+    `${STAGING}/bike-rental?x=1#top`,
+    `${STAGING}:443/bike-rental`,
+    STAGING.toUpperCase(),
+  ])('accepts the known backend %s and hands it on as given', (u) => {
     expect(parseDeepLink(withUrl(u))).toEqual({ key: KEY, url: u });
   });
 
   it.each([
     ['an unknown origin', 'https://bikes.attacker.example'],
     ['a known host as user name', `https://${new URL(STAGING).host}@attacker.example`],
+    ['a known host, a backslash and a user name', `${STAGING}\\@attacker.example`],
+    ['a user name on a known host', `https://user@${new URL(STAGING).host}`],
+    ['user name and password on a known host', `https://user:secret@${new URL(STAGING).host}`],
+    ['an empty user name on a known host', `https://@${new URL(STAGING).host}`],
+    ['a backslash in the path', `${STAGING}\\bike-rental`],
+    ['a tab inside', `${STAGING}/bike\trental`],
+    ['a line break in the host', STAGING.replace('staging', 'stag\ning')],
+    ['a leading blank', ` ${STAGING}`],
+    ['a trailing blank', `${STAGING} `],
+    ['a no-break space', `${STAGING}\u00a0`],
+    ['a NUL', `${STAGING}\u0000`],
+    ['a DEL', `${STAGING}\u007f`],
+    ['a C1 control', `${STAGING}\u0085`],
+    ['no slashes after the scheme', STAGING.replace('https://', 'https:')],
+    ['one slash after the scheme', STAGING.replace('https://', 'https:/')],
+    ['a percent-encoded host', STAGING.replace('staging', '%73taging')],
     ['a known host as sub-domain', `${STAGING}.attacker.example`],
     ['a known host on another port', `${STAGING}:8443`],
     ['a known host over plain http', STAGING.replace('https:', 'http:')],
@@ -125,13 +147,14 @@ describe('the backend a bike session link may name', () => {
     expect(parseDeepLink(withUrl(u))).toEqual(accepted ? { key: KEY, url: u } : null);
   });
 
-  it('accepts the further origins of the edition, over https only', () => {
+  it('accepts exactly the origins it is given in place of the edition’s, over https only', () => {
     configureLinkPolicy({ allowedOrigins: ['https://bikes.partner.example'] });
     expect(parseDeepLink(withUrl('https://bikes.partner.example/'))).toEqual({
       key: KEY,
       url: 'https://bikes.partner.example/',
     });
     expect(parseDeepLink(withUrl('http://bikes.partner.example'))).toBeNull();
+    expect(parseDeepLink(withUrl(STAGING))).toBeNull();
   });
 });
 

@@ -2,7 +2,7 @@ import { getAppVariantName } from './appVariant';
 import { decodeBase64Bytes } from './base64';
 import { backendUrlRefusal } from './linkPolicy';
 
-export type DeeplinkInfo = { key?: unknown; url?: unknown };
+export type DeeplinkInfo = { key: string; url: string };
 
 function masked<T extends Record<string, unknown>>(record: T, keyName: string): T {
   return keyName in record ? { ...record, [keyName]: '*' } : record;
@@ -23,7 +23,8 @@ function sessionObject(x: string): Record<string, unknown> | null {
 
 /**
  * A bike session link `<variant>://deeplink?x=<Base64 of {"k": key, "u": backend URL}>` as
- * {key, url}; null for anything else, and for a link that names an untrusted backend.
+ * {key, url}; null for anything else: a key that is no text or empty, a backend URL that is no
+ * text or names an untrusted backend.
  */
 export function parseDeepLink(url: string): DeeplinkInfo | null {
   const scheme = `${getAppVariantName().toLowerCase()}:`;
@@ -39,16 +40,17 @@ export function parseDeepLink(url: string): DeeplinkInfo | null {
   const session = sessionObject(x);
   if (!session) return null;
 
-  if (session.u !== undefined && session.u !== null) {
-    const refusal = backendUrlRefusal(session.u);
-    if (refusal) {
-      console.warn(`Refused bike session link: ${refusal}`);
-      return null;
-    }
+  const { k: key, u: backendUrl } = session;
+  const refusal =
+    typeof key !== 'string' || key === ''
+      ? 'the session key is not a non-empty text'
+      : backendUrlRefusal(backendUrl);
+  if (refusal !== null || typeof key !== 'string' || typeof backendUrl !== 'string') {
+    console.warn(`Refused bike session link: ${refusal ?? 'backend URL is not a text'}`);
+    return null;
   }
-  const result: DeeplinkInfo = {};
-  if ('k' in session) result.key = session.k;
-  if ('u' in session) result.url = session.u;
+  // The backend URL goes on exactly as checked: the parser's normal form would add a "/".
+  const result: DeeplinkInfo = { key, url: backendUrl };
   console.log('Got deeplink session info', masked(session, 'k'), masked(result, 'key'));
   return result;
 }

@@ -1,69 +1,62 @@
 // The booking backend: sign-in and sign-out under /auth/, the user's data under /@me/.
-import { BOOKING_CREDENTIALS, bookingReservations, PROFILE } from '../fixtures/booking';
-import { empty, json, type Reply } from '../reply';
-import { jsonBody, type Route, type RouteContext } from '../route';
-import { sameSecret } from '../secrets';
-import { clientToken, openSession, requireSession, sessionIdOf, unauthenticated } from './session';
+import type { Route } from '../route';
+import { login, logout, passwordForgotten, register } from './auth';
+import {
+  cancelBooking,
+  changeBookingPrice,
+  createBooking,
+  createBookingChangeTransaction,
+  createBookingTransaction,
+  downloadVoucher,
+  fetchBooking,
+} from './bookings';
+import {
+  createInvoiceTransaction,
+  createPaymentMethod,
+  deleteRequest,
+  invoices,
+  paymentMethods,
+  pointsOfInterest,
+  profile,
+  registerPaymentMethod,
+  resendConfirmation,
+  updateProfile,
+} from './me';
+import { reservationDetailRoutes } from './reservationDetails';
+import { bookingReservationList, subscriptionReservationList } from './reservations';
 
-function credentialsMatch(body: Record<string, unknown>): boolean {
-  if (body.method === 'credentials') {
-    return (
-      typeof body.email === 'string' &&
-      typeof body.password === 'string' &&
-      body.email.toLowerCase() === BOOKING_CREDENTIALS.email &&
-      sameSecret(body.password, BOOKING_CREDENTIALS.password)
-    );
-  }
-  if (body.method === 'entity')
-    return typeof body.token === 'string' && sameSecret(body.token, BOOKING_CREDENTIALS.entityToken);
-  return false;
-}
-
-function login(ctx: RouteContext): Reply {
-  const body = jsonBody(ctx);
-  const token = clientToken(ctx);
-  if (!token) throw unauthenticated();
-  if (!credentialsMatch(body)) return json(401, { code: 401, message: 'invalid-credentials' });
-  return json(200, { ...PROFILE }, { 'Set-Cookie': openSession(ctx, token) });
-}
-
-function logout(ctx: RouteContext): Reply {
-  const id = sessionIdOf(ctx.headers.cookie);
-  if (id !== undefined) ctx.sandbox.state.bookingSessions.delete(id);
-  return empty(204);
-}
-
-function profile(ctx: RouteContext): Reply {
-  requireSession(ctx);
-  return json(200, { ...PROFILE });
-}
-
-function updateProfile(ctx: RouteContext): Reply {
-  requireSession(ctx);
-  return json(200, { ...PROFILE, ...jsonBody(ctx) });
-}
-
-function invoices(ctx: RouteContext): Reply {
-  requireSession(ctx);
-  return json(200, { results: [] });
-}
-
-function reservations(ctx: RouteContext): Reply {
-  requireSession(ctx);
-  return json(200, { results: bookingReservations(ctx.sandbox.baseUrl(), Date.now()) });
-}
-
-function subscriptions(ctx: RouteContext): Reply {
-  requireSession(ctx);
-  return json(200, []);
-}
+// Ids and operations are one raw path segment each.
+const ID = '(?<id>[^/]+)';
+const OPERATION = '(?<operation>[^/]+)';
+const path = (pattern: string) => new RegExp(`^${pattern}$`);
 
 export const bookingRoutes: Route[] = [
   { method: 'POST', path: '/auth/login', handler: login },
   { method: 'GET', path: '/auth/logout', handler: logout },
+  { method: 'POST', path: '/auth/register', handler: register },
+  { method: 'POST', path: '/auth/password-forgotten', handler: passwordForgotten },
   { method: 'GET', path: '/@me/profile', handler: profile },
   { method: 'PATCH', path: '/@me/profile', handler: updateProfile },
+  { method: 'POST', path: '/@me/confirmation/resend', handler: resendConfirmation },
+  { method: 'POST', path: '/@me/delete-request', handler: deleteRequest },
+  { method: 'GET', path: '/@me/booking-reservations', handler: bookingReservationList },
+  { method: 'GET', path: '/@me/subscription-reservations', handler: subscriptionReservationList },
+  { method: 'POST', path: '/@me/bookings', handler: createBooking },
+  { method: 'GET', path: path(`/@me/bookings/${ID}`), handler: fetchBooking },
+  { method: 'POST', path: path(`/@me/bookings/${ID}/transactions`), handler: createBookingTransaction },
+  { method: 'PUT', path: path(`/@me/bookings/${ID}/cancel`), handler: cancelBooking },
+  { method: 'GET', path: path(`/@me/bookings/${ID}/voucher/download`), handler: downloadVoucher },
+  { method: 'GET', path: path(`/@me/bookings/${ID}/${OPERATION}/price`), handler: changeBookingPrice },
+  {
+    method: 'POST',
+    path: path(`/@me/bookings/${ID}/${OPERATION}/transactions`),
+    handler: createBookingChangeTransaction,
+  },
+  { method: 'GET', path: '/@me/payment-methods', handler: paymentMethods },
+  { method: 'POST', path: '/@me/payment-methods', handler: createPaymentMethod },
+  { method: 'POST', path: path(`/@me/payment-methods/${ID}/transactions`), handler: registerPaymentMethod },
   { method: 'GET', path: '/@me/invoices', handler: invoices },
-  { method: 'GET', path: '/@me/booking-reservations', handler: reservations },
-  { method: 'GET', path: '/@me/subscription-reservations', handler: subscriptions },
+  { method: 'POST', path: path(`/@me/invoices/${ID}/transaction`), handler: createInvoiceTransaction },
+  { method: 'GET', path: '/@me/points-of-interest', handler: pointsOfInterest },
+  ...reservationDetailRoutes,
 ];

@@ -2,7 +2,7 @@
 // that the login carried.
 import { randomBytes } from 'node:crypto';
 
-import { PROFILE, SESSION_COOKIE } from '../fixtures/booking';
+import { SESSION_COOKIE } from '../fixtures/booking';
 import { HttpError, json } from '../reply';
 import type { RouteContext } from '../route';
 import { sameSecret } from '../secrets';
@@ -23,9 +23,9 @@ export function sessionIdOf(cookieHeader: string | undefined): string | undefine
   return undefined;
 }
 
-export function openSession(ctx: RouteContext, token: string): string {
+export function openSession(ctx: RouteContext, token: string, userId: number): string {
   const id = randomBytes(18).toString('base64url');
-  ctx.sandbox.state.bookingSessions.set(id, { userId: PROFILE.id, clientToken: token });
+  ctx.sandbox.state.bookingSessions.set(id, { userId, clientToken: token });
   return `${SESSION_COOKIE}=${id}; Path=/; HttpOnly; SameSite=Lax`;
 }
 
@@ -35,5 +35,15 @@ export function requireSession(ctx: RouteContext): number {
   const id = sessionIdOf(ctx.headers.cookie);
   const session = id === undefined ? undefined : ctx.sandbox.state.bookingSessions.get(id);
   if (!token || !session || !sameSecret(token, session.clientToken)) throw unauthenticated();
+  if (!ctx.sandbox.state.booking.users.has(session.userId)) throw unauthenticated();
   return session.userId;
 }
+
+/** The signed-in user's profile record. */
+export function sessionProfile(ctx: RouteContext) {
+  return ctx.sandbox.state.booking.users.get(requireSession(ctx))!.profile;
+}
+
+/** The backend's error answer: a kebab-case code in `message`, which the app compares. */
+export const refusal = (status: number, message: string) =>
+  new HttpError(json(status, { code: status, message }));

@@ -81,7 +81,8 @@ describe('login', () => {
     expect(state.profile.data).toEqual(PROFILE);
     expect(state.auth).toEqual({ loading: false, method: 'credentials' });
     expect(state.bookingReservations.data?.length).toBeGreaterThan(0);
-    expect(state.subscriptionReservations).toEqual({ data: [], loading: false });
+    expect(state.subscriptionReservations.data?.length).toBeGreaterThan(0);
+    expect(state.subscriptionReservations.loading).toBe(false);
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 

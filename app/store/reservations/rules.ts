@@ -2,7 +2,12 @@
 // the dates of one record; `now` and the cancellation cut-off are taken once per selector call.
 import { getReservationData, isCancelled } from '../../models/reservation';
 import { hasActiveSession } from '../../models/sessions';
-import type { BookingReservation, Reservation, SubscriptionReservation } from '../../models/types';
+import type {
+  BookingReservation,
+  Reservation,
+  ReservationData,
+  SubscriptionReservation,
+} from '../../models/types';
 import { parseDateString, resetTime, subDays } from '../../lib/dates';
 
 export interface Moment {
@@ -36,27 +41,30 @@ function cancelledRecently(reservation: Reservation, { cutOff }: Moment): boolea
   return time(reservation.cancelled_at) > cutOff;
 }
 
-function runsNow(reservation: Reservation, now: number): boolean {
-  const departure = getReservationData(reservation)?.destination_departure_date;
-  return Boolean(departure) && arrivalTime(reservation) <= now && now <= time(departure);
+/** Now lies between arrival and departure, both included; never without a departure. */
+function runsNow(data: ReservationData | undefined, now: number): boolean {
+  const departure = data?.destination_departure_date;
+  return Boolean(departure) && time(data?.destination_arrival_date) <= now && now <= time(departure);
 }
 
 export function isFutureBookingReservation(reservation: BookingReservation, at: Moment): boolean {
-  if (!(arrivalTime(reservation) > at.now)) return false;
+  if (!(time(reservation.booking_data?.destination_arrival_date) > at.now)) return false;
   return isCancelled(reservation) ? cancelledRecently(reservation, at) : untouched(reservation);
 }
 
 export function isPresentBookingReservation(reservation: BookingReservation, at: Moment): boolean {
+  const data = reservation.booking_data;
   if (isCancelled(reservation)) {
     if (!cancelledRecently(reservation, at)) return false;
-    const departure = reservation.booking_data?.destination_departure_date;
-    return departure ? runsNow(reservation, at.now) : arrivalTime(reservation) <= at.now;
+    return data?.destination_departure_date
+      ? runsNow(data, at.now)
+      : time(data?.destination_arrival_date) <= at.now;
   }
-  return runsNow(reservation, at.now) || startedOrStartable(reservation);
+  return startedOrStartable(reservation) || runsNow(data, at.now);
 }
 
 export const isFutureSubscriptionReservation = (reservation: SubscriptionReservation, at: Moment) =>
-  arrivalTime(reservation) > at.now && untouched(reservation);
+  untouched(reservation) && time(reservation.subscription_data?.destination_arrival_date) > at.now;
 
 export const isPresentSubscriptionReservation = (reservation: SubscriptionReservation, at: Moment) =>
-  runsNow(reservation, at.now) || startedOrStartable(reservation);
+  startedOrStartable(reservation) || runsNow(reservation.subscription_data, at.now);

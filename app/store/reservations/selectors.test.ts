@@ -170,6 +170,14 @@ describe('present and future booking reservations', () => {
     expect(future(s)).toEqual([2]);
   });
 
+  it('counts the 14 days of the cut-off as calendar days across the spring clock change', () => {
+    jest.setSystemTime(parseDateString('2025-04-05 12:00:00'));
+    const cancelled = (id: number, cancelledAt: string) =>
+      booking({ id, cancelledAt, arrival: '2025-04-10 10:00:00' });
+    const s = state([cancelled(1, '2025-03-22 00:30:00'), cancelled(2, '2025-03-21 23:30:00')], []);
+    expect(future(s)).toEqual([1]);
+  });
+
   it('drops a cancellation 14 days back once the clock passes midnight', () => {
     const s = state([booking({ cancelledAt: '2025-04-17 08:00:00', arrival: '2025-05-05 10:00:00' })], []);
     jest.setSystemTime(parseDateString('2025-05-01 23:59:59'));
@@ -194,6 +202,17 @@ describe('combined lists', () => {
     );
     expect(future(s)).toEqual([5, 2, 3, 4, 1]);
     expect(presentReservationSelector()(s)).toEqual([]);
+  });
+
+  it('puts a startable reservation with an unreadable arrival last', () => {
+    const s = state(
+      [
+        booking({ id: 1, arrival: 'soon', sessionStart: true }),
+        booking({ id: 2, arrival: '2025-05-01 09:00:00', sessionStart: true }),
+      ],
+      [subscription({ id: 3, arrival: 'later', sessionStart: true })],
+    );
+    expect(present(s)).toEqual([2, 1, 3]);
   });
 
   it('returns the stored records, not copies', () => {

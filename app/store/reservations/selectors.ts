@@ -74,14 +74,13 @@ export const futureSubscriptionReservationSelector = () => (state: ReservationsS
 
 /** Earliest arrival first; equal arrivals keep their order (bookings before subscriptions). */
 function byArrival(reservations: Reservation[]): Reservation[] {
-  const times = new Map<Reservation, number>();
-  for (const reservation of reservations) times.set(reservation, arrivalTime(reservation));
-  // Unreadable arrivals go last instead of scrambling the sort.
-  const key = (r: Reservation) => {
-    const t = times.get(r) as number;
-    return Number.isNaN(t) ? Infinity : t;
-  };
-  return reservations.sort((a, b) => key(a) - key(b));
+  // Each arrival read once; unreadable ones go last instead of scrambling the sort.
+  const keyed = reservations.map((reservation) => {
+    const t = arrivalTime(reservation);
+    return { reservation, t: Number.isNaN(t) ? Infinity : t };
+  });
+  keyed.sort((a, b) => (a.t === b.t ? 0 : a.t - b.t));
+  return keyed.map((k) => k.reservation);
 }
 
 function combined(

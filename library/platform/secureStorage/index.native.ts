@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as FileSystem from 'expo-file-system/legacy';
 import * as SecureStore from 'expo-secure-store';
 
-import { base64ToBytes, bytesToBase64 } from './base64';
+import { base64ToBytes, bytesToBase64 } from '../../util/base64';
 import type { SecureStorage } from './types';
 
 // Readable only after the first unlock, and never carried to another device by a backup:
@@ -28,13 +28,7 @@ async function exists(uri: string): Promise<boolean> {
 }
 
 async function uriOf(name: string): Promise<string> {
-  const dir = await folder();
-  const uri = dir + name;
-  // A write is made complete beside the file before the file is replaced; when the app died
-  // between the two, the complete copy is the newest one.
-  const next = `${uri}.next`;
-  if (!(await exists(uri)) && (await exists(next))) await FileSystem.moveAsync({ from: next, to: uri });
-  return uri;
+  return (await folder()) + name;
 }
 
 export const secureStorage = {
@@ -44,6 +38,25 @@ export const secureStorage = {
     const uri = await uriOf(name);
     if (!(await exists(uri))) return null;
     return base64ToBytes(await FileSystem.readAsStringAsync(uri, base64));
+  },
+  // A write is made complete beside the file before the file is replaced; the app may die at
+  // any point of it, so what is left beside the file is only taken once its reader trusts it.
+  async takeUnfinishedWrite(name, accept) {
+    const uri = await uriOf(name);
+    const next = `${uri}.next`;
+    if ((await exists(uri)) || !(await exists(next))) return null;
+    let bytes: Uint8Array | null = null;
+    try {
+      bytes = base64ToBytes(await FileSystem.readAsStringAsync(next, base64));
+    } catch {
+      // Cut off in the middle of its text: nothing of it can be trusted.
+    }
+    if (bytes === null || !(await accept(bytes))) {
+      await FileSystem.deleteAsync(next, { idempotent: true });
+      return null;
+    }
+    await FileSystem.moveAsync({ from: next, to: uri });
+    return bytes;
   },
   async writeFile(name, bytes) {
     const uri = await uriOf(name);

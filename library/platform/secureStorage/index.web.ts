@@ -1,4 +1,4 @@
-import { base64ToBytes, bytesToBase64 } from './base64';
+import { base64ToBytes, bytesToBase64 } from '../../util/base64';
 import type { SecureStorage } from './types';
 
 // The simulated device of the web build: the keystore and the app's files both live in the
@@ -14,6 +14,8 @@ export const secureStorage = {
     const text = localStorage.getItem(FILE_PREFIX + name);
     return text === null ? null : base64ToBytes(text);
   },
+  // localStorage replaces an item at once: no write is ever left unfinished.
+  takeUnfinishedWrite: async () => null,
   writeFile: async (name, bytes) => localStorage.setItem(FILE_PREFIX + name, bytesToBase64(bytes)),
   async moveFile(from, to) {
     const text = localStorage.getItem(FILE_PREFIX + from);

@@ -42,12 +42,48 @@ describe('the phone’s secure storage', () => {
     expect([...mockFiles.keys()]).toEqual([`${DIR}root`]);
   });
 
-  it('takes the complete copy of a write that the app did not finish moving', async () => {
-    await secureStorage.writeFile('root', Uint8Array.of(1));
-    mockFiles.set(`${DIR}root.next`, mockFiles.get(`${DIR}root`) as string);
-    mockFiles.delete(`${DIR}root`);
-    await expect(secureStorage.readFile('root')).resolves.toEqual(Uint8Array.of(1));
-    await expect(secureStorage.readFile('other')).resolves.toBeNull();
+  describe('a write the app died in', () => {
+    const leave = async (text: string) => {
+      await secureStorage.writeFile('root', Uint8Array.of(1, 2, 3));
+      mockFiles.delete(`${DIR}root`);
+      mockFiles.set(`${DIR}root.next`, text);
+    };
+
+    it('becomes the file only when its reader takes it', async () => {
+      await leave(Buffer.from([1, 2, 3]).toString('base64'));
+      const seen: Uint8Array[] = [];
+      const taken = await secureStorage.takeUnfinishedWrite('root', async (bytes) => {
+        seen.push(bytes);
+        return true;
+      });
+      expect(taken).toEqual(Uint8Array.of(1, 2, 3));
+      expect(seen).toEqual([Uint8Array.of(1, 2, 3)]);
+      await expect(secureStorage.readFile('root')).resolves.toEqual(Uint8Array.of(1, 2, 3));
+      expect([...mockFiles.keys()]).toEqual([`${DIR}root`]);
+    });
+
+    it.each([
+      ['refused by its reader', 'AQID', false],
+      ['cut off inside its text', 'AQIDB', true],
+    ])('is removed when %s, and nothing is read', async (_label, left, accepted) => {
+      await leave(left);
+      await expect(secureStorage.takeUnfinishedWrite('root', async () => accepted)).resolves.toBeNull();
+      expect(mockFiles.size).toBe(0);
+      await expect(secureStorage.readFile('root')).resolves.toBeNull();
+    });
+
+    it('stays while its reader cannot tell, and is never looked at beside a complete file', async () => {
+      await leave('AQID');
+      const failing = async (): Promise<boolean> => {
+        throw new Error('keystore locked');
+      };
+      await expect(secureStorage.takeUnfinishedWrite('root', failing)).rejects.toThrow('keystore locked');
+      expect(mockFiles.has(`${DIR}root.next`)).toBe(true);
+      mockFiles.set(`${DIR}root`, 'BA==');
+      await expect(secureStorage.takeUnfinishedWrite('root', async () => true)).resolves.toBeNull();
+      await expect(secureStorage.readFile('root')).resolves.toEqual(Uint8Array.of(4));
+      await expect(secureStorage.takeUnfinishedWrite('other', async () => true)).resolves.toBeNull();
+    });
   });
 
   it('never moves a file over another one', async () => {

@@ -1,20 +1,7 @@
-import { base64ToBytes, bytesToBase64 } from './base64';
 import { secureStorage } from './index.web';
 
-// Every byte value, and a run longer than one conversion chunk.
+// Every byte value.
 const allBytes = Uint8Array.from({ length: 256 }, (_v, i) => i);
-const long = Uint8Array.from({ length: 0x2000 * 3 + 7 }, (_v, i) => (i * 31) % 256);
-
-describe('base64', () => {
-  it.each([
-    ['no bytes', new Uint8Array()],
-    ['every byte value', allBytes],
-    ['more than one chunk', long],
-  ])('round-trips %s', (_label, bytes) => {
-    expect(base64ToBytes(bytesToBase64(bytes))).toEqual(bytes);
-    expect(bytesToBase64(bytes)).toBe(Buffer.from(bytes).toString('base64'));
-  });
-});
 
 describe('the simulated device of the web build', () => {
   const items = new Map<string, string>();

@@ -9,6 +9,15 @@ export interface SecureStorage {
   setSecret(name: string, value: string): Promise<void>;
   /** The bytes of an app-private file, or null when it does not exist. */
   readFile(name: string): Promise<Uint8Array | null>;
+  /**
+   * A write that the app did not finish (it died before the new bytes replaced the file): when
+   * `accept` takes its bytes they become the file and are returned; otherwise they are removed
+   * and null returned. Null at once when no such write is left. A failing `accept` leaves it.
+   */
+  takeUnfinishedWrite(
+    name: string,
+    accept: (bytes: Uint8Array) => Promise<boolean>,
+  ): Promise<Uint8Array | null>;
   /** Replaces the file as a whole: a reader sees the old bytes or the new ones. */
   writeFile(name: string, bytes: Uint8Array): Promise<void>;
   /** Renames a file; fails when the target exists, so that nothing kept is overwritten. */

@@ -57,12 +57,41 @@ export const migrations: MigrationManifest = Object.fromEntries(
   ]),
 );
 
+// What the store runs on: a failure here would otherwise come back with every dispatch.
+function shapeProblem(stored: unknown): string | null {
+  if (!isRecord(stored)) return 'not a record';
+  if (stored.general !== undefined && !isRecord(stored.general)) return 'general is not a record';
+  if (stored.context === undefined) return null;
+  const context = stored.context;
+  if (!isRecord(context)) return 'context is not a record';
+  if (context.active !== undefined && context.active !== null && typeof context.active !== 'string') {
+    return 'context.active is not a text';
+  }
+  const pending = context.pending;
+  if (pending !== undefined && pending !== null) {
+    if (!isRecord(pending) || typeof pending.name !== 'string' || typeof pending.action !== 'string') {
+      return 'context.pending is not a context change';
+    }
+  }
+  // Only the active entry is read on every change; other entries are left as they are.
+  const entry = context[typeof context.active === 'string' && context.active ? context.active : 'default'];
+  if (!isRecord(entry)) return 'the active context has no entry';
+  for (const slice of ['api', 'rentals']) {
+    if (entry[slice] !== undefined && !isRecord(entry[slice]))
+      return `the active context's ${slice} is not a record`;
+  }
+  return null;
+}
+
 /**
  * Earlier app versions ran their step 17 against the wrong slice, so states they stored at 17 or
  * later may hold `rentals` without `ignoredBikes`. Every restored state gets it, whatever its version.
+ * Throws for a state that does not have the shape the store runs on.
  */
 export function completeRestoredState(state: PersistedState): PersistedState {
-  const stored = state as unknown as StoredRecord | undefined;
-  if (!isRecord(stored) || !isRecord(stored.context)) return state;
+  const problem = shapeProblem(state);
+  if (problem) throw new Error(problem);
+  const stored = state as unknown as StoredRecord;
+  if (!isRecord(stored.context)) return state;
   return v17(stored) as unknown as PersistedState;
 }

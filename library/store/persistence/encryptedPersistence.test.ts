@@ -221,21 +221,6 @@ describe('an entry that cannot be restored', () => {
     expect(defaultApi(await restored(storage)).url).toBe('https://later');
   });
 
-  it('is kept aside when reading fails, and no new key replaces the stored one', async () => {
-    const storage = await signedInStorage();
-    const key = storage.secrets.get('root.key');
-    storage.getSecret = async () => {
-      throw new Error('keystore locked');
-    };
-    const next = makeStore(storage);
-    await next.waitForStoreReady();
-    expect(asideNames(storage)).toHaveLength(1);
-    next.store.dispatch(credentials);
-    await next.storePersistor.flush();
-    expect(storage.secrets.get('root.key')).toBe(key);
-    expect(storage.files.has('root')).toBe(false);
-  });
-
   it('is kept aside when a migration step throws; present steps migrate and stamp 19', async () => {
     const storage = createMemorySecureStorage();
     const steps: MigrationManifest = {};
@@ -369,4 +354,191 @@ describe('a restore slower than the timeout', () => {
     expect((await restored(storage)).general.explanationsShowNever).toEqual({ during: true });
     expect(asideNames(storage)).toEqual([aside]);
   });
+});
+
+describe('a keystore that does not answer at start', () => {
+  function lockKeystore(storage: MemorySecureStorage) {
+    const getSecret = storage.getSecret;
+    storage.getSecret = async () => {
+      throw new Error('keystore locked');
+    };
+    return () => void (storage.getSecret = getSecret);
+  }
+
+  it('leaves the entry in place, never writes over it and reads it once the keystore answers', async () => {
+    const storage = await signedInStorage();
+    const original = text(storage.files.get('root'));
+    const key = storage.secrets.get('root.key');
+    const unlock = lockKeystore(storage);
+
+    const next = makeStore(storage);
+    await next.waitForStoreReady();
+    expect(defaultApi(next.store.getState()).user).toBe('');
+    next.store.dispatch({ type: 'UPDATE_EXPLANATIONS_SHOW_NEVER', key: 'locked', value: true });
+    await next.storePersistor.flush();
+    expect(text(storage.files.get('root'))).toBe(original);
+    expect(asideNames(storage)).toEqual([]);
+    expect(storage.secrets.get('root.key')).toBe(key);
+    // Still locked at the next start: still in place.
+    expect(defaultApi(await restored(storage)).user).toBe('');
+    expect(text(storage.files.get('root'))).toBe(original);
+
+    unlock();
+    next.store.dispatch({ type: 'UPDATE_EXPLANATIONS_SHOW_NEVER', key: 'unlocked', value: true });
+    await next.storePersistor.flush();
+    await new Promise((done) => setImmediate(done));
+    expect(defaultApi(next.store.getState())).toMatchObject({ user: 'me', pass: PASSWORD });
+    expect(next.store.getState().general.explanationsShowNever).toEqual({ userPartOfTeam: true });
+
+    next.store.dispatch({ type: 'SET_API_URL', url: 'https://after' });
+    await next.storePersistor.flush();
+    expect(defaultApi(await restored(storage))).toMatchObject({ user: 'me', url: 'https://after' });
+    expect(asideNames(storage)).toEqual([]);
+  });
+
+  it('reads the entry when asked again once the keystore answers, without a write', async () => {
+    const storage = await signedInStorage();
+    const unlock = lockKeystore(storage);
+    const next = makeStore(storage);
+    await next.waitForStoreReady();
+    await next.retryHeldState();
+    expect(defaultApi(next.store.getState()).user).toBe('');
+    unlock();
+    await next.retryHeldState();
+    expect(defaultApi(next.store.getState())).toMatchObject({ user: 'me', pass: PASSWORD });
+  });
+
+  it('reads the entry at the next start', async () => {
+    const storage = await signedInStorage();
+    const unlock = lockKeystore(storage);
+    await restored(storage);
+    unlock();
+    expect(defaultApi(await restored(storage))).toMatchObject({ user: 'me', pass: PASSWORD });
+  });
+});
+
+describe('a key in the keystore that is not a valid key', () => {
+  it.each([
+    ['not hexadecimal', 'zz'.repeat(32)],
+    ['too short', 'ab'.repeat(16)],
+    ['an odd length', 'a'.repeat(63)],
+    ['empty', ''],
+  ])('(%s) has its entry kept aside and a new key made, so writes go on', async (_label, secret) => {
+    const storage = await signedInStorage();
+    const spoiled = text(storage.files.get('root'));
+    storage.secrets.set('root.key', secret);
+
+    const next = makeStore(storage);
+    await next.waitForStoreReady();
+    expect(defaultApi(next.store.getState()).user).toBe('');
+    const [aside] = asideNames(storage);
+    expect(text(storage.files.get(aside as string))).toBe(spoiled);
+
+    next.store.dispatch({ ...credentials, user: 'again' });
+    await next.storePersistor.flush();
+    expect(storage.secrets.get('root.key')).toMatch(/^[0-9a-f]{64}$/);
+    expect(defaultApi(await restored(storage))).toMatchObject({ user: 'again', pass: PASSWORD });
+  });
+});
+
+describe('a stored state of the current version the store cannot run on', () => {
+  const current = legacyState(19);
+  it.each<[string, Record<string, unknown>]>([
+    ['a null context', { ...current, context: null }],
+    ['a context that is a text', { ...current, context: 'default' }],
+    ['an active name that is a number', { ...current, context: { ...current.context, active: 3 } }],
+    ['a pending change that is a text', { ...current, context: { ...current.context, pending: 'switch' } }],
+    ['no entry for the active context', { ...current, context: { ...current.context, active: 'gone' } }],
+    ['an active entry that is null', { ...current, context: { ...current.context, default: null } }],
+    ['an api that is a list', { ...current, context: { ...current.context, default: { api: [] } } }],
+    ['a null general', { ...current, general: null }],
+  ])('is kept aside for %s, and the store runs and writes', async (_label, state) => {
+    const storage = createMemorySecureStorage();
+    await createEncryptedPersistence({
+      storage,
+      randomBytes: random.getRandomBytes,
+      migrations: {},
+      version: 19,
+      timeout: 0,
+    }).storage.setItem('persist:root', storedText(state));
+
+    const next = makeStore(storage);
+    await next.waitForStoreReady();
+    expect(asideNames(storage)).toHaveLength(1);
+    next.store.dispatch(credentials);
+    await next.storePersistor.flush();
+    expect(defaultApi(await restored(storage))).toMatchObject({ user: 'me', pass: PASSWORD });
+    expect(JSON.stringify(errors.mock.calls)).toContain('does not have the shape the store needs');
+  });
+});
+
+describe('a start the app dies in', () => {
+  const CALLS = [
+    'getSecret',
+    'setSecret',
+    'readFile',
+    'takeUnfinishedWrite',
+    'writeFile',
+    'moveFile',
+    'removeFile',
+    'fileExists',
+    'readLegacy',
+    'removeLegacy',
+  ] as const;
+  type Left = 'nothing' | 'half a file' | 'a complete file beside the old one';
+
+  /** The storage as seen by an app that dies at its `at`-th storage call, leaving `left` if that is a write. */
+  function dyingAt(storage: MemorySecureStorage, at: number, left: Left) {
+    let calls = 0;
+    const dying: MemorySecureStorage = { ...storage };
+    for (const name of CALLS) {
+      const call = storage[name] as (...args: unknown[]) => Promise<unknown>;
+      (dying as unknown as Record<string, unknown>)[name] = async (...args: unknown[]) => {
+        calls += 1;
+        if (calls < at) return call(...args);
+        if (calls === at && name === 'writeFile') {
+          const [file, bytes] = args as [string, Uint8Array];
+          if (left === 'half a file') storage.unfinished.set(file, bytes.slice(0, bytes.length >> 1));
+          if (left === 'a complete file beside the old one') {
+            storage.unfinished.set(file, bytes.slice());
+            storage.files.delete(file);
+          }
+        }
+        throw new Error('the app died');
+      };
+    }
+    return { storage: dying, died: () => calls >= at };
+  }
+
+  const legacyStart = () => {
+    const storage = createMemorySecureStorage();
+    storage.legacy.set('persist:root', storedText(legacyState(19)));
+    return Promise.resolve(storage);
+  };
+
+  it.each<[string, () => Promise<MemorySecureStorage>, string[], Left]>([
+    ['moving a plain entry', legacyStart, ['old', 'again'], 'nothing'],
+    ['moving a plain entry', legacyStart, ['old', 'again'], 'half a file'],
+    ['moving a plain entry', legacyStart, ['old', 'again'], 'a complete file beside the old one'],
+    ['over a sealed entry', signedInStorage, ['me', 'again'], 'nothing'],
+    ['over a sealed entry', signedInStorage, ['me', 'again'], 'half a file'],
+    ['over a sealed entry', signedInStorage, ['me', 'again'], 'a complete file beside the old one'],
+  ])(
+    '%s loses no sign-in at any storage call (a write leaves %#: %s)',
+    async (_label, prepare, users, left) => {
+      for (let at = 1; ; at++) {
+        const storage = await prepare();
+        const dying = dyingAt(storage, at, left);
+        const start = makeStore(dying.storage);
+        await start.waitForStoreReady();
+        start.store.dispatch({ ...credentials, user: 'again' });
+        await start.storePersistor.flush();
+
+        const api = defaultApi(await restored(storage));
+        expect({ at, user: users.includes(api.user) ? 'kept' : api.user }).toEqual({ at, user: 'kept' });
+        expect(api.pass).toBe(PASSWORD);
+        if (!dying.died()) break;
+      }
+    },
+  );
 });

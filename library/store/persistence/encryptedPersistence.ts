@@ -15,18 +15,39 @@ export type EncryptedPersistenceOptions = {
   /** Milliseconds a restore may take before the store goes on without the stored values. */
   timeout: number;
   debug?: boolean;
-  /** Brings a restored state of the current version into the shape the reducers expect. */
+  /**
+   * Brings a restored state of the current version into the shape the reducers expect; throws
+   * for one that cannot have it, which is then kept aside like any unreadable entry.
+   */
   complete?: (state: PersistedState) => PersistedState;
+  /** Takes in a stored state read late, once a keystore that did not answer at start does. */
+  restoredLate?: (key: string, state: PersistedState) => void;
 };
 
 export type EncryptedPersistence = {
   storage: Storage;
   getStoredState: (config: { key: string }) => Promise<PersistedState>;
   migrate: (state: PersistedState, version: number) => Promise<PersistedState>;
+  /** Asks the keystore again for every entry it did not answer for, and reads those it now does. */
+  retryHeld: () => Promise<void>;
 };
 
 const PREFIX = 'persist:';
 const TIMED_OUT = Symbol('timed out');
+
+// The keystore failed to answer (on iOS, before the phone's first unlock): the key may well be there.
+class KeystoreUnavailable extends Error {
+  constructor(readonly reason: unknown) {
+    super('The keystore did not answer');
+    this.name = 'KeystoreUnavailable';
+  }
+}
+
+function validKey(secret: string): Uint8Array | null {
+  if (!/^(?:[0-9a-f]{2})+$/i.test(secret)) return null;
+  const key = hexToBytes(secret);
+  return key.length === KEY_BYTES ? key : null;
+}
 
 function entryName(storageKey: string): string {
   const name = storageKey.startsWith(PREFIX) ? storageKey.slice(PREFIX.length) : storageKey;
@@ -57,6 +78,9 @@ export function createEncryptedPersistence(options: EncryptedPersistenceOptions)
   // Entries whose stored copy the store never received: kept aside before the next write.
   const unsettled = new Set<string>();
   const timedOut = new Set<string>();
+  // Entries left where they are because the keystore did not answer: never written over.
+  const held = new Set<string>();
+  const retrying = new Map<string, Promise<void>>();
 
   // One storage operation per entry at a time, in call order: a later write never lands first.
   function enqueue<T>(entry: string, work: () => Promise<T>): Promise<T> {
@@ -69,13 +93,20 @@ export function createEncryptedPersistence(options: EncryptedPersistenceOptions)
   }
 
   async function loadKey(entry: string, create: boolean): Promise<Uint8Array | null> {
-    const secret = await storage.getSecret(`${entry}.key`);
-    if (secret !== null) {
-      const key = hexToBytes(secret);
-      if (key.length !== KEY_BYTES) throw new Error('Stored key has the wrong length');
-      return key;
+    let secret: string | null;
+    try {
+      secret = await storage.getSecret(`${entry}.key`);
+    } catch (error) {
+      throw new KeystoreUnavailable(error);
     }
-    // Only a keystore that answered "none" gets a new key: one that failed may still hold it.
+    if (secret !== null) {
+      const key = validKey(secret);
+      if (key) return key;
+      // It opens nothing: what it sealed is kept aside as unreadable before the first write.
+      if (!create) return null;
+      console.error(`The key of the stored state "${entry}" is not a valid key: a new one replaces it`);
+    }
+    // Only a keystore that answered gets a new key: one that failed may still hold it.
     if (!create) return null;
     const key = randomBytes(KEY_BYTES);
     await storage.setSecret(`${entry}.key`, bytesToHex(key));
@@ -130,16 +161,27 @@ export function createEncryptedPersistence(options: EncryptedPersistenceOptions)
       return setAside(entry, 'is not a stored state', late);
     }
     const from = storedVersion(state);
-    if (from >= version) return complete(state);
+    if (from >= version) return completed(entry, state, late);
     const missing = missingStep(migrations, from, version);
     if (missing !== undefined) {
       return setAside(entry, `has version ${from} and the migration step ${missing} is missing`, late);
     }
     try {
       const migrated = (await chain(state, version)) as NonNullable<PersistedState>;
-      return complete({ ...migrated, _persist: { ...migrated._persist, version, rehydrated: false } });
+      state = { ...migrated, _persist: { ...migrated._persist, version, rehydrated: false } };
     } catch (error) {
       return setAside(entry, `could not be migrated (${errorName(error)})`, late);
+    }
+    return completed(entry, state, late);
+  }
+
+  // A state the store cannot run on would make every dispatch fail, on every launch.
+  function completed(entry: string, state: PersistedState, late: () => boolean) {
+    try {
+      return complete(state);
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : errorName(error);
+      return setAside(entry, `does not have the shape the store needs (${reason})`, late);
     }
   }
 
@@ -170,11 +212,30 @@ export function createEncryptedPersistence(options: EncryptedPersistenceOptions)
     return parseAndMigrate(entry, text, late);
   }
 
+  function opens(key: Uint8Array, sealed: Uint8Array): boolean {
+    try {
+      open(key, sealed);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  // A write the app died in counts only when it opens: a half-written one is removed, and a
+  // plain copy of an earlier version that it was moving is read again.
+  async function unfinishedWrite(entry: string): Promise<Uint8Array | null> {
+    return storage.takeUnfinishedWrite(entry, async (bytes) => {
+      const key = await keyOf(entry, false);
+      return key !== null && opens(key, bytes);
+    });
+  }
+
   async function restore(entry: string, late: () => boolean): Promise<PersistedState> {
     let sealed: Uint8Array | null;
     try {
-      sealed = await storage.readFile(entry);
+      sealed = (await storage.readFile(entry)) ?? (await unfinishedWrite(entry));
     } catch (error) {
+      if (error instanceof KeystoreUnavailable) return hold(entry, error);
       return setAside(entry, `cannot be read (${errorName(error)})`, late);
     }
     if (sealed === null) return restoreLegacy(entry, late);
@@ -183,13 +244,42 @@ export function createEncryptedPersistence(options: EncryptedPersistenceOptions)
       const key = await keyOf(entry, false);
       if (!key) throw new Error('No key');
       text = decodeUtf8(open(key, sealed));
-    } catch {
+    } catch (error) {
+      if (error instanceof KeystoreUnavailable) return hold(entry, error);
       return setAside(entry, 'cannot be decrypted', late);
     }
     const state = await parseAndMigrate(entry, text, late);
     // A plain copy left by an interrupted move from the earlier storage is stale by now.
     if (state) storage.removeLegacy(PREFIX + entry).catch(() => undefined);
     return state;
+  }
+
+  function hold(entry: string, error: KeystoreUnavailable): undefined {
+    held.add(entry);
+    console.error(
+      `The keystore did not answer (${errorName(error.reason)}): the stored state "${entry}" stays as it is ` +
+        'and is read again once the keystore answers',
+    );
+    return undefined;
+  }
+
+  // A write to a held entry is not made; it asks the keystore again instead. Once the keystore
+  // answers, the stored state is read and handed to the store, whose next write goes out as usual.
+  function retryHeld(entry: string): Promise<void> {
+    const running = retrying.get(entry);
+    if (running) return running;
+    const attempt = (async () => {
+      try {
+        await keyOf(entry, false);
+      } catch {
+        return;
+      }
+      held.delete(entry);
+      const state = await restore(entry, () => false);
+      if (state && !held.has(entry)) options.restoredLate?.(entry, state);
+    })().finally(() => retrying.delete(entry));
+    retrying.set(entry, attempt);
+    return attempt;
   }
 
   async function getStoredState(config: { key: string }): Promise<PersistedState> {
@@ -227,6 +317,7 @@ export function createEncryptedPersistence(options: EncryptedPersistenceOptions)
     },
     setItem(key: string, value: string): Promise<void> {
       const entry = entryName(key);
+      if (held.has(entry)) return retryHeld(entry);
       return enqueue(entry, async () => {
         if (unsettled.has(entry)) {
           await keepAside(entry, 'was not restored');
@@ -237,9 +328,16 @@ export function createEncryptedPersistence(options: EncryptedPersistenceOptions)
     },
     removeItem(key: string): Promise<void> {
       const entry = entryName(key);
-      return enqueue(entry, () => storage.removeFile(entry));
+      return enqueue(entry, async () => {
+        if (!held.has(entry)) await storage.removeFile(entry);
+      });
     },
   };
 
-  return { storage: adapter, getStoredState, migrate: chain };
+  return {
+    storage: adapter,
+    getStoredState,
+    migrate: chain,
+    retryHeld: async () => void (await Promise.all([...held].map(retryHeld))),
+  };
 }

@@ -1,6 +1,6 @@
 import { ekeyFor, passkeyFor } from '../../../../sandbox/fixtures/keyData';
 import { FREE, SECOND } from '../../../../test/fixtures/lockBikes';
-import { base64ToBytes, bytesToBase64 } from '../base64';
+import { base64ToBytes, bytesToBase64 } from '../../../util/base64';
 import type { BleDevice } from '../types';
 import {
   BATTERY_LEVEL,

@@ -1,0 +1,47 @@
+// The booking backend's booking operations.
+import { pathSegment } from '../lib/url';
+import { mobilityApi } from './mobilityApi';
+
+export type BookingId = string | number;
+export type BookingChangeOperation = 'amend' | 'extend';
+
+export interface PolicyAllowed {
+  allowed: boolean;
+}
+
+export interface Transaction {
+  id: string | number;
+  policies: { confirmable: PolicyAllowed; invoiceable: PolicyAllowed; payable: PolicyAllowed };
+  [field: string]: unknown;
+}
+
+const booking = (id: BookingId) => `/@me/bookings/${pathSegment(id)}`;
+const change = (id: BookingId, operation: BookingChangeOperation) =>
+  `${booking(id)}/${pathSegment(operation)}`;
+
+export const createBookingRequest = (body: object) => mobilityApi.post<{ id: number }>('/@me/bookings', body);
+
+export const createBookingTransactionRequest = (bookingId: BookingId, body: object = {}) =>
+  mobilityApi.post<Transaction>(`${booking(bookingId)}/transactions`, body);
+
+export const cancelBooking = (bookingId: BookingId) => mobilityApi.put(`${booking(bookingId)}/cancel`);
+
+export const fetchBookingChangePriceRequest = (
+  bookingId: BookingId,
+  operation: BookingChangeOperation,
+  query: object,
+) =>
+  mobilityApi.get<{ price: number; price_currency: string }>(`${change(bookingId, operation)}/price`, query);
+
+export const createBookingChangeTransactionRequest = (
+  bookingId: BookingId,
+  operation: BookingChangeOperation,
+  body: object,
+) => mobilityApi.post<Transaction>(`${change(bookingId, operation)}/transactions`, body);
+
+export const fetchBookingRequest = (bookingId: BookingId) =>
+  mobilityApi.get<{ id: number; reservation_status: string; [field: string]: unknown }>(booking(bookingId));
+
+/** The voucher PDF; the empty query makes the address end in a lone "?", as the backend expects. */
+export const downloadBookingVoucher = (bookingId: BookingId) =>
+  mobilityApi.get<Blob>(`${booking(bookingId)}/voucher/download`, {});

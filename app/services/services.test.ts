@@ -1,0 +1,212 @@
+import { headerOf, type Sandbox } from '../../sandbox';
+import { VOUCHER_PDF } from '../../sandbox/fixtures/booking';
+import { bookingHttpLog } from '../../test/fakes/bookingHttp';
+import { signInAsSeededUser, startBookingBackend } from '../../test/bookingBackend';
+import {
+  cancelBooking,
+  createBookingChangeTransactionRequest,
+  createBookingRequest,
+  createBookingTransactionRequest,
+  downloadBookingVoucher,
+  fetchBookingChangePriceRequest,
+  fetchBookingRequest,
+} from './bookings';
+import { createInvoiceTransaction, fetchInvoices } from './invoices';
+import { createPaymentMethod, getAutomatedPaymentMethods, registerPaymentMethod } from './paymentMethods';
+import { fetchPointsOfInterestRequest } from './pointsOfInterest';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startBookingBackend();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.control.reset();
+  await signInAsSeededUser();
+  sandbox.journal.clear();
+});
+
+const BOOKING = 4402;
+const PERIOD = {
+  destination_arrival_date: '2027-01-05 10:00:00',
+  destination_departure_date: '2027-01-05 14:00:00',
+};
+
+function sent() {
+  const [entry, ...more] = sandbox.journal.entries();
+  expect(more).toHaveLength(0);
+  return {
+    method: entry!.method,
+    body: entry!.body,
+    contentType: headerOf(entry!, 'content-type') ?? null,
+  };
+}
+
+const rawTarget = () => {
+  const entry = sandbox.journal.entries()[0]!;
+  return entry.query === '' ? entry.path : `${entry.path}?${entry.query}`;
+};
+
+describe.each<[string, () => Promise<unknown>, string, string, string | null, (answer: unknown) => void]>([
+  [
+    'createBookingRequest',
+    () => createBookingRequest({ is_test_order: false, products: [{ product_id: 702, is_mandatory: true }] }),
+    'POST /@me/bookings',
+    '{"is_test_order":false,"products":[{"product_id":702,"is_mandatory":true}]}',
+    'application/json',
+    (answer) => expect(answer).toMatchObject({ id: expect.any(Number), reservation_status: 'completed' }),
+  ],
+  [
+    'createBookingTransactionRequest without a body',
+    () => createBookingTransactionRequest(BOOKING),
+    `POST /@me/bookings/${BOOKING}/transactions`,
+    '{}',
+    'application/json',
+    (answer) =>
+      expect(answer).toMatchObject({ id: expect.any(Number), policies: { invoiceable: { allowed: true } } }),
+  ],
+  [
+    'createBookingTransactionRequest with a discount',
+    () => createBookingTransactionRequest(BOOKING, { discount_token: 'WELCOME10' }),
+    `POST /@me/bookings/${BOOKING}/transactions`,
+    '{"discount_token":"WELCOME10"}',
+    'application/json',
+    (answer) => expect(answer).toHaveProperty('policies.payable.allowed', false),
+  ],
+  [
+    'cancelBooking',
+    () => cancelBooking(BOOKING),
+    `PUT /@me/bookings/${BOOKING}/cancel`,
+    '',
+    null,
+    (answer) => expect(answer).toBeUndefined(),
+  ],
+  [
+    'fetchBookingChangePriceRequest',
+    () => fetchBookingChangePriceRequest(BOOKING, 'amend', PERIOD),
+    `GET /@me/bookings/${BOOKING}/amend/price?destination_arrival_date=2027-01-05%2010%3A00%3A00&destination_departure_date=2027-01-05%2014%3A00%3A00`,
+    '',
+    null,
+    (answer) => expect(answer).toEqual({ price: 10, price_currency: 'EUR' }),
+  ],
+  [
+    'createBookingChangeTransactionRequest',
+    () => createBookingChangeTransactionRequest(BOOKING, 'extend', { price: 10, ...PERIOD }),
+    `POST /@me/bookings/${BOOKING}/extend/transactions`,
+    JSON.stringify({ price: 10, ...PERIOD }),
+    'application/json',
+    (answer) => expect(answer).toHaveProperty('policies.confirmable.allowed', true),
+  ],
+  [
+    'fetchBookingRequest',
+    () => fetchBookingRequest(BOOKING),
+    `GET /@me/bookings/${BOOKING}`,
+    '',
+    null,
+    (answer) => expect(answer).toMatchObject({ id: BOOKING, reservation_status: 'completed' }),
+  ],
+  [
+    'getAutomatedPaymentMethods',
+    () => getAutomatedPaymentMethods(),
+    'GET /@me/payment-methods',
+    '',
+    null,
+    (answer) => expect(answer).toMatchObject({ results: [{ status: 'active' }, { status: 'idle' }] }),
+  ],
+  [
+    'createPaymentMethod without a currency',
+    () => createPaymentMethod(),
+    'POST /@me/payment-methods',
+    '{}',
+    'application/json',
+    (answer) => expect(answer).toMatchObject({ id: expect.any(Number), currency: 'EUR' }),
+  ],
+  [
+    'createPaymentMethod with a currency',
+    () => createPaymentMethod({ currency: 'GBP' }),
+    'POST /@me/payment-methods',
+    '{"currency":"GBP"}',
+    'application/json',
+    (answer) => expect(answer).toMatchObject({ currency: 'GBP' }),
+  ],
+  [
+    'registerPaymentMethod',
+    () => registerPaymentMethod(8801),
+    'POST /@me/payment-methods/8801/transactions',
+    '',
+    null,
+    (answer) => expect(answer).toHaveProperty('policies.payable.allowed', true),
+  ],
+  [
+    'fetchPointsOfInterestRequest',
+    () => fetchPointsOfInterestRequest({ name: '*amsterdam*airport*', size: 12, type: ['airport'] }),
+    'GET /@me/points-of-interest?name=*amsterdam*airport*&size=12&type[0]=airport',
+    '',
+    null,
+    (answer) => expect(answer).toEqual({ results: [expect.objectContaining({ id: 102 })], total: 1 }),
+  ],
+  [
+    'fetchInvoices',
+    () => fetchInvoices(),
+    'GET /@me/invoices',
+    '',
+    null,
+    (answer) => expect(answer).toHaveProperty('results.2.status', 'overdue'),
+  ],
+  [
+    'createInvoiceTransaction',
+    () => createInvoiceTransaction(7703),
+    'POST /@me/invoices/7703/transaction',
+    '',
+    null,
+    (answer) => expect(answer).toMatchObject({ id: expect.any(Number), invoice_id: 7703 }),
+  ],
+])('%s', (_name, call, request, body, contentType, check) => {
+  it('sends its one request and resolves with the answer', async () => {
+    const answer = await call();
+    const { method, body: sentBody, contentType: sentType } = sent();
+    expect(`${method} ${rawTarget()}`).toBe(request);
+    expect(sentBody).toBe(body);
+    expect(sentType).toBe(contentType);
+    check(answer);
+  });
+});
+
+describe('the voucher', () => {
+  it('asks with a lone "?" and resolves with the PDF file', async () => {
+    const file = (await downloadBookingVoucher(BOOKING)) as Blob;
+    // The journal cannot tell a lone "?" from none; the address handed to the platform can.
+    expect(bookingHttpLog.sent.at(-1)!.url).toBe(`${sandbox.url}/@me/bookings/${BOOKING}/voucher/download?`);
+    expect(await file.text()).toBe(VOUCHER_PDF);
+  });
+
+  it('rejects when the answer is neither a PDF nor JSON', async () => {
+    sandbox.control.addFault({
+      path: `/@me/bookings/${BOOKING}/voucher/download`,
+      text: 'binary?',
+      headers: { 'Content-Type': 'application/octet-stream' },
+    });
+    await expect(downloadBookingVoucher(BOOKING)).rejects.toBeInstanceOf(SyntaxError);
+  });
+});
+
+describe('failures', () => {
+  it('hand on the backend error record', async () => {
+    await expect(createBookingTransactionRequest(BOOKING, { discount_token: 'NOPE' })).rejects.toEqual({
+      code: 422,
+      message: 'invalid-discount-token',
+    });
+    await expect(fetchBookingChangePriceRequest(4499, 'amend', PERIOD)).rejects.toMatchObject({
+      message: 'booking-not-found',
+    });
+  });
+
+  it('encode ids taken from outside, so they cannot reach another path', async () => {
+    await expect(fetchBookingRequest('4402/cancel')).rejects.toMatchObject({ code: 404 });
+    await expect(createInvoiceTransaction('../payment-methods')).rejects.toMatchObject({ code: 404 });
+    expect(sandbox.journal.entries().map((entry) => `${entry.method} ${entry.path}`)).toEqual([
+      'GET /@me/bookings/4402%2Fcancel',
+      'POST /@me/invoices/..%2Fpayment-methods/transaction',
+    ]);
+  });
+});

@@ -1,0 +1,12 @@
+import { api } from '../../util/transport/api';
+import type { LibraryThunk } from '../api/apiThunk';
+import type { Depot } from './rentalsTypes';
+import { UPDATE_DEPOT_LIST } from '../types';
+
+/** Replaces the active context's depot list with the backend's. */
+export function getDepotsFromServer(): LibraryThunk {
+  return async (dispatch) => {
+    const depots = (await api.listDepotLocationsUsingGET()) as Depot[];
+    dispatch({ type: UPDATE_DEPOT_LIST, depots });
+  };
+}

@@ -1,0 +1,165 @@
+/** @jest-environment node */
+import type { Sandbox } from '../../../sandbox';
+import { LOCKS, POSITION_AT_DEPOT, POSITION_AWAY } from '../../../sandbox/fixtures/locks';
+import { positionDevice } from '../../../test/fakes/position';
+import { rentalsNow, sentTo, signedInAtDepot } from '../../../test/fixtures/bikeRentals';
+import { failureOf, startBikeSandbox } from '../../../test/fixtures/bikeSignIn';
+import { FAKE_TIMERS_BESIDE_IO, until } from '../../../test/until';
+import { store } from '../../store';
+import { setTestMode } from '../../util/env';
+import { getError } from '../../util/getError';
+import { takeLogLines } from '../../util/logger';
+import { setActiveRental, startRental } from './rentals';
+
+const [bike, other] = LOCKS.map((lock) => lock.uid) as [string, string];
+const RENT = '/rent';
+
+let sandbox: Sandbox;
+const rents = () => sentTo(sandbox, RENT);
+const answered = (count: number) => () => {
+  const sent = rents();
+  return sent.length === count && sent.every((r) => r.status !== undefined);
+};
+// The retry's pause is the only timer the library sets here.
+const pausing = () => jest.getTimerCount() === 1;
+
+beforeAll(async () => {
+  sandbox = await startBikeSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => signedInAtDepot(sandbox));
+afterEach(() => {
+  jest.useRealTimers();
+  setTestMode(true);
+});
+
+describe('startRental', () => {
+  it('rents with a fresh position and device time, stores the rental and makes it the active one', async () => {
+    setTestMode(false);
+    takeLogLines();
+    const before = Date.now();
+
+    await store.dispatch(startRental(bike, 9001, 7));
+
+    const [request] = rents();
+    const body = request?.body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['lockUid', 'teamId', 'reservationId', 'position', 'deviceTime']);
+    expect(body).toMatchObject({ lockUid: bike, teamId: 7, reservationId: 9001 });
+    // No heading, speed or altitude from the service: none in the body.
+    expect(body.position).toEqual({
+      mocked: false,
+      coords: POSITION_AT_DEPOT,
+      timestamp: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+    });
+    expect(Date.parse(body.deviceTime as string)).toBeGreaterThanOrEqual(before);
+
+    const { activeRental, bikes } = rentalsNow();
+    expect(activeRental).toBe(bike);
+    expect(bikes[bike]).toMatchObject({
+      id: bike,
+      otpIndex: -1,
+      knowEkeySent: false,
+      bikeRentalStatus: {
+        hardwareUid: bike,
+        rental: { lockType: 'axa', keyData: { ekey: expect.any(String) } },
+      },
+    });
+    expect(bikes[bike]?.bikeRentalStatusLastUpdate).toBeGreaterThanOrEqual(before);
+
+    const logged = JSON.stringify(takeLogLines());
+    const keyData = (
+      bikes[bike]?.bikeRentalStatus as { rental: { keyData: { ekey: string; passkey: string } } }
+    ).rental.keyData;
+    expect(logged).toContain('"startRental","success"');
+    expect(logged).not.toContain(keyData.ekey);
+    expect(logged).not.toContain(keyData.passkey.split('-')[0]);
+  });
+
+  it('leaves team and reservation out when none is given', async () => {
+    await store.dispatch(startRental(bike));
+
+    expect(Object.keys(rents()[0]?.body as object)).toEqual(['lockUid', 'position', 'deviceTime']);
+  });
+
+  it('refuses while another lock is rented and sends nothing', async () => {
+    store.dispatch(setActiveRental(other));
+
+    const failure = await failureOf(store.dispatch(startRental(bike)));
+
+    expect(failure).toMatchObject({ name: 'RentalError', message: 'RENTAL_ACTIVE', bikeId: other });
+    expect(sandbox.journal.entries()).toEqual([]);
+    expect(positionDevice.requests).toEqual([]);
+  });
+
+  it('sends a refused rent three times, 200 ms apart, and passes the third refusal on', async () => {
+    jest.useFakeTimers(FAKE_TIMERS_BESIDE_IO);
+    const refusal = { status: 409, reason: 'INSUFFICIENT_BALANCE', message: 'top up first' };
+    sandbox.control.addFault({ path: `/api/bike-rental${RENT}`, status: 409, body: refusal });
+
+    const pending = failureOf(store.dispatch(startRental(bike)));
+    for (const sent of [1, 2]) {
+      await until(() => answered(sent)() && pausing(), `rent ${sent}`);
+      await jest.advanceTimersByTimeAsync(199);
+      expect(rents()).toHaveLength(sent);
+      await jest.advanceTimersByTimeAsync(1);
+    }
+    const failure = await pending;
+
+    expect(rents()).toHaveLength(3);
+    expect(positionDevice.requests).toHaveLength(3);
+    await expect(getError(failure)).resolves.toMatchObject({ reason: 'INSUFFICIENT_BALANCE' });
+    expect((failure as { _allRetriedErrors: unknown[] })._allRetriedErrors).toHaveLength(3);
+    expect(rentalsNow()).toMatchObject({ activeRental: null, bikes: {} });
+  });
+
+  it('takes a new position for the next try', async () => {
+    jest.useFakeTimers(FAKE_TIMERS_BESIDE_IO);
+    positionDevice.moveTo(POSITION_AWAY);
+
+    const pending = store.dispatch(startRental(bike));
+    await until(() => answered(1)() && pausing(), 'the refused rent');
+    positionDevice.moveTo(POSITION_AT_DEPOT);
+    await jest.advanceTimersByTimeAsync(200);
+    await pending;
+
+    expect(
+      rents().map((r) => [r.status, (r.body as { position: { coords: unknown } }).position.coords]),
+    ).toEqual([
+      [409, POSITION_AWAY],
+      [200, POSITION_AT_DEPOT],
+    ]);
+    expect(rentalsNow().activeRental).toBe(bike);
+  });
+
+  it('with location permission denied fails after three rounds of 30 fixes and sends no rent', async () => {
+    jest.useFakeTimers(FAKE_TIMERS_BESIDE_IO);
+    positionDevice.setPermission(false);
+    let settled = false;
+    const pending = failureOf(store.dispatch(startRental(bike))).finally(() => (settled = true));
+
+    await jest.advanceTimersByTimeAsync(90_399);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+
+    await expect(pending).resolves.toMatchObject({ name: 'LocationError', message: 'PERMISSION_DENIED' });
+    expect(positionDevice.requests).toHaveLength(90);
+    expect(rents()).toEqual([]);
+  });
+
+  it('fails with FAILED_TO_RENT when the answer holds no rental, and stores nothing', async () => {
+    const withoutRental = {
+      hardwareUid: bike,
+      available: true,
+      lockType: 'axa',
+      vehicleName: 'x',
+      rental: null,
+    };
+    sandbox.control.addFault({ path: `/api/bike-rental${RENT}`, status: 200, body: withoutRental });
+
+    const failure = await failureOf(store.dispatch(startRental(bike)));
+
+    expect(failure).toMatchObject({ name: 'RentalError', message: 'FAILED_TO_RENT', bikeId: bike });
+    expect(rents()).toHaveLength(1);
+    expect(rentalsNow()).toMatchObject({ activeRental: null, bikes: {} });
+  });
+});

@@ -1,0 +1,125 @@
+/** @jest-environment node */
+import type { Sandbox } from '../../../sandbox';
+import { BIKE_CREDENTIALS, FEEDBACK_ENTRIES } from '../../../sandbox/fixtures/bikeAccounts';
+import { LOCKS, POSITION_AWAY } from '../../../sandbox/fixtures/locks';
+import { positionDevice } from '../../../test/fakes/position';
+import { pathsOf, rentalsNow, sentTo, signedInAtDepot } from '../../../test/fixtures/bikeRentals';
+import {
+  failureOf,
+  LOG_SUBMIT_PATH,
+  queueLogUpload,
+  settleReports,
+  startBikeSandbox,
+} from '../../../test/fixtures/bikeSignIn';
+import { FAKE_TIMERS_BESIDE_IO } from '../../../test/until';
+import { bluetoothController } from '../../bluetooth/bluetoothController';
+import { store } from '../../store';
+import { Durable } from '../../util/durable/durable';
+import { getError } from '../../util/getError';
+import { startRental, stopRental, updateBikeData } from './rentals';
+
+const [bike] = LOCKS.map((lock) => lock.uid) as [string];
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startBikeSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await signedInAtDepot(sandbox);
+  await store.dispatch(startRental(bike));
+  store.dispatch(
+    updateBikeData({ id: bike, deviceId: 'E4:1C:A1:C4:E2:B7', otpIndex: 3, knowEkeySent: true }),
+  );
+  store.dispatch({ type: 'SET_REQUIRED_ACTIONS', actionType: 'return', mandatoryDone: false, actions: [] });
+  sandbox.journal.clear();
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  await settleReports().catch(() => undefined);
+});
+
+describe('stopRental', () => {
+  it('sends the queued reports, returns the bike, clears it, refreshes the account and lets the lock go', async () => {
+    const disconnect = jest.spyOn(bluetoothController, 'disconnectFromBike');
+    queueLogUpload(sandbox, BIKE_CREDENTIALS.apiKey);
+    const before = Date.now();
+
+    const answer = await store.dispatch(stopRental(bike));
+
+    expect(pathsOf(sandbox)).toEqual(['POST /log/submit', 'POST /v2/return', 'GET /whoAmI']);
+    expect(Object.keys(sentTo(sandbox, '/v2/return')[0]?.body as object)).toEqual([
+      'lockUid',
+      'position',
+      'deviceTime',
+    ]);
+    expect(answer).toEqual({
+      rental: expect.objectContaining({
+        hardwareUid: bike,
+        rental: expect.objectContaining({ rentalStart: expect.any(String) }),
+      }),
+      bikeIssues: FEEDBACK_ENTRIES,
+    });
+    const { activeRental, requiredActions, bikes } = rentalsNow();
+    expect({ activeRental, requiredActions }).toEqual({ activeRental: null, requiredActions: null });
+    expect(bikes[bike]).toMatchObject({
+      deviceId: null,
+      otpIndex: -1,
+      knowEkeySent: false,
+      bikeRentalStatus: null,
+    });
+    expect(bikes[bike]?.bikeRentalStatusLastUpdate).toBeGreaterThanOrEqual(before);
+    expect(disconnect).toHaveBeenCalledWith(bike);
+  });
+
+  it('passes the QR scan result on when there is one', async () => {
+    await store.dispatch(stopRental(bike, 'qr-123'));
+
+    expect(sentTo(sandbox, '/v2/return')[0]?.body).toMatchObject({ lockUid: bike, qrScanResult: 'qr-123' });
+  });
+
+  it('sends no return while usage reports cannot be delivered within 10 s', async () => {
+    jest.useFakeTimers(FAKE_TIMERS_BESIDE_IO);
+    queueLogUpload(sandbox, BIKE_CREDENTIALS.apiKey);
+    sandbox.control.addFault({ path: LOG_SUBMIT_PATH, delayMs: 60_000 });
+    const before = rentalsNow();
+
+    const pending = failureOf(store.dispatch(stopRental(bike)));
+    await jest.advanceTimersByTimeAsync(10_000);
+
+    await expect(pending).resolves.toBe('TIMEOUT_RESOLVING_DURABLES');
+    expect(pathsOf(sandbox)).toEqual(['POST /log/submit']);
+    expect(rentalsNow()).toBe(before);
+    await jest.advanceTimersByTimeAsync(60_000);
+    await Durable.resolveDurables();
+  });
+
+  it('keeps the rental when the backend refuses all three returns', async () => {
+    jest.useFakeTimers(FAKE_TIMERS_BESIDE_IO);
+    positionDevice.moveTo(POSITION_AWAY);
+    const before = rentalsNow();
+
+    const pending = failureOf(store.dispatch(stopRental(bike)));
+    for (let i = 0; i < 20 && sentTo(sandbox, '/v2/return').length < 3; i++) {
+      await new Promise((settle) => setImmediate(settle));
+      await jest.advanceTimersByTimeAsync(100);
+    }
+    const failure = await pending;
+
+    expect(sentTo(sandbox, '/v2/return').map((r) => r.status)).toEqual([409, 409, 409]);
+    await expect(getError(failure)).resolves.toMatchObject({ reason: 'NOT_NEAR_DEPOT' });
+    expect(rentalsNow()).toBe(before);
+    expect(sandbox.control.state.locks.get(bike)?.rental).not.toBeNull();
+  });
+
+  it('fails when the lock cannot be let go, with the return already recorded', async () => {
+    jest.spyOn(bluetoothController, 'disconnectFromBike').mockRejectedValueOnce(new Error('adapter off'));
+
+    await expect(store.dispatch(stopRental(bike))).rejects.toThrow('adapter off');
+
+    expect(rentalsNow().activeRental).toBeNull();
+    expect(sandbox.control.state.locks.get(bike)?.rental).toBeNull();
+  });
+});

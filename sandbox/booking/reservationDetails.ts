@@ -1,0 +1,94 @@
+// One reservation's access points, and patching its metadata (the trip screen marks a shared link).
+import { bookingReservations, PROFILE, subscriptionReservations } from '../fixtures/booking';
+import { json, type Reply } from '../reply';
+import { jsonBody, type Route, type RouteContext } from '../route';
+import { requireSession } from './session';
+
+const notFound = () => json(404, { code: 404, message: 'reservation-not-found' });
+
+function ownReservation(ctx: RouteContext): Record<string, unknown> | undefined {
+  const userId = requireSession(ctx);
+  const id = Number(ctx.params.id);
+  const bookings = ctx.sandbox.state.booking.bookings;
+  return bookingReservations(ctx.sandbox.baseUrl(), Date.now()).find(
+    (r) => r.id === id && bookings.get(r.booking_id as number)?.userId === userId,
+  );
+}
+
+function ownSubscriptionReservation(ctx: RouteContext): Record<string, unknown> | undefined {
+  // Only the seeded user has a subscription.
+  if (requireSession(ctx) !== PROFILE.id) return undefined;
+  const id = Number(ctx.params.id);
+  return subscriptionReservations(Date.now()).find((r) => r.id === id);
+}
+
+const withMethodsAsked = (ctx: RouteContext) =>
+  [...ctx.query.entries()].some(
+    ([key, value]) => /^includes(\[\d+\])?$/.test(key) && value === 'triggerableAccessPointAccessMethods',
+  );
+
+const ACCESS_CATEGORIES = new Set([1, 4, 8]);
+
+function accessPoints(reservation: Record<string, unknown>, withMethods: boolean) {
+  const product = reservation.product as { id: number; category_id: number };
+  if (!ACCESS_CATEGORIES.has(product.category_id)) return [];
+  const point = (id: number, title: string, type: string, directions: number[]) => ({
+    id,
+    title,
+    type,
+    ...(withMethods && {
+      relationships: {
+        triggerableAccessPointAccessMethods: {
+          data: directions.map((access_direction, i) => ({ id: id * 10 + i, access_direction })),
+        },
+      },
+    }),
+  });
+  const base = product.id * 10;
+  return [
+    point(base + 1, 'Entrance barrier', 'access', [2]),
+    point(base + 2, 'Exit barrier', 'access', [3]),
+    point(base + 3, 'Pedestrian door', 'on_site', [1]),
+  ];
+}
+
+function bookingAccessPoints(ctx: RouteContext): Reply {
+  const reservation = ownReservation(ctx);
+  return reservation ? json(200, accessPoints(reservation, withMethodsAsked(ctx))) : notFound();
+}
+
+function subscriptionAccessPoints(ctx: RouteContext): Reply {
+  const reservation = ownSubscriptionReservation(ctx);
+  return reservation ? json(200, accessPoints(reservation, withMethodsAsked(ctx))) : notFound();
+}
+
+function patchBookingReservation(ctx: RouteContext): Reply {
+  const reservation = ownReservation(ctx);
+  if (!reservation) return notFound();
+  const body = jsonBody(ctx);
+  const { metadata } = body;
+  if (
+    metadata !== undefined &&
+    (typeof metadata !== 'object' || metadata === null || Array.isArray(metadata))
+  ) {
+    return json(422, { code: 422, message: 'invalid-metadata' });
+  }
+  return json(200, {
+    ...reservation,
+    metadata: { ...(reservation.metadata as object), ...(metadata as object | undefined) },
+  });
+}
+
+export const reservationDetailRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: /^\/@me\/booking-reservations\/(?<id>\d+)\/access-points$/,
+    handler: bookingAccessPoints,
+  },
+  {
+    method: 'GET',
+    path: /^\/@me\/subscription-reservations\/(?<id>\d+)\/access-points$/,
+    handler: subscriptionAccessPoints,
+  },
+  { method: 'PATCH', path: /^\/@me\/booking-reservations\/(?<id>\d+)$/, handler: patchBookingReservation },
+];

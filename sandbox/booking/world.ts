@@ -1,0 +1,92 @@
+// The booking backend's mutable records, rebuilt from the fixtures on every sandbox reset.
+import {
+  BOOKING_CREDENTIALS,
+  BOOKING_SEEDS,
+  bookingIdOf,
+  INVOICES,
+  PAYMENT_METHODS,
+  PROFILE,
+} from '../fixtures/booking';
+
+export type Profile = Record<string, unknown> & { id: number; email: string };
+
+export interface BookingUser {
+  password: string;
+  /** The token of a `user/authenticate` link, when the user has one. */
+  entityToken?: string;
+  profile: Profile;
+}
+
+export interface BookingRecord {
+  id: number;
+  userId: number;
+  reservation_status: string;
+  cancelledAt: string | null;
+  payment_method: string;
+  /** Reservation ids listed under this booking. */
+  reservationIds: number[];
+  products?: unknown[];
+}
+
+export class BookingWorld {
+  users = new Map<number, BookingUser>();
+  bookings = new Map<number, BookingRecord>();
+  paymentMethods: Record<string, unknown>[] = PAYMENT_METHODS.map((method) => ({ ...method }));
+  invoices: Record<string, unknown>[] = INVOICES.map((invoice) => ({ ...invoice }));
+  transactions: Record<string, unknown>[] = [];
+  deletionRequests: number[] = [];
+  private nextId = 20001;
+
+  constructor() {
+    this.users.set(PROFILE.id, {
+      password: BOOKING_CREDENTIALS.password,
+      entityToken: BOOKING_CREDENTIALS.entityToken,
+      profile: { ...PROFILE },
+    });
+    for (const reservationId of [9001, ...BOOKING_SEEDS.map((seed) => seed.id)]) {
+      const id = bookingIdOf(reservationId);
+      this.bookings.set(id, {
+        id,
+        userId: PROFILE.id,
+        reservation_status: 'completed',
+        cancelledAt: null,
+        payment_method: 'invoice',
+        reservationIds: [reservationId],
+      });
+    }
+  }
+
+  newId(): number {
+    const id = this.nextId;
+    this.nextId += 1;
+    return id;
+  }
+
+  userByEmail(email: string): [number, BookingUser] | undefined {
+    const wanted = email.trim().toLowerCase();
+    return [...this.users].find(([, user]) => user.profile.email.toLowerCase() === wanted);
+  }
+
+  /** A booking of this user, or undefined: another user's booking is as unknown as a missing one. */
+  bookingOf(userId: number, id: string): BookingRecord | undefined {
+    const booking = /^\d+$/.test(id) ? this.bookings.get(Number(id)) : undefined;
+    return booking?.userId === userId ? booking : undefined;
+  }
+
+  transaction(
+    fields: Record<string, unknown>,
+    policies: { confirmable: boolean; invoiceable: boolean; payable: boolean },
+  ) {
+    const record = {
+      id: this.newId(),
+      ...fields,
+      policies: {
+        confirmable: { allowed: policies.confirmable },
+        invoiceable: { allowed: policies.invoiceable },
+        payable: { allowed: policies.payable },
+      },
+    };
+    this.transactions.push(record);
+    return record;
+  }
+}
