@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactElement } from 'react';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -38,6 +39,12 @@ type Options = RenderOptions & {
 
 const container = NavigationService.navigationRef;
 
+// A small phone's window, without notches.
+const PHONE = {
+  frame: { x: 0, y: 0, width: 360, height: 640 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 /** Renders with a real store, the English catalog and (unless told otherwise) a navigation container. */
 export function renderWithApp(
   ui: ReactElement,
@@ -45,10 +52,13 @@ export function renderWithApp(
 ) {
   void i18n.changeLanguage('en');
   const { Provider } = stateStore;
+  const content = navigation ? <NavigationContainer ref={container}>{ui}</NavigationContainer> : ui;
   const tree = (
-    <Provider store={store}>
-      {navigation ? <NavigationContainer ref={container}>{ui}</NavigationContainer> : ui}
-    </Provider>
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <Provider store={store}>
+        {navigation ? <NavigationContainer ref={container}>{ui}</NavigationContainer> : ui}
+      </Provider>
+    </SafeAreaProvider>
   );
   return { store, ...render(tree, options) };
 }
