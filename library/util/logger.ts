@@ -1,4 +1,5 @@
 import { isTestMode } from './env';
+import { maskLinkContexts } from './maskLinkContext';
 
 /** One buffered line of the uploaded log. */
 export type LogLine = {
@@ -42,8 +43,12 @@ export function collect(
     buffer = [{ t: new Date().toISOString(), n: CLEARER_NAME, l: ['clearedLogLines', dropped] }];
     console.log(`Throwing away ${dropped} logLines to prevent memory leak`);
   }
-  const line: LogLine = { t: new Date(time).toISOString(), n: loggerName, l: args.map(trimArgument) };
-  if (Object.keys(extra).length > 0) line.e = extra;
+  const line: LogLine = {
+    t: new Date(time).toISOString(),
+    n: loggerName,
+    l: maskLinkContexts(args.map(trimArgument)),
+  };
+  if (Object.keys(extra).length > 0) line.e = maskLinkContexts(extra);
   try {
     JSON.stringify(line);
   } catch {
