@@ -5,6 +5,9 @@ import { expect, test } from './fixtures';
 
 const SCREENSHOTS = 'reports/screenshots/signIn';
 
+// A small phone in the Netherlands: nothing may be cut off, numbers are read as Dutch.
+test.use({ viewport: { width: 360, height: 640 }, locale: 'en-NL' });
+
 type Entry = { method: string; path: string; body: string };
 
 async function journal(request: APIRequestContext, base: string): Promise<Entry[]> {
@@ -12,7 +15,11 @@ async function journal(request: APIRequestContext, base: string): Promise<Entry[
   return answer.entries.filter((entry) => !entry.path.startsWith('/__sandbox'));
 }
 
-const snap = (page: Page, name: string) => page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+// The sheets slide in; the picture is taken once they stand still.
+async function snap(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+}
 
 async function fill(page: Page, label: string, text: string) {
   const input = page.getByLabel(label, { exact: true });

@@ -13,6 +13,7 @@ import { AUTH_METHOD_CREDENTIALS } from '../../store/constants';
 import { networkAvailableSelector } from '../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/storeBindings';
 import { inputRegistry, type InputRefs } from './authFormProps';
+import { ensureClientToken } from './clientToken';
 import { RegisterContactStep, RegisterPasswordStep, RegisterPersonalStep } from './RegisterSheets';
 import type { AuthStepProps } from './types';
 
@@ -49,6 +50,7 @@ export function RegisterStep(props: Partial<WizardStepProps> & AuthStepProps) {
     }
     const body = data as unknown as RegisterBody;
     try {
+      await ensureClientToken();
       await registerRequest({
         first_name: body.first_name,
         last_name: body.last_name,

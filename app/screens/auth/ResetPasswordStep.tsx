@@ -15,6 +15,7 @@ import { passwordForgottenRequest } from '../../store/auth/requests';
 import { networkAvailableSelector } from '../../store/selectors';
 import { useAppSelector } from '../../store/storeBindings';
 import { fieldHandlers } from './authFormProps';
+import { ensureClientToken } from './clientToken';
 import type { AuthStepProps } from './types';
 
 const RESET_INDEX = 1;
@@ -82,7 +83,8 @@ export function ResetPasswordStep(props: Partial<WizardStepProps> & AuthStepProp
   const onSubmit = (move: () => void) =>
     form.submit((data) => {
       if (!online) return setOffline(true);
-      passwordForgottenRequest({ email: String(data.email) })
+      ensureClientToken()
+        .then(() => passwordForgottenRequest({ email: String(data.email) }))
         .catch(() => undefined)
         .finally(move);
     })();

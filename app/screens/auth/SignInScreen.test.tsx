@@ -6,6 +6,7 @@ import { startBookingBackend } from '../../../test/bookingBackend';
 import { shownAlerts } from '../../../test/fakes/alert';
 import { renderWithApp } from '../../../test/render';
 import { AppNavigationContainer } from '../../navigation/AppNavigationContainer';
+import { clearToken } from '../../services/authBucket';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -13,6 +14,8 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
+  // Each case starts as a fresh install, without a client application token.
+  clearToken();
   sandbox.control.reset();
   shownAlerts.length = 0;
 });
