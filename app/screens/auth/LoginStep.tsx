@@ -84,9 +84,11 @@ export function LoginStep({
           returnKeyType="done"
           onSubmitEditing={submit}
         />
-        <View style={tailwind('items-end')}>
-          <LinkButton title={t('login:forgotPassword')} onPress={() => leave(() => next?.())} />
-        </View>
+        <LinkButton
+          title={t('login:forgotPassword')}
+          textStyle={tailwind('text-right')}
+          onPress={() => leave(() => next?.())}
+        />
         <View style={tailwind('flex-row')}>
           <View style={tailwind('flex-1 pr-2')}>
             <OutlineButton title={t('register:submit')} onPress={() => leave(() => jump?.(2))} />
