@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
-import { LinkButton, OutlineButton, PrimaryButton } from '../../components/buttons';
+import { LinkButton } from '../../components/buttons';
 import { BottomModal } from '../../components/dialogs/BottomModal';
 import { PasswordInputField, TextInputField } from '../../components/form';
 import { useFormModel } from '../../components/form/useFormModel';
@@ -16,6 +15,7 @@ import { AUTH_METHOD_CREDENTIALS } from '../../store/constants';
 import { networkAvailableSelector } from '../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/storeBindings';
 import { fieldHandlers, inputRegistry, type InputRefs } from './authFormProps';
+import { ButtonPair } from './ButtonPair';
 import type { AuthStepProps } from './types';
 
 export function LoginStep({
@@ -89,14 +89,10 @@ export function LoginStep({
           textStyle={tailwind('text-right')}
           onPress={() => leave(() => next?.())}
         />
-        <View style={tailwind('flex-row')}>
-          <View style={tailwind('flex-1 pr-2')}>
-            <OutlineButton title={t('register:submit')} onPress={() => leave(() => jump?.(2))} />
-          </View>
-          <View style={tailwind('flex-1 pl-2')}>
-            <PrimaryButton title={t('login:submit')} onPress={submit} />
-          </View>
-        </View>
+        <ButtonPair
+          outline={{ title: t('register:submit'), onPress: () => leave(() => jump?.(2)) }}
+          primary={{ title: t('login:submit'), onPress: submit }}
+        />
       </BottomModal>
       <OfflineModal
         showModal={offline}

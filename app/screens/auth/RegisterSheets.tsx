@@ -1,15 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
-import { OutlineButton, PrimaryButton } from '../../components/buttons';
 import { PasswordInputField, TextInputField } from '../../components/form';
 import type { InputRef } from '../../components/form/FormTextInput';
 import type { FormModel } from '../../components/form/useFormModel';
 import { PhoneInputField } from '../../components/PhoneInputField';
-import { tailwind } from '../../components/theme';
 import { Paragraph, Subtitle } from '../../components/typography';
 import { withModalStep, type ModalStepContentProps } from '../../components/wizard/withModalStep';
 import { fieldHandlers } from './authFormProps';
+import { ButtonPair } from './ButtonPair';
 
 /** What RegisterStep passes through to each of its sheets. */
 export type RegisterSheetProps = {
@@ -44,14 +42,10 @@ function BackAndNext({
 }) {
   const { t } = useTranslation();
   return (
-    <View style={tailwind('flex-row')}>
-      <View style={tailwind('flex-1 pr-2')}>
-        <OutlineButton title={t('common:back')} onPress={onBack} />
-      </View>
-      <View style={tailwind('flex-1 pl-2')}>
-        <PrimaryButton title={nextTitle} onPress={onNext} />
-      </View>
-    </View>
+    <ButtonPair
+      outline={{ title: t('common:back'), onPress: onBack }}
+      primary={{ title: nextTitle, onPress: onNext }}
+    />
   );
 }
 

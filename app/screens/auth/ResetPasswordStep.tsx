@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
-import { OutlineButton, PrimaryButton } from '../../components/buttons';
+import { PrimaryButton } from '../../components/buttons';
 import { TextInputField } from '../../components/form';
 import { useFormModel, type FormModel } from '../../components/form/useFormModel';
 import { OfflineModal } from '../../components/offline/OfflineModal';
-import { tailwind } from '../../components/theme';
 import { Paragraph, Subtitle } from '../../components/typography';
 import type { WizardStepProps } from '../../components/wizard/types';
 import { Wizard } from '../../components/wizard/Wizard';
@@ -15,6 +13,7 @@ import { passwordForgottenRequest } from '../../store/auth/requests';
 import { networkAvailableSelector } from '../../store/selectors';
 import { useAppSelector } from '../../store/storeBindings';
 import { fieldHandlers } from './authFormProps';
+import { ButtonPair } from './ButtonPair';
 import { ensureClientToken } from './clientToken';
 import type { AuthStepProps } from './types';
 
@@ -39,14 +38,10 @@ export const ResetEmailStep = withModalStep<Omit<SheetProps, keyof ModalStepCont
           returnKeyType="done"
           onSubmitEditing={submit}
         />
-        <View style={tailwind('flex-row')}>
-          <View style={tailwind('flex-1 pr-2')}>
-            <OutlineButton title={t('common:back')} onPress={() => previous()} />
-          </View>
-          <View style={tailwind('flex-1 pl-2')}>
-            <PrimaryButton title={t('resetPassword:submit')} onPress={submit} />
-          </View>
-        </View>
+        <ButtonPair
+          outline={{ title: t('common:back'), onPress: () => previous() }}
+          primary={{ title: t('resetPassword:submit'), onPress: submit }}
+        />
       </>
     );
   },
