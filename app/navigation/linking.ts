@@ -2,10 +2,15 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { ZOLVO_URI_SCHEME } from '../store/constants';
 
-// Only the claim link opens a route; every other link is the link dispatcher's.
+// Only the claim link opens a route; every other link is the link dispatcher's. The scanner lives
+// in the trips stack, so the path is placed there for the link to reach it.
 export const config = {
   screens: {
-    QRCodeScanner: 'booking/claim/:productId',
+    AppNavigator: {
+      screens: {
+        QRCodeScanner: 'booking/claim/:productId',
+      },
+    },
   },
 };
 
