@@ -3,7 +3,7 @@ import { getStateFromPath } from '@react-navigation/native';
 import { config } from './linking';
 
 const leaf = (path: string) => {
-  let state = getStateFromPath(path, config) as
+  let state = getStateFromPath(path, config as never) as
     { routes: { name: string; params?: object; state?: unknown }[] } | undefined;
   const names: string[] = [];
   let params: object | undefined;

@@ -4,7 +4,8 @@ import { ZOLVO_URI_SCHEME } from '../store/constants';
 
 // Only the claim link opens a route; every other link is the link dispatcher's. The scanner lives
 // in the trips stack, so the path is placed there for the link to reach it.
-export const config = {
+// Typed loosely: the library's path types cannot name the screens of a nested stack.
+export const config: { screens: Record<string, unknown> } = {
   screens: {
     AppNavigator: {
       screens: {
@@ -16,5 +17,5 @@ export const config = {
 
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [ZOLVO_URI_SCHEME],
-  config,
+  config: config as LinkingOptions<ParamListBase>['config'],
 };
