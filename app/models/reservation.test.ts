@@ -4,13 +4,12 @@ import {
   canCancel,
   canExtend,
   getReservationData,
-  getReservationQuery,
-  getReservationQueryForType,
   isBookingReservation,
   isCancelled,
   isSubscriptionReservation,
   reservationKind,
 } from './reservation';
+import { getReservationQuery, getReservationQueryForType } from './reservationQuery';
 import { getActiveSession, getNonFailedSessions, hasActiveSession, hasFinishedSession } from './sessions';
 
 describe('kind and status', () => {

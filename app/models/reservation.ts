@@ -1,5 +1,4 @@
-// What screens ask of a reservation: its kind, status, the booking's manage policies, the query a
-// booking change starts from.
+// What screens ask of a reservation: its kind, status and the booking's manage policies.
 import { BOOKING_OPERATION_AMEND, BOOKING_OPERATION_EXTEND } from '../store/constants';
 import type {
   BookingPolicies,
@@ -42,32 +41,6 @@ function bookingPolicy(reservation: Reservation, name: keyof BookingPolicies): b
 export const canAmend = (reservation: Reservation) => bookingPolicy(reservation, 'amend');
 export const canCancel = (reservation: Reservation) => bookingPolicy(reservation, 'cancel');
 export const canExtend = (reservation: Reservation) => bookingPolicy(reservation, 'extend');
-
-const QUERY_FIELDS = [
-  'destination_address',
-  'destination_arrival_date',
-  'destination_departure_date',
-  'number_of_persons',
-  'origin_address',
-] as const;
-
-export type ReservationQuery = Partial<Pick<ReservationData, (typeof QUERY_FIELDS)[number]>>;
-
-/** The trip fields a booking change starts from; unset, empty, 0 and false values are left out. */
-export function getReservationQuery(reservation: Reservation): ReservationQuery {
-  const data = getReservationData(reservation) ?? {};
-  const query: Record<string, unknown> = {};
-  for (const field of QUERY_FIELDS) {
-    if (data[field]) query[field] = data[field];
-  }
-  return query as ReservationQuery;
-}
-
-export function getReservationQueryForType(reservation: Reservation, operation: string): ReservationQuery {
-  const query = getReservationQuery(reservation);
-  if (operation === BOOKING_OPERATION_EXTEND) delete query.destination_arrival_date;
-  return query;
-}
 
 /** The booking operations the booking change screen accepts. */
 export const SUPPORTED_MANAGE_TYPES = [BOOKING_OPERATION_AMEND, BOOKING_OPERATION_EXTEND];

@@ -10,6 +10,12 @@ import { getCookies, getToken } from '../../services/authBucket';
 import { appSliceReducers } from '../slices';
 import type { Dispatch } from '../reservations/actions';
 import { fetchProfile, login, logout, relogin, updateProfile } from './actions';
+import {
+  passwordForgottenRequest,
+  registerRequest,
+  requestAccountDeletionRequest,
+  resendConfirmationRequest,
+} from './requests';
 
 const credentials = {
   method: 'credentials',
@@ -248,4 +254,39 @@ describe('on the app store', () => {
     expect(second.store.getState().bookingReservations.data).toEqual(lists);
     expect(second.store.getState().profile.data).toEqual(PROFILE);
   }, 20_000); // the first launch loads the whole library in a fresh registry
+});
+
+describe('the other account requests', () => {
+  it.each([
+    [
+      'password forgotten',
+      () => passwordForgottenRequest({ email: 'noor@zolvo.test' }),
+      'POST /auth/password-forgotten',
+    ],
+    [
+      'registration',
+      () =>
+        registerRequest({
+          email: 'sam@zolvo.test',
+          first_name: 'Sam',
+          last_name: 'Jansen',
+          password: 'sam-secret-1',
+          phone: '+31612345678',
+        }),
+      'POST /auth/register',
+    ],
+    ['confirmation mail', () => resendConfirmationRequest(), 'POST /@me/confirmation/resend'],
+  ])('%s goes to its path and is answered', async (_, send, path) => {
+    await phone().dispatch(login(credentials));
+    await expect(send()).resolves.not.toBeInstanceOf(Error);
+    expect(paths().at(-1)).toBe(path);
+  });
+
+  it('refuses an account deletion with a wrong password in the backend’s own form', async () => {
+    await phone().dispatch(login(credentials));
+    await expect(requestAccountDeletionRequest({ password: 'wrong' })).rejects.toMatchObject({
+      message: 'invalid-password',
+    });
+    expect(paths().at(-1)).toBe('POST /@me/delete-request');
+  });
 });

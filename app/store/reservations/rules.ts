@@ -12,7 +12,7 @@ import { parseDateString, resetTime, subDays } from '../../lib/dates';
 
 export interface Moment {
   now: number;
-  /** Cancelled reservations stay listed until 14 days after local midnight of today. */
+  /** Local midnight of today less 14 calendar days: older cancellations are no longer listed. */
   cutOff: number;
 }
 
