@@ -1,4 +1,5 @@
 import { isTestMode } from './env';
+import { maskLinkContexts } from './maskLinkContext';
 
 /** One buffered line of the uploaded log. */
 export type LogLine = {
@@ -94,8 +95,12 @@ export function collect(
     buffer = [{ t: new Date().toISOString(), n: CLEARER_NAME, l: ['clearedLogLines', dropped] }];
     console.log(`Throwing away ${dropped} logLines to prevent memory leak`);
   }
-  const line: LogLine = { t: isoTime(time), n: loggerName, l: args.map(trimArgument) };
-  if (hasMembers(extra)) line.e = extra;
+  const line: LogLine = {
+    t: isoTime(time),
+    n: loggerName,
+    l: maskLinkContexts(args.map(trimArgument)),
+  };
+  if (hasMembers(extra)) line.e = maskLinkContexts(extra);
   let writable: boolean;
   try {
     writable = writesAsJson(line, 0);
