@@ -1,4 +1,4 @@
-import Checkbox from 'expo-checkbox';
+import { Checkbox } from 'expo-checkbox';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
@@ -8,7 +8,8 @@ import { Dialog } from '../../components/dialogs/Dialog';
 import { tailwind } from '../../components/theme';
 import { Paragraph } from '../../components/typography';
 import { useAppDispatch, useAppSelector } from '../../store/storeBindings';
-import { PrimaryButton, getStyling } from './bikeKit';
+import { PrimaryButton } from '../../components/buttons';
+import { getStyling } from '../../components/theme/getStyling';
 
 type Props = { contextId: string; children?: ReactNode };
 

@@ -5,7 +5,8 @@ import { stateStore, type RootState } from '../../../library';
 import { NavigationService } from '../../navigation/NavigationService';
 import { tailwind } from '../../components/theme';
 import { Subtitle } from '../../components/typography';
-import { ActivityIndicator, PrimaryButton } from './bikeKit';
+import { PrimaryButton } from '../../components/buttons';
+import { ActivityIndicator } from '../../components/kit/ActivityIndicator';
 
 type OwnProps = {
   bikeId?: string | null;
@@ -53,8 +54,14 @@ function LockLoadingSpinnerView({
   return (
     <View style={tailwind('flex-1 items-center justify-center p-4')}>
       <Subtitle>{text}</Subtitle>
-      <ActivityIndicator size="large" animating={running} />
-      {running ? null : <PrimaryButton title={t('common:retry')} onPress={retry} style={tailwind('mt-4')} />}
+      <ActivityIndicator
+        size="large"
+        animating={running}
+        testID={running ? 'LockLoadingSpinner_running' : 'LockLoadingSpinner_stopped'}
+      />
+      {running ? null : (
+        <PrimaryButton title={t('common:retry')} onPress={retry} wrapperStyle={tailwind('mt-4')} />
+      )}
     </View>
   );
 }

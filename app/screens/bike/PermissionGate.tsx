@@ -14,7 +14,8 @@ import {
 } from '../../../library';
 import { tailwind } from '../../components/theme';
 import { Paragraph } from '../../components/typography';
-import { PrimaryButton, getStyling } from './bikeKit';
+import { PrimaryButton } from '../../components/buttons';
+import { getStyling } from '../../components/theme/getStyling';
 import { requestBikePermissions } from './requestBikePermissions';
 
 type OwnProps = { checkLocationPermission?: boolean; children?: ReactNode };

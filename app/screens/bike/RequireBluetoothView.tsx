@@ -8,7 +8,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { tailwind } from '../../components/theme';
 import { Paragraph, Subtitle } from '../../components/typography';
 import { useAppSelector } from '../../store/storeBindings';
-import { PrimaryButton } from './bikeKit';
+import { PrimaryButton } from '../../components/buttons';
 import { BluetoothDisabledIcon } from './BluetoothDisabledIcon';
 import {
   ADAPTER_STATE_POWERED_ON,

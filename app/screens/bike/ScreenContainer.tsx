@@ -9,7 +9,7 @@ import { tailwind } from '../../components/theme';
 import { networkAvailableSelector } from '../../store/selectors';
 import { useAppSelector } from '../../store/storeBindings';
 import { checkNetworkAvailability } from './bikeAppUtils';
-import { getStyling } from './bikeKit';
+import { getStyling } from '../../components/theme/getStyling';
 import { PermissionGate } from './PermissionGate';
 
 type Props = {
@@ -56,7 +56,7 @@ export function ScreenContainer({
   return (
     <SafeAreaView style={tailwind('flex-1')} testID={testID}>
       {showBackgroundImage ? (
-        <ImageBackground source={background ?? undefined} style={legacyStyles.backgroundImage}>
+        <ImageBackground source={background} style={legacyStyles.backgroundImage}>
           <ScrollView contentContainerStyle={tailwind('flex-grow')}>{content}</ScrollView>
         </ImageBackground>
       ) : (

@@ -61,7 +61,7 @@ describe('LockLoadingSpinner', () => {
   ])('%s with rental %p shows %p and a running indicator', (state, rental, text) => {
     showSpinner(state, rental, 'L1');
     expect(screen.getByText(new RegExp(`^${text}`))).toBeTruthy();
-    expect(screen.getByTestId('ActivityIndicator_running')).toBeTruthy();
+    expect(screen.getByTestId('LockLoadingSpinner_running')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
@@ -71,7 +71,7 @@ describe('LockLoadingSpinner', () => {
   ])('%s stops the indicator with %p and offers retry', (state, text) => {
     showSpinner(state, null, 'L1');
     expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByTestId('ActivityIndicator_stopped')).toBeTruthy();
+    expect(screen.getByTestId('LockLoadingSpinner_stopped')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
   });
 
@@ -102,7 +102,7 @@ describe('LockLoadingSpinner', () => {
   it('without a bike shows the wait text, or the given one, in every state', () => {
     showSpinner('DISCONNECTING', null);
     expect(screen.getByText('Please wait...')).toBeTruthy();
-    expect(screen.getByTestId('ActivityIndicator_running')).toBeTruthy();
+    expect(screen.getByTestId('LockLoadingSpinner_running')).toBeTruthy();
     screen.unmount();
     renderWithApp(<LockLoadingSpinner pleaseWaitMessage="Hold on" />, { store });
     expect(screen.getByText('Hold on')).toBeTruthy();

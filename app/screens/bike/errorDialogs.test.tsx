@@ -42,7 +42,7 @@ describe('error dialogs', () => {
   it.each([
     ['retry', 'Try again', true, ['positive']],
     ['back', 'Back', false, ['negative']],
-    ['a dismissal', 'Dismiss dialog', false, ['negative']],
+    ['a dismissal', 'Close', false, ['negative']],
   ])('with retry: %s resolves %p and runs only its action', async (_name, button, expected, ran) => {
     const actions: string[] = [];
     let result: Promise<boolean> | undefined;
