@@ -1,4 +1,4 @@
-import Checkbox from 'expo-checkbox';
+import { Checkbox } from 'expo-checkbox';
 import { Component, useState } from 'react';
 import { withTranslation, type WithTranslation } from 'react-i18next';
 import { Pressable, Text, TextInput, View } from 'react-native';
@@ -21,7 +21,7 @@ import { Caption, Paragraph, Subtitle, Title } from '../../components/typography
 import { i18n } from '../../i18n';
 import { CategoryIcon } from '../../models/CategoryIcon';
 import { Alert } from '../../platform/alert';
-import { getStyling } from './bikeKit';
+import { getStyling } from '../../components/theme/getStyling';
 import { showWalletFunctionality, type AccountRecord } from './bikeAppUtils';
 import {
   claimRequest,
