@@ -9,6 +9,10 @@ import { startBikeSandbox } from '../../../test/fixtures/bikeSignIn';
 import { renderWithApp } from '../../../test/render';
 import { i18n } from '../../i18n';
 import { store } from '../../store';
+import {
+  fetchBookingReservationsSuccess,
+  fetchSubscriptionReservationsSuccess,
+} from '../../store/reservations/actions';
 import { BicycleFeedbackScreen, bicycleIssues, type FeedbackData } from './BicycleFeedbackScreen';
 
 const FEEDBACK = '/axa/feedback';
@@ -123,5 +127,15 @@ describe('BicycleFeedbackScreen', () => {
     expect(shownAlerts.at(-1)?.title).toBe(t('dialogs:cancelFeedback.title'));
     act(() => pressAlertButton(t('dialogs:cancelFeedback.sure')));
     await waitFor(() => expect(screen.getByText('MyReservations {}')).toBeTruthy());
+  });
+
+  it('with a known reservation leaves for its trip, asking for the lists again', async () => {
+    store.dispatch(fetchBookingReservationsSuccess({ results: [{ id: 5, booking_id: 40 }] } as never));
+    store.dispatch(fetchSubscriptionReservationsSuccess([]));
+    await showFeedback({ feedbackData: feedbackData(), zolvoReservationId: 5 });
+    press('dialogs:feedback.issues.none');
+    await waitFor(() =>
+      expect(screen.getByText('MyTripScreen {"id":40,"refreshReservations":true}')).toBeTruthy(),
+    );
   });
 });

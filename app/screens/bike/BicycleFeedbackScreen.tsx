@@ -119,12 +119,8 @@ export function withBicycleFeedback(Steps: ComponentType<FeedbackStepProps>) {
         issueTextArea: id === OTHER_ISSUE ? !selectedIssues.includes(id) : issueTextArea,
       }));
 
-    noIssues = () => {
-      const start = this.props.route.params?.feedbackData?.response?.rental?.rental?.rentalStart;
-      const time = typeof start === 'string' ? Date.parse(start) : NaN;
-      if (Number.isFinite(time) && time < Date.now()) askForReview();
-      this.redirectToPreviousScreen();
-    };
+    // The store rating prompt after a ride comes with the app's review helper; until then none.
+    noIssues = () => this.redirectToPreviousScreen();
 
     cancelFeedback = () => {
       const { t } = this.props;
@@ -200,12 +196,6 @@ export function withBicycleFeedback(Steps: ComponentType<FeedbackStepProps>) {
     zolvoReservation: zolvoReservationOf(state as unknown as RootState, own.route.params?.zolvoReservationId),
   });
   return stateStore.connect(mapState)(withTranslation()(BicycleFeedback));
-}
-
-// The store rating prompt comes from the app's review helper once it is mounted; until then none.
-let askForReview: () => void = () => undefined;
-export function setReviewPrompt(prompt: () => void): void {
-  askForReview = prompt;
 }
 
 type CardProps = {
