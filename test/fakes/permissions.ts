@@ -12,25 +12,19 @@ type FakeState = {
   requests: string[][];
 };
 
-export const permissionsFake: FakeState = {
+const fresh = (): FakeState => ({
   os: 'android',
   version: 33,
   answers: {},
   iosGranted: true,
   failure: null,
   requests: [],
-};
+});
+
+export const permissionsFake: FakeState = fresh();
 
 export function resetPermissionsFake(next: Partial<FakeState> = {}): void {
-  Object.assign(permissionsFake, {
-    os: 'android',
-    version: 33,
-    answers: {},
-    iosGranted: true,
-    failure: null,
-    requests: [],
-    ...next,
-  });
+  Object.assign(permissionsFake, fresh(), next);
 }
 
 export const Permissions: PermissionsSeam = {

@@ -113,4 +113,23 @@ describe('PermissionGate', () => {
     expect(permissionsFake.requests).toHaveLength(1);
     expect(screen.getByText('Location access is required to rent a vehicle.')).toBeTruthy();
   });
+
+  it('drops the answer of a request that ends after the gate closed', async () => {
+    renderWithApp(
+      <PermissionGate checkLocationPermission>
+        <Text>content</Text>
+      </PermissionGate>,
+      { store },
+    );
+    screen.unmount();
+    await act(async () => undefined);
+    expect(permissionsFake.requests).toHaveLength(1);
+    expect(init).not.toHaveBeenCalled();
+    // No foreground listener was left behind.
+    await act(async () => {
+      changeAppState('background');
+      changeAppState('active');
+    });
+    expect(permissionsFake.requests).toHaveLength(1);
+  });
 });
