@@ -1,6 +1,6 @@
 // Refusals of the bike-rental backend that the bike screens turn into dialogs, as fault switches
 // that answer in the backend's own error record.
-import type { FaultSpec } from '../faults';
+import type { FaultRule as FaultSpec } from '../faults';
 
 const API = '/api/bike-rental';
 
