@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { bluetoothController, e2ebridge, stateStore } from '../../../library';
+import { bluetoothController, e2ebridge } from '../../../library';
 import type { Sandbox } from '../../../sandbox';
 import { bikeStack } from '../../../test/bikeStack';
+import { FAKE_CLOCK, passUntil, withBikeSandbox } from '../../../test/bikeScreens';
 import { shownAlerts } from '../../../test/fakes/alert';
-import { sentTo, signedInAtDepot } from '../../../test/fixtures/bikeRentals';
-import { startBikeSandbox } from '../../../test/fixtures/bikeSignIn';
+import { sentTo } from '../../../test/fixtures/bikeRentals';
 import { renderWithApp } from '../../../test/render';
 import { i18n } from '../../i18n';
 import { store } from '../../store';
@@ -13,39 +13,12 @@ import { BicycleSelectionComponent, DECISION_WINDOW_MS } from './BicycleSelectio
 
 const VIRTUAL = 'virtual:vz-0901';
 const t = (key: string) => i18n.t(key);
-// Timers and the clock are fake; sockets and promise jobs run for real.
-const FAKE_CLOCK: Parameters<typeof jest.useFakeTimers>[0] = {
-  doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance'],
-};
-
+const sandboxOf = withBikeSandbox();
 let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startBikeSandbox();
-  await bluetoothController.init({ reconnectTimeout: -1 });
+beforeEach(() => {
+  sandbox = sandboxOf();
 });
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await signedInAtDepot(sandbox);
-  await store.dispatch(stateStore.actions.rentals.getDepotsFromServer() as never);
-  shownAlerts.length = 0;
-});
-afterEach(() => {
-  e2ebridge.emitter.emit('data', { updateBluetoothMock: { scannable: [], connectable: [] } });
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-/** Lets fake time pass in small steps, with a turn of the event loop for I/O after each. */
-async function passUntil(condition: () => boolean, what: string, stepMs = 10) {
-  for (let turn = 0; turn < 5000; turn++) {
-    if (condition()) return;
-    await act(async () => {
-      jest.advanceTimersByTime(stepMs);
-      await new Promise((settle) => setImmediate(settle));
-    });
-  }
-  throw new Error(`no ${what}`);
-}
+const STEP_MS = 10;
 
 const offered = () => screen.queryByRole('button', { name: t('common:bike.choose') });
 
@@ -61,7 +34,7 @@ async function showClaim(depotId: number | null) {
     ]),
     { store },
   );
-  await passUntil(() => offered() !== null, 'offer');
+  await passUntil(() => offered() !== null, 'offer', STEP_MS);
 }
 
 const claimedUid = () =>
@@ -83,7 +56,7 @@ describe('BicycleSelectionComponent', () => {
     await act(async () => {
       jest.advanceTimersByTime(5000);
     });
-    await passUntil(() => sentTo(sandbox, '/bike/claim/release').length > 0, 'release');
+    await passUntil(() => sentTo(sandbox, '/bike/claim/release').length > 0, 'release', STEP_MS);
 
     expect(shownAlerts.map((a) => a.title)).toEqual([t('dialogs:rental.claim.expired.value')]);
     expect(sentTo(sandbox, '/bike/claim/release').map((r) => r.body)).toEqual([{ lockUid: VIRTUAL }]);
@@ -99,14 +72,15 @@ describe('BicycleSelectionComponent', () => {
     const first = claimedUid();
     fireEvent.press(screen.getByRole('button', { name: t('common:bike.other') }));
     await act(async () => undefined);
-    await passUntil(() => screen.queryByLabelText('Flat tyre') !== null, 'issue list');
+    await passUntil(() => screen.queryByLabelText('Flat tyre') !== null, 'issue list', STEP_MS);
     fireEvent.press(screen.getByLabelText('Flat tyre'));
     fireEvent.press(screen.getByRole('button', { name: t('dialogs:send') }));
-    await passUntil(() => screen.queryByText(t('dialogs:feedback.thanks.title')) !== null, 'thanks');
+    await passUntil(() => screen.queryByText(t('dialogs:feedback.thanks.title')) !== null, 'thanks', STEP_MS);
     fireEvent.press(screen.getByRole('button', { name: t('dialogs:ok') }));
     await passUntil(
       () => sentTo(sandbox, '/bike/%7BlockUid%7D/claim').length === 2 && offered() !== null,
       'next offer',
+      STEP_MS,
     );
 
     expect(sentTo(sandbox, '/axa/feedback').map((r) => r.body)).toEqual([

@@ -16,10 +16,9 @@ import { PrimaryButton, TransparentOutlineButton } from '../../components/button
 import { showDialog } from '../../components/dialogs/showDialog';
 import { PaddedView } from '../../components/layout/PaddedView';
 import { RefreshableScrollView } from '../../components/layout/RefreshableScrollView';
-import { getBackgroundColor, tailwind } from '../../components/theme';
+import { tailwind } from '../../components/theme';
 import { Caption, Paragraph, Subtitle, Title } from '../../components/typography';
 import { i18n } from '../../i18n';
-import { CategoryIcon } from '../../models/CategoryIcon';
 import { Alert } from '../../platform/alert';
 import { getStyling } from '../../components/theme/getStyling';
 import { showWalletFunctionality, type AccountRecord } from './bikeAppUtils';
@@ -35,6 +34,7 @@ import {
   type FeedbackEntries,
   type IssueId,
 } from './bikeRequests';
+import { BikeBadge } from './BikeBadge';
 import { showErrorDialog } from './errorDialogs';
 import { LockLoadingSpinner } from './LockLoadingSpinner';
 import { RequireBluetoothView } from './RequireBluetoothView';
@@ -445,17 +445,7 @@ function BikeOffer({
     <View style={tailwind('flex-1')}>
       <Title>{t('bikeSelectionVelzo:title')}</Title>
       <Caption>{t('bikeSelectionVelzo:description')}</Caption>
-      <View style={tailwind('items-center my-6')}>
-        <View
-          style={[
-            tailwind('items-center justify-center rounded-full'),
-            { width: 180, height: 180, backgroundColor: getBackgroundColor('grey') },
-          ]}
-        >
-          <CategoryIcon category={5} fill="white" width={60} height={60} />
-          <Text style={tailwind('text-white font-bold')}>{bike.bikeRentalStatus.vehicleName ?? ''}</Text>
-        </View>
-      </View>
+      <BikeBadge vehicleName={bike.bikeRentalStatus.vehicleName ?? ''} />
       <Subtitle>{t('bikeSelectionVelzo:selectBikeMeta')}</Subtitle>
       <PrimaryButton title={t('common:bike.choose')} onPress={onAccept} disabled={expired} />
       <TransparentOutlineButton title={t('common:bike.other')} onPress={onReject} />

@@ -4,10 +4,10 @@ import { bluetoothController, stateStore } from '../../../library';
 import type { Sandbox } from '../../../sandbox';
 import { POSITION_AWAY } from '../../../sandbox/fixtures/locks';
 import { bikeStack } from '../../../test/bikeStack';
+import { FAKE_CLOCK, passUntil, withBikeSandbox } from '../../../test/bikeScreens';
 import { pressAlertButton, shownAlerts } from '../../../test/fakes/alert';
 import { positionDevice } from '../../../test/fakes/position';
-import { rentalsNow, sentTo, signedInAtDepot } from '../../../test/fixtures/bikeRentals';
-import { startBikeSandbox } from '../../../test/fixtures/bikeSignIn';
+import { rentalsNow, sentTo } from '../../../test/fixtures/bikeRentals';
 import { renderWithApp } from '../../../test/render';
 import { i18n } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -16,39 +16,12 @@ import { LOCK_ANSWER_WAIT_MS, LockInfoScreen } from './LockInfoScreen';
 
 const VIRTUAL = 'virtual:vz-0901';
 const t = (key: string, values?: Record<string, string>) => i18n.t(key, values);
-const FAKE_CLOCK: Parameters<typeof jest.useFakeTimers>[0] = {
-  doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance'],
-};
 const { rentals } = stateStore.actions;
-
+const sandboxOf = withBikeSandbox();
 let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startBikeSandbox();
-  await bluetoothController.init({ reconnectTimeout: -1 });
+beforeEach(() => {
+  sandbox = sandboxOf();
 });
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await signedInAtDepot(sandbox);
-  store.dispatch({ type: 'SET_NETWORK_STATE', networkAvailable: true });
-  await store.dispatch(rentals.getDepotsFromServer() as never);
-  shownAlerts.length = 0;
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-async function passUntil(condition: () => boolean, what: string, stepMs = 10) {
-  const deadline = performance.now() + 5000;
-  while (performance.now() < deadline) {
-    if (condition()) return;
-    await act(async () => {
-      if (jest.isMockFunction(setTimeout)) jest.advanceTimersByTime(stepMs);
-      await new Promise((settle) => setImmediate(settle));
-    });
-  }
-  throw new Error(`no ${what}`);
-}
 
 const button = (key: string) => screen.queryByRole('button', { name: t(key) });
 

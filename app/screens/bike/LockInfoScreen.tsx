@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { withTranslation, type WithTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import {
@@ -17,9 +17,9 @@ import { RefreshableScrollView } from '../../components/layout/RefreshableScroll
 import { OfflineModal } from '../../components/offline/OfflineModal';
 import { getBackgroundColor, tailwind } from '../../components/theme';
 import { Caption, Paragraph, Title } from '../../components/typography';
-import { CategoryIcon } from '../../models/CategoryIcon';
 import { Alert } from '../../platform/alert';
 import { IS_ANDROID } from './bikeAppUtils';
+import { BikeBadge } from './BikeBadge';
 import { showErrorDialogWithRetry } from './errorDialogs';
 import { ExplanationModalLockInfoScreen } from './explanationModals';
 import { LockLoadingSpinner } from './LockLoadingSpinner';
@@ -336,32 +336,23 @@ class LockInfoScreenView extends Component<Props, State> {
           <Title>{t('lockInfo:title', { vehicleName })}</Title>
           <Caption>{t('lockInfo:description')}</Caption>
           <Caption>{t('lockInfo:caption')}</Caption>
-          <View style={tailwind('items-center my-6')}>
+          <BikeBadge vehicleName={vehicleName}>
             <View
+              testID="LockInfoScreen_lockState"
               style={[
-                tailwind('items-center justify-center rounded-full'),
-                { width: 180, height: 180, backgroundColor: getBackgroundColor('grey') },
+                tailwind('absolute items-center justify-center rounded-full border-4 border-gray-200'),
+                {
+                  right: 0,
+                  bottom: 0,
+                  width: 56,
+                  height: 56,
+                  backgroundColor: getBackgroundColor('secondary'),
+                },
               ]}
             >
-              <CategoryIcon category={5} fill="white" width={60} height={60} />
-              <Text style={tailwind('text-white font-bold')}>{vehicleName}</Text>
-              <View
-                testID="LockInfoScreen_lockState"
-                style={[
-                  tailwind('absolute items-center justify-center rounded-full border-4 border-gray-200'),
-                  {
-                    right: 0,
-                    bottom: 0,
-                    width: 56,
-                    height: 56,
-                    backgroundColor: getBackgroundColor('secondary'),
-                  },
-                ]}
-              >
-                <LockStateIcon fill="white" width={32} height={32} locked={lockState === CLOSED} />
-              </View>
+              <LockStateIcon fill="white" width={32} height={32} locked={lockState === CLOSED} />
             </View>
-          </View>
+          </BikeBadge>
           {toggleEnabled ? (
             <Paragraph style={tailwind('text-center')}>
               {t(lockState === OPEN ? 'common:lock.is.open' : 'common:lock.is.closed')}
