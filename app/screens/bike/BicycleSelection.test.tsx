@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { bluetoothController, e2ebridge } from '../../../library';
 import type { Sandbox } from '../../../sandbox';
+import { bikeRefusal } from '../../../sandbox/bike/refusals';
 import { bikeStack } from '../../../test/bikeStack';
 import { FAKE_CLOCK, passUntil, withBikeSandbox } from '../../../test/bikeScreens';
 import { shownAlerts } from '../../../test/fakes/alert';
@@ -22,7 +23,7 @@ const STEP_MS = 10;
 
 const offered = () => screen.queryByRole('button', { name: t('common:bike.choose') });
 
-async function showClaim(depotId: number | null) {
+function renderClaim(depotId: number | null) {
   renderWithApp(
     bikeStack([
       {
@@ -34,6 +35,10 @@ async function showClaim(depotId: number | null) {
     ]),
     { store },
   );
+}
+
+async function showClaim(depotId: number | null) {
+  renderClaim(depotId);
   await passUntil(() => offered() !== null, 'offer', STEP_MS);
 }
 
@@ -88,5 +93,31 @@ describe('BicycleSelectionComponent', () => {
     ]);
     expect(sentTo(sandbox, '/bike/claim/release')[0]?.body).toEqual({ lockUid: first });
     expect(claimedUid()).not.toBe(first);
+  });
+
+  it.each([
+    ['ALL_ASSETS_RENTED_OR_RESERVED', () => t('dialogs:bike.allClaimed.message')],
+    ['LOCK_UNAVAILABLE', () => t('dialogs:bike.unavailable.message')],
+    ['SOMETHING_ELSE', () => 'Unexpected error: SOMETHING_ELSE'],
+  ])('a claim refused with %s says so in the search-failed alert', async (reason, message) => {
+    jest.useFakeTimers(FAKE_CLOCK);
+    sandbox.control.addFault(bikeRefusal('claim', reason));
+    renderClaim(12);
+    await passUntil(() => shownAlerts.length > 0, 'alert', STEP_MS);
+    expect(shownAlerts[0]).toMatchObject({ title: t('dialogs:bike.newnotfound.title'), message: message() });
+  });
+
+  it.each([
+    ['NOT_NEAR_DEPOT', () => t('dialogs:depot.outofrange')],
+    ['LOCK_UNAVAILABLE', () => t('dialogs:bike.unavailable.value')],
+    ['UNKNOWN', () => i18n.t('common:error.unknown.code', { e: 'APP_EXC_RENTAL_START' })],
+  ])('a rental start refused with %s shows its alert and the offer again', async (reason, title) => {
+    jest.useFakeTimers(FAKE_CLOCK);
+    await showClaim(12);
+    sandbox.control.addFault(bikeRefusal('rent', reason, 3));
+    fireEvent.press(offered()!);
+    await passUntil(() => shownAlerts.length > 0, 'alert', STEP_MS);
+    expect(shownAlerts[0]?.title).toBe(title());
+    await passUntil(() => offered() !== null, 'offer again', STEP_MS);
   });
 });
