@@ -164,4 +164,22 @@ describe('LockInfoScreen', () => {
       'actions',
     );
   });
+
+  it('with Bluetooth off shows its view, and reconnects on its route once it is on again', async () => {
+    await rentedAndShown();
+    const { setAdapterState, setState } = stateStore.actions.bluetoothConnection;
+    const connect = jest.spyOn(bluetoothController, 'connectToBike');
+    act(() => {
+      store.dispatch(setAdapterState('PoweredOff'));
+      store.dispatch(setState('DISCONNECTED'));
+    });
+    expect(screen.getByText(t('bluetooth:needBluetooth.turnOn.explanation'))).toBeTruthy();
+
+    act(() => {
+      store.dispatch(setAdapterState('PoweredOn'));
+    });
+    expect(connect).toHaveBeenCalledWith(VIRTUAL);
+    await passUntil(() => button('common:lock.open') !== null, 'lock view');
+    expect(screen.queryByText('Trip {}')).toBeNull();
+  });
 });
