@@ -95,20 +95,16 @@ export function collect(
     buffer = [{ t: new Date().toISOString(), n: CLEARER_NAME, l: ['clearedLogLines', dropped] }];
     console.log(`Throwing away ${dropped} logLines to prevent memory leak`);
   }
-  const line: LogLine = {
-    t: isoTime(time),
-    n: loggerName,
-    l: maskLinkContexts(args.map(trimArgument)),
-  };
-  if (hasMembers(extra)) line.e = maskLinkContexts(extra);
-  let writable: boolean;
+  let line: LogLine | null = null;
   try {
-    writable = writesAsJson(line, 0);
+    // Masking reads every member, so a throwing getter is caught here too.
+    const masked: LogLine = { t: isoTime(time), n: loggerName, l: maskLinkContexts(args.map(trimArgument)) };
+    if (hasMembers(extra)) masked.e = maskLinkContexts(extra);
+    if (writesAsJson(masked, 0)) line = masked;
   } catch {
     // A getter that throws: JSON.stringify would throw as well.
-    writable = false;
   }
-  if (writable) buffer.push(line);
+  if (line) buffer.push(line);
 }
 
 /** Takes every queued line at once and leaves the buffer empty (the log upload's step). */
