@@ -114,11 +114,19 @@ describe('stopRental', () => {
     expect(sandbox.control.state.locks.get(bike)?.rental).not.toBeNull();
   });
 
-  it('fails when the lock cannot be let go, with the return already recorded', async () => {
-    jest.spyOn(bluetoothController, 'disconnectFromBike').mockRejectedValueOnce(new Error('adapter off'));
+  it.each([
+    [
+      'the lock cannot be let go',
+      () =>
+        jest.spyOn(bluetoothController, 'disconnectFromBike').mockRejectedValueOnce(new Error('adapter off')),
+    ],
+    ['signing in again fails', () => sandbox.control.addFault({ path: '/whoAmI', status: 500 })],
+  ])('still answers the accepted return when %s', async (_, breakStep) => {
+    breakStep();
 
-    await expect(store.dispatch(stopRental(bike))).rejects.toThrow('adapter off');
+    const answer = await store.dispatch(stopRental(bike));
 
+    expect(answer.rental).toBeTruthy();
     expect(rentalsNow().activeRental).toBeNull();
     expect(sandbox.control.state.locks.get(bike)?.rental).toBeNull();
   });

@@ -15,7 +15,8 @@ const log = new Logger('actions/rentals');
 
 /**
  * Returns the lock. Every queued usage report reaches the backend first; the store is cleared
- * only once the backend has taken the return, then the account is refreshed and the lock let go.
+ * only once the backend has taken the return, then the account is refreshed and the lock let go;
+ * a failure of those last two steps is logged and the return still resolves.
  */
 export function stopRental(lockUid: string, qrScanResult?: string | null): LibraryThunk<BikeReturnResponse> {
   return async (dispatch, getState) => {
@@ -53,8 +54,17 @@ export function stopRental(lockUid: string, qrScanResult?: string | null): Libra
     );
     dispatch(setActiveRental(null));
 
-    await dispatch(refreshLogin());
-    await bluetoothController.disconnectFromBike(lockUid);
+    // The ride has ended once the backend took the return: later steps only tidy up.
+    try {
+      await dispatch(refreshLogin());
+    } catch (failure) {
+      log.info('stopRental', 'refreshLogin after return failed', failure);
+    }
+    try {
+      await bluetoothController.disconnectFromBike(lockUid);
+    } catch (failure) {
+      log.info('stopRental', 'disconnect after return failed', failure);
+    }
     return answer;
   };
 }

@@ -1,0 +1,185 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { bluetoothController, stateStore } from '../../../library';
+import type { Sandbox } from '../../../sandbox';
+import { POSITION_AWAY } from '../../../sandbox/fixtures/locks';
+import { bikeStack } from '../../../test/bikeStack';
+import { FAKE_CLOCK, passUntil, withBikeSandbox } from '../../../test/bikeScreens';
+import { pressAlertButton, shownAlerts } from '../../../test/fakes/alert';
+import { positionDevice } from '../../../test/fakes/position';
+import { rentalsNow, sentTo } from '../../../test/fixtures/bikeRentals';
+import { renderWithApp } from '../../../test/render';
+import { i18n } from '../../i18n';
+import { NavigationService } from '../../navigation/NavigationService';
+import { store } from '../../store';
+import { LOCK_ANSWER_WAIT_MS, LockInfoScreen } from './LockInfoScreen';
+
+const VIRTUAL = 'virtual:vz-0901';
+const t = (key: string, values?: Record<string, string>) => i18n.t(key, values);
+const { rentals } = stateStore.actions;
+const sandboxOf = withBikeSandbox();
+let sandbox: Sandbox;
+beforeEach(() => {
+  sandbox = sandboxOf();
+});
+
+const button = (key: string) => screen.queryByRole('button', { name: t(key) });
+
+async function showLockScreen(params: object = { zolvoReservationId: 5 }) {
+  renderWithApp(
+    bikeStack([
+      { name: 'Trip' },
+      { name: 'LockInfoScreen', component: LockInfoScreen as never, params },
+      { name: 'BicycleFeedbackScreen' },
+      { name: 'MandatoryActionScreen' },
+    ]),
+    { store },
+  );
+  // Opened above the trip, as the bike selection's replace leaves it.
+  await act(async () => NavigationService.navigate('LockInfoScreen', params));
+}
+
+async function rentedAndShown(params?: object) {
+  await store.dispatch(rentals.startRental(VIRTUAL) as never);
+  sandbox.journal.clear();
+  await showLockScreen(params);
+  await passUntil(
+    () =>
+      button('common:lock.open') !== null && !button('common:lock.open')?.props.accessibilityState?.disabled,
+    'closed lock',
+  );
+}
+
+describe('LockInfoScreen', () => {
+  it('without the rental bike draws nothing and goes back', async () => {
+    await showLockScreen();
+    await passUntil(() => screen.queryByText('Trip {}') !== null, 'way back');
+  });
+
+  it('connects, writes the key and reads the lock, in that order', async () => {
+    const calls: string[] = [];
+    for (const name of ['connectToBike', 'sendEkey', 'readLockState'] as const) {
+      const real = bluetoothController[name].bind(bluetoothController) as (...args: never[]) => Promise<void>;
+      jest.spyOn(bluetoothController, name).mockImplementation(((...args: never[]) => {
+        calls.push(name);
+        return real(...args);
+      }) as never);
+    }
+    await rentedAndShown();
+    expect(calls.slice(0, 3)).toEqual(['connectToBike', 'sendEkey', 'readLockState']);
+    expect(screen.getByText(t('common:lock.is.closed'))).toBeTruthy();
+  });
+
+  it('a toggle sends the password and waits for the lock, or 15000 ms when it stays silent', async () => {
+    await rentedAndShown();
+    const otp = jest.spyOn(bluetoothController, 'sendOtp');
+    fireEvent.press(button('common:lock.open')!);
+    await passUntil(() => screen.queryByText(t('common:lock.is.open')) !== null, 'open lock');
+    expect(otp).toHaveBeenCalledWith(VIRTUAL);
+
+    jest.useFakeTimers(FAKE_CLOCK);
+    otp.mockResolvedValueOnce(undefined);
+    const read = jest.spyOn(bluetoothController, 'readLockState');
+    // The throttle of the kit's buttons lets a press through again after 2 s.
+    await act(async () => {
+      jest.advanceTimersByTime(2500);
+    });
+    fireEvent.press(button('common:lock.close')!);
+    await passUntil(() => !!button('common:lock.close')?.props.accessibilityState?.disabled, 'waiting');
+    await act(async () => {
+      jest.advanceTimersByTime(LOCK_ANSWER_WAIT_MS - 100);
+    });
+    expect(button('common:lock.close')?.props.accessibilityState?.disabled).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(button('common:lock.close')?.props.accessibilityState?.disabled).toBe(false);
+    expect(read).toHaveBeenCalledWith(VIRTUAL);
+    expect(rentalsNow().bikes[VIRTUAL]?.knowEkeySent).toBe(false);
+  });
+
+  it('a return leaves for the feedback with the bike and the answer, and a second one cannot start meanwhile', async () => {
+    await rentedAndShown();
+    fireEvent.press(button('common:bike.return')!);
+    act(() => {
+      pressAlertButton(t('common:bike.return'));
+      pressAlertButton(t('common:bike.return'));
+    });
+    await passUntil(() => screen.queryByText(/^BicycleFeedbackScreen/) !== null, 'feedback');
+    const shown = screen.getByText(/^BicycleFeedbackScreen/).props.children as string;
+    const params = JSON.parse(shown.slice('BicycleFeedbackScreen '.length));
+    expect(params).toMatchObject({
+      zolvoReservationId: 5,
+      feedbackData: { bike: { id: VIRTUAL, bikeRentalStatus: { rental: { rentalId: expect.anything() } } } },
+    });
+    expect(params.feedbackData.response.bikeIssues).toBeTruthy();
+    expect(sentTo(sandbox, '/v2/return')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'the network fails',
+      () => sandbox.control.addFault({ path: '/api/bike-rental/v2/return', drop: true }),
+      'common:error.network.fail.title',
+    ],
+    [
+      'the bike is away from the depot',
+      () => positionDevice.moveTo(POSITION_AWAY),
+      'dialogs:rental.return.failed.value',
+    ],
+    [
+      'the backend gives an unknown reason',
+      () =>
+        sandbox.control.addFault({
+          path: '/api/bike-rental/v2/return',
+          status: 500,
+          body: { reason: 'UNKNOWN' },
+        }),
+      ['common:error.unknown.code', { e: 'APP_EXC_RENTAL_END' }],
+    ],
+  ] as const)(
+    'when %s the return shows its alert and the rental stays',
+    async (_name, breakReturn, title) => {
+      await rentedAndShown();
+      breakReturn();
+      fireEvent.press(button('common:bike.return')!);
+      act(() => pressAlertButton(t('common:bike.return')));
+      const [key, values] = typeof title === 'string' ? [title, undefined] : title;
+      await passUntil(() => shownAlerts.at(-1)?.title === t(key, values), 'alert');
+      expect(rentalsNow().activeRental).toBe(VIRTUAL);
+    },
+  );
+
+  it('a return that asks for actions first leaves for them with the lock uid', async () => {
+    await rentedAndShown();
+    sandbox.control.addFault({
+      path: '/api/bike-rental/v2/return',
+      status: 409,
+      body: { reason: 'APP_REQUIRED_ACTIONS' },
+    });
+    fireEvent.press(button('common:bike.return')!);
+    act(() => pressAlertButton(t('common:bike.return')));
+    await passUntil(
+      () => screen.queryByText(`MandatoryActionScreen {"lockUid":"${VIRTUAL}"}`) !== null,
+      'actions',
+    );
+  });
+
+  it('with Bluetooth off shows its view, and reconnects on its route once it is on again', async () => {
+    await rentedAndShown();
+    const { setAdapterState, setState } = stateStore.actions.bluetoothConnection;
+    const connect = jest.spyOn(bluetoothController, 'connectToBike');
+    act(() => {
+      store.dispatch(setAdapterState('PoweredOff'));
+      store.dispatch(setState('DISCONNECTED'));
+    });
+    expect(screen.getByText(t('bluetooth:needBluetooth.turnOn.explanation'))).toBeTruthy();
+
+    act(() => {
+      store.dispatch(setAdapterState('PoweredOn'));
+    });
+    expect(connect).toHaveBeenCalledWith(VIRTUAL);
+    await passUntil(() => button('common:lock.open') !== null, 'lock view');
+    expect(screen.queryByText('Trip {}')).toBeNull();
+  });
+});

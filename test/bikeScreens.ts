@@ -1,0 +1,52 @@
+// Shared by the bike screen tests: the sandbox signed in at the depot, the lock controller
+// started, fake timers beside real sockets, and a wait that lets I/O run.
+import { act } from '@testing-library/react-native';
+
+import { bluetoothController, e2ebridge, stateStore } from '../library';
+import type { Sandbox } from '../sandbox';
+import { store } from '../app/store';
+import { shownAlerts } from './fakes/alert';
+import { signedInAtDepot } from './fixtures/bikeRentals';
+import { startBikeSandbox } from './fixtures/bikeSignIn';
+
+/** Timers and the clock are fake; sockets and promise jobs run for real. */
+export const FAKE_CLOCK: Parameters<typeof jest.useFakeTimers>[0] = {
+  doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+};
+
+/** Registers the hooks; the returned getter gives the running sandbox. */
+export function withBikeSandbox(): () => Sandbox {
+  let sandbox: Sandbox;
+  beforeAll(async () => {
+    sandbox = await startBikeSandbox();
+    await bluetoothController.init({ reconnectTimeout: -1 });
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(async () => {
+    await signedInAtDepot(sandbox);
+    store.dispatch({ type: 'SET_NETWORK_STATE', networkAvailable: true });
+    await store.dispatch(stateStore.actions.rentals.getDepotsFromServer() as never);
+    shownAlerts.length = 0;
+  });
+  afterEach(() => {
+    e2ebridge.emitter.emit('data', { updateBluetoothMock: { scannable: [], connectable: [] } });
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return () => sandbox;
+}
+
+/**
+ * Waits up to 5 s of real time for the condition, giving the event loop a turn for I/O each
+ * time; under fake timers `advanceMs` of fake time pass per turn.
+ */
+export async function passUntil(condition: () => boolean, what: string, advanceMs = 0): Promise<void> {
+  const deadline = performance.now() + 5000;
+  while (!condition()) {
+    if (performance.now() > deadline) throw new Error(`no ${what}`);
+    await act(async () => {
+      if (advanceMs > 0) jest.advanceTimersByTime(advanceMs);
+      await new Promise((settle) => setImmediate(settle));
+    });
+  }
+}
