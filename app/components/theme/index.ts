@@ -1,4 +1,4 @@
-export { editionApplicationId, variant } from './edition';
+export { editionApplicationId, variant } from '../../edition';
 export {
   buildThemeClasses,
   kebabCase,
