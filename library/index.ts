@@ -149,6 +149,7 @@ export const {
   sessionToken,
 } = transport;
 export { instances } from './util/instances';
+export { appState } from './platform/appState';
 export { bluetoothController, NotificationActionWorker } from './bluetooth/bluetoothController';
 export { e2ebridge } from './bluetooth/e2ebridge';
 // The exponential back-off, passed on as the library uses it.
