@@ -95,7 +95,7 @@ function MapView({
     },
   };
   return (
-    <View style={[styles.map, style]} {...pan}>
+    <View style={[styles.map, style]} testID={testID ? `${testID}_pan` : undefined} {...pan}>
       <Pressable
         testID={testID}
         style={styles.fill}

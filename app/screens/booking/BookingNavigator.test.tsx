@@ -14,5 +14,5 @@ it('renders', async () => {
     { state: { profile: { data: { first_name: 'Noor' } } } as never },
   );
 
-  expect(await screen.findByText("Confirm your email")).toBeTruthy();
+  expect(await screen.findByText('Confirm your email')).toBeTruthy();
 });
