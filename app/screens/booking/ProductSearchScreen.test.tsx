@@ -237,3 +237,86 @@ describe('places search', () => {
     expect(shownAlerts[0]).toMatchObject({ title: expect.any(String), buttons: [{ text: 'OK' }] });
   });
 });
+
+describe('product sheet', () => {
+  const wizardParams = () =>
+    NavigationService.navigationRef.getCurrentRoute()?.name === 'BookingWizardScreen'
+      ? (NavigationService.navigationRef.getCurrentRoute()?.params as Record<string, never>)
+      : undefined;
+
+  it('shows one offer per kind, a bookable kind never greyed, and starts the wizard for now on "Start now"', async () => {
+    await showSearch();
+    fireEvent.press(screen.getByTestId('marker-hub-centraal'));
+    expect(await screen.findByText('Hub Centraal')).toBeTruthy();
+    expect(screen.getByText('Stationsplein 12, Amsterdam')).toBeTruthy();
+    await advanceUntil(
+      () => requests('/@me/catalogue/availability/hub-centraal/related-products').length === 1,
+      'offers',
+    );
+    expect(await screen.findByTestId('related-b1000000000000000000000000000001')).toBeTruthy();
+    // The unavailable bike with more units does not replace the available one.
+    expect(screen.queryByTestId('related-b1000000000000000000000000000002')).toBeNull();
+    expect(requests('/@me/catalogue/availability')[0]).toMatchObject({
+      'id[0]': 'hub-centraal',
+      'with_features[0]': 'unavailable_products',
+    });
+
+    fireEvent.press(screen.getByText('Reserve'));
+    await until(() => wizardParams() !== undefined, 'the wizard');
+    const params = wizardParams()!;
+    expect(params).toMatchObject({ bookForLater: false, query: { is_insured: false } });
+    expect(params.productAvailability).toHaveLength(5);
+    expect(params.query).not.toHaveProperty('number_of_persons');
+  });
+
+  it('offers only "Book later" at a hub without available offers', async () => {
+    await showSearch();
+    await advanceUntil(() => screen.queryByTestId('marker-hub-zuid') !== null, 'the second hub');
+    fireEvent.press(screen.getByTestId('marker-hub-zuid'));
+    await advanceUntil(() => requests('/@me/catalogue/availability').length === 1, 'offers');
+    expect(await screen.findByText('Book later')).toBeTruthy();
+    expect(screen.queryByText('Reserve')).toBeNull();
+  });
+
+  it('shows the spinner only for an answer slower than 200 ms', async () => {
+    await showSearch();
+    sandbox.control.addFault({ path: '/@me/catalogue/availability', delayMs: 1000, times: 1 });
+    fireEvent.press(screen.getByTestId('marker-hub-centraal'));
+    await advance(199);
+    expect(screen.queryByTestId('ProductSelection_loading')).toBeNull();
+    await advance(1);
+    expect(screen.getByTestId('ProductSelection_loading')).toBeTruthy();
+    await advanceUntil(() => screen.queryByTestId('ProductSelection_loading') === null, 'the answer');
+    expect(screen.getByText('Book later')).toBeTruthy();
+  });
+
+  it('books a parking with the airport dates and one traveller on "Book now"', async () => {
+    await showSearch();
+    fireEvent.press(screen.getByText('Airport'));
+    fireEvent.press(await screen.findByTestId('marker-parking-schiphol'));
+    fireEvent.press(await screen.findByText('Book now'));
+    await until(() => wizardParams() !== undefined, 'the wizard');
+    const { query, bookForLater } = wizardParams()! as {
+      query: Record<string, string>;
+      bookForLater: boolean;
+    };
+    expect(bookForLater).toBe(true);
+    expect(query.number_of_persons).toBe(1);
+    expect(query.destination_arrival_date).toMatch(/ 12:00:00$/);
+    const days =
+      (Date.parse(query.destination_departure_date!) - Date.parse(query.destination_arrival_date!)) /
+      86400000;
+    expect(Math.round(days)).toBe(7);
+  });
+
+  it('stops every press at the check-profile alert for a profile without a phone', async () => {
+    sandbox.control.state.booking.users.get(PROFILE.id)!.profile.phone = '';
+    await showSearch();
+    await advanceUntil(() => requests('/@me/profile').length === 1, 'the profile');
+    fireEvent.press(screen.getByTestId('marker-hub-centraal'));
+    fireEvent.press(await screen.findByText('Book later'));
+    expect(shownAlerts).toHaveLength(1);
+    expect(shownAlerts[0]!.buttons.map((b) => b.style ?? 'default')).toEqual(['cancel', 'default']);
+    expect(NavigationService.navigationRef.getCurrentRoute()?.name).toBe('ProductSearch');
+  });
+});

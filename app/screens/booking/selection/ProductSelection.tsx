@@ -106,7 +106,7 @@ export function ProductSelectionView({
         <Paragraph>{addressLine(location)}</Paragraph>
         <View style={tailwind('h-px bg-gray-300 my-3')} />
         {loading ? (
-          <LoadingSpinner height={128} width="100%" />
+          <LoadingSpinner height={128} width="100%" testID="ProductSelection_loading" />
         ) : (
           <>
             {offers.length === 0 ? (
