@@ -241,7 +241,7 @@ describe('places search', () => {
 describe('product sheet', () => {
   const wizardParams = () =>
     NavigationService.navigationRef.getCurrentRoute()?.name === 'BookingWizardScreen'
-      ? (NavigationService.navigationRef.getCurrentRoute()?.params as Record<string, never>)
+      ? (NavigationService.navigationRef.getCurrentRoute()?.params as Record<string, unknown>)
       : undefined;
 
   it('shows one offer per kind, a bookable kind never greyed, and starts the wizard for now on "Start now"', async () => {
@@ -296,7 +296,7 @@ describe('product sheet', () => {
     fireEvent.press(await screen.findByTestId('marker-parking-schiphol'));
     fireEvent.press(await screen.findByText('Book now'));
     await until(() => wizardParams() !== undefined, 'the wizard');
-    const { query, bookForLater } = wizardParams()! as {
+    const { query, bookForLater } = wizardParams()! as unknown as {
       query: Record<string, string>;
       bookForLater: boolean;
     };
