@@ -16,7 +16,8 @@ import { bookingGate, BookingNavigator } from './BookingNavigator';
 import { PROFILE_POLL_MS } from './gates/UnconfirmedUser';
 
 const Drawer = createDrawerNavigator();
-const [unconfirmed, blocked] = GATED_USERS;
+const unconfirmed = GATED_USERS[0]!;
+const blocked = GATED_USERS[1]!;
 let sandbox: Sandbox;
 
 beforeAll(async () => {
