@@ -5,6 +5,9 @@ import { expect, test } from './fixtures';
 
 const SCREENSHOTS = 'reports/screenshots/signIn';
 
+// A small phone in the Netherlands: nothing may be cut off, numbers are read as Dutch.
+test.use({ viewport: { width: 360, height: 640 }, locale: 'en-NL' });
+
 type Entry = { method: string; path: string; body: string };
 
 async function journal(request: APIRequestContext, base: string): Promise<Entry[]> {
@@ -12,7 +15,11 @@ async function journal(request: APIRequestContext, base: string): Promise<Entry[
   return answer.entries.filter((entry) => !entry.path.startsWith('/__sandbox'));
 }
 
-const snap = (page: Page, name: string) => page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+// The sheets slide in; the picture is taken once they stand still.
+async function snap(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+}
 
 async function fill(page: Page, label: string, text: string) {
   const input = page.getByLabel(label, { exact: true });
@@ -90,6 +97,12 @@ test('registration over three sheets sends the register request, then the log-in
   await fill(page, 'Email', 'ann@zolvo.test');
   await fill(page, 'Phone number', '612345678');
   await snap(page, '07-register-contact');
+  // With the keyboard up a small phone keeps about 400 points: the sheet keeps its title on screen.
+  await page.setViewportSize({ width: 360, height: 400 });
+  const title = await page.getByText('Ann, good to see you!').boundingBox();
+  expect(title?.y ?? -1).toBeGreaterThanOrEqual(0);
+  await snap(page, '07b-register-contact-keyboard');
+  await page.setViewportSize({ width: 360, height: 640 });
   await page.getByRole('button', { name: 'Next' }).click();
   await fill(page, 'Password', BOOKING_CREDENTIALS.password);
   await snap(page, '08-register-password');

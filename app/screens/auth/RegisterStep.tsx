@@ -5,7 +5,7 @@ import { useFormModel } from '../../components/form/useFormModel';
 import { OfflineModal } from '../../components/offline/OfflineModal';
 import type { WizardStepProps } from '../../components/wizard/types';
 import { Wizard } from '../../components/wizard/Wizard';
-import { NavigationService } from '../../navigation/NavigationService';
+import { navigateWhenOffered } from '../../navigation/NavigationService';
 import { Alert } from '../../platform/alert';
 import { login } from '../../store/auth/actions';
 import { registerRequest, type RegisterBody } from '../../store/auth/requests';
@@ -13,6 +13,7 @@ import { AUTH_METHOD_CREDENTIALS } from '../../store/constants';
 import { networkAvailableSelector } from '../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/storeBindings';
 import { inputRegistry, type InputRefs } from './authFormProps';
+import { ensureClientToken } from './clientToken';
 import { RegisterContactStep, RegisterPasswordStep, RegisterPersonalStep } from './RegisterSheets';
 import type { AuthStepProps } from './types';
 
@@ -49,6 +50,7 @@ export function RegisterStep(props: Partial<WizardStepProps> & AuthStepProps) {
     }
     const body = data as unknown as RegisterBody;
     try {
+      await ensureClientToken();
       await registerRequest({
         first_name: body.first_name,
         last_name: body.last_name,
@@ -67,7 +69,7 @@ export function RegisterStep(props: Partial<WizardStepProps> & AuthStepProps) {
         password: body.password,
         onSuccess: () => {
           if (registrationData?.membershipId === undefined) return;
-          NavigationService.navigate('SettingsNavigator', {
+          navigateWhenOffered('SettingsNavigator', {
             screen: 'MembershipScreen',
             params: registrationData,
           });
