@@ -94,6 +94,23 @@ describe('product search map', () => {
     expect(products()[2]).toMatchObject({ destination_latitude: '52.370216', 'category_id[0]': '4' });
   });
 
+  it('shows the offline view without network and, back online, the kept tab and products without a new request', async () => {
+    const store = await showSearch();
+    fireEvent.press(screen.getByText('Airport'));
+    await until(() => products().length === 2);
+    fireEvent.press(await screen.findByTestId('PoiSearchField'));
+    fireEvent.changeText(screen.getByTestId('PoiSearchOverlay_input'), 'Ams');
+
+    act(() => void store.dispatch(stateStore.actions.device.updateConnectionState({ isConnected: false })));
+    expect(screen.getByTestId('BookingOfflineView')).toBeTruthy();
+    act(() => void store.dispatch(stateStore.actions.device.updateConnectionState({ isConnected: true })));
+    expect(await screen.findByTestId('marker-parking-schiphol')).toBeTruthy();
+    expect(screen.queryByTestId('PoiSearchOverlay_input')).toBeNull();
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Airport');
+    await advance(1000);
+    expect(products()).toHaveLength(2);
+  });
+
   it('fetches once, 500 ms after the last drag event, around the dragged point rather than the centre', async () => {
     await showSearch();
     fireEvent(screen.getByTestId('SearchMap'), 'layout', {
