@@ -79,6 +79,33 @@ describe('unconfirmed user', () => {
     expect(answered('GET', '/@me/profile')).toBe(3);
   });
 
+  it('stops polling on another drawer route and starts again, 30 s after coming back', async () => {
+    jest.useFakeTimers(FAKE_TIMERS_BESIDE_IO);
+    await signInAs(unconfirmed);
+    await screen.findByText('Confirm your email');
+    await until(() => answered('GET', '/@me/profile') === 1, 'the fetch on mount');
+    act(() => NavigationService.jumpTo('TransactionNavigator'));
+    await advance(PROFILE_POLL_MS * 3);
+    expect(answered('GET', '/@me/profile')).toBe(1);
+    act(() => NavigationService.jumpTo('Booking'));
+    await advance(PROFILE_POLL_MS - 1);
+    expect(answered('GET', '/@me/profile')).toBe(1);
+    await advance(1);
+    await until(() => answered('GET', '/@me/profile') === 2, 'the poll after coming back');
+  });
+
+  it('reads no profile when the resend dialog is dismissed', async () => {
+    await signInAs(unconfirmed);
+    fireEvent.press(await screen.findByText('Resend email'));
+    await screen.findByText('Thank you');
+    await until(() => answered('GET', '/@me/profile') === 1, 'the fetch on mount');
+    act(() => NavigationService.goBack());
+    await until(() => NavigationService.navigationRef.getCurrentRoute()?.name === 'ProductSearch');
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(answered('GET', '/@me/profile')).toBe(1);
+    expect(answered('POST', '/@me/confirmation/resend')).toBe(1);
+  });
+
   it('resends the mail and reads the profile once the dialog is closed with its button', async () => {
     await signInAs(unconfirmed);
     fireEvent.press(await screen.findByText('Resend email'));

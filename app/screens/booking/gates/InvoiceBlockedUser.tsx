@@ -1,18 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
-import { ScooterRiderIllustration } from '../../../assets/icons/ScooterRiderIllustration';
-import { WhiteButton } from '../../../components/buttons';
-import { InfoScreenLayout } from '../../../components/layout';
-import { tailwind } from '../../../components/theme';
-import { Paragraph, Subtitle } from '../../../components/typography';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Alert } from '../../../platform/alert';
 import { createInvoiceTransaction, fetchInvoices } from '../../../services/invoices';
 import { fetchProfile } from '../../../store/auth/actions';
 import { useAppDispatch } from '../../../store/storeBindings';
+import { GateLayout } from './GateLayout';
 
 /** Tells the user the account is blocked and pays the first overdue invoice. */
 export function InvoiceBlockedUser() {
@@ -49,12 +44,12 @@ export function InvoiceBlockedUser() {
   };
 
   return (
-    <InfoScreenLayout mainIcon={<ScooterRiderIllustration />}>
-      <View style={tailwind('flex-1 w-full')}>
-        <Subtitle style={tailwind('text-white')}>{t('invoiceBlockedUser:title')}</Subtitle>
-        <Paragraph style={tailwind('text-white')}>{t('invoiceBlockedUser:description')}</Paragraph>
-      </View>
-      <WhiteButton title={t('invoiceBlockedUser:button')} loading={loading} onPress={() => void pay()} />
-    </InfoScreenLayout>
+    <GateLayout
+      title={t('invoiceBlockedUser:title')}
+      description={t('invoiceBlockedUser:description')}
+      button={t('invoiceBlockedUser:button')}
+      loading={loading}
+      onPress={() => void pay()}
+    />
   );
 }

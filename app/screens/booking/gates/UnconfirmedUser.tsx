@@ -1,17 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
-import { ScooterRiderIllustration } from '../../../assets/icons/ScooterRiderIllustration';
-import { WhiteButton } from '../../../components/buttons';
 import { showDialog } from '../../../components/dialogs/showDialog';
-import { InfoScreenLayout } from '../../../components/layout';
-import { tailwind } from '../../../components/theme';
-import { Paragraph, Subtitle } from '../../../components/typography';
 import { fetchProfile } from '../../../store/auth/actions';
 import { resendConfirmationRequest } from '../../../store/auth/requests';
 import { useAppDispatch } from '../../../store/storeBindings';
+import { GateLayout } from './GateLayout';
 
 export const PROFILE_POLL_MS = 30000;
 
@@ -43,12 +38,11 @@ export function UnconfirmedUser() {
   };
 
   return (
-    <InfoScreenLayout mainIcon={<ScooterRiderIllustration />}>
-      <View style={tailwind('flex-1 w-full')}>
-        <Subtitle style={tailwind('text-white')}>{t('unconfirmedUser:title')}</Subtitle>
-        <Paragraph style={tailwind('text-white')}>{t('unconfirmedUser:description')}</Paragraph>
-      </View>
-      <WhiteButton title={t('unconfirmedUser:resend_email')} onPress={() => void resend()} />
-    </InfoScreenLayout>
+    <GateLayout
+      title={t('unconfirmedUser:title')}
+      description={t('unconfirmedUser:description')}
+      button={t('unconfirmedUser:resend_email')}
+      onPress={() => void resend()}
+    />
   );
 }
