@@ -29,7 +29,8 @@ async function locationStatuses(
     if (permission === LOCATION_PERMISSIONS.ANDROID_FINE) {
       // Android may grant the coarse position only.
       const fine = foreground.android?.accuracy;
-      statuses[permission] = general === 'granted' && fine !== undefined && fine !== 'fine' ? 'denied' : general;
+      statuses[permission] =
+        general === 'granted' && fine !== undefined && fine !== 'fine' ? 'denied' : general;
     } else if (permission === LOCATION_PERMISSIONS.IOS_ALWAYS) {
       statuses[permission] = statusOf(await readBackground());
     } else {
