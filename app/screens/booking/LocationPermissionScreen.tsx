@@ -10,7 +10,7 @@ import { InfoScreenLayout } from '../../components/layout';
 import { tailwind } from '../../components/theme';
 import { Paragraph, Title } from '../../components/typography';
 import { AppReFocusWatcher } from './AppReFocusWatcher';
-import { requestPermissions } from './locationPermission';
+import { requestPermissions } from '../../lib/location';
 
 /** Explains why the position is needed and closes itself once the permission is given. */
 export function LocationPermissionScreen({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { util } from '../../../library';
 import { getDateTimeRangeByLocation } from '../../lib/dates';
+import { watchPosition } from '../../lib/location';
 import {
   defaultDeltaAirportLocation,
   defaultDeltaLocation,
@@ -130,8 +130,8 @@ export function ProductSearchScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      const watcher = util.watchPosition();
-      return () => watcher?.remove();
+      const hold = watchPosition('ProductSearchScreen');
+      return () => hold.remove();
     }, []),
   );
 

@@ -10,7 +10,7 @@ import type { LatLng, MapHandle, MapViewProps, Region } from '../../../platform/
 import { currentLocationSelector } from '../../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/storeBindings';
 import { LocateArrowIcon } from '../icons';
-import { requestPermissions } from '../locationPermission';
+import { requestPermissions } from '../../../lib/location';
 
 const { MapView } = map;
 
