@@ -51,6 +51,29 @@ test('the map shows the hubs; a hub opens its sheet and "Book later" opens the w
   await snap(page, '03-wizard');
 });
 
+test('panning the map searches again around the dragged point', async ({ page, server, request }) => {
+  await signInAndOpenBooking(page, server.url);
+  await expect(page.getByTestId('marker-hub-centraal')).toBeVisible();
+  const productSearches = async () => {
+    const answer = (await (await request.get(`${server.url}/__sandbox/journal`)).json()) as {
+      entries: { path: string; query: string }[];
+    };
+    return answer.entries.filter((entry) => entry.path === '/@me/catalogue/products');
+  };
+  const before = (await productSearches()).length;
+  const box = (await page.getByTestId('SearchMap').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 100);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++)
+    await page.mouse.move(box.x + box.width / 2 + step * 20, box.y + 100 + step * 10);
+  await page.mouse.up();
+  await expect.poll(async () => (await productSearches()).length).toBe(before + 1);
+  const query = new URLSearchParams((await productSearches()).at(-1)!.query);
+  // The point grabbed near the top stays under the finger: well north of the centre.
+  expect(Number(query.get('destination_latitude'))).toBeGreaterThan(52.380216);
+  await snap(page, '06-map-panned');
+});
+
 test('on the Airport tab a parking offers "Book now"', async ({ page, server }) => {
   await signInAndOpenBooking(page, server.url);
   await expect(page.getByTestId('marker-hub-centraal')).toBeVisible();
