@@ -49,7 +49,7 @@ describe('Spanish catalog shape', () => {
       .flatMap(([ns, paths]) => paths.map((p) => `${ns}:${p}`))
       .filter((key) => !MISSING.includes(key));
     expect([...spanish.keys()].sort()).toEqual(expected.sort());
-    expect(spanish.size).toBe(748);
+    expect(spanish.size).toBe(750);
   });
 
   it('has the key counts per namespace', () => {
@@ -59,7 +59,7 @@ describe('Spanish catalog shape', () => {
         .filter(([ns]) => !ABSENT.includes(ns))
         .map(([ns, c]) => [ns, c.en]),
     );
-    expect(counts).toEqual({ ...expected, dialogs: 170 });
+    expect(counts).toEqual({ ...expected, dialogs: 172 });
   });
 
   it('has the seven plural pairs of its namespaces', () => {

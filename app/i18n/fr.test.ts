@@ -43,7 +43,7 @@ const EXTRA = ['general:locale.fr', 'general:locale.it'];
 const COUNTS_BESIDE_ENGLISH = {
   bikeSelectionVelzo: 3,
   common: 160,
-  dialogs: 160,
+  dialogs: 162,
   general: 24,
   navigation: 32,
   paymentSelection: 6,
@@ -78,7 +78,7 @@ describe('French catalog shape', () => {
       .filter((key) => !MISSING.includes(key))
       .concat(EXTRA);
     expect([...french.keys()].sort()).toEqual(expected.sort());
-    expect(french.size).toBe(863);
+    expect(french.size).toBe(865);
   });
 
   it('has the key counts per namespace', () => {

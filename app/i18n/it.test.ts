@@ -24,9 +24,9 @@ describe('Italian catalog shape', () => {
         .filter(([ns]) => !itKeys.lackingNamespaces.includes(ns))
         .map(([ns, c]) => [ns, c.en]),
     );
-    expect(counts).toEqual({ ...expected, dialogs: 157, memberships: 39 });
+    expect(counts).toEqual({ ...expected, dialogs: 159, memberships: 39 });
     expect(Object.keys(counts)).toHaveLength(28);
-    expect(italian.size).toBe(734);
+    expect(italian.size).toBe(736);
   });
 
   it('holds English keys only: all but the ten namespaces and the eighteen keys it lacks', () => {

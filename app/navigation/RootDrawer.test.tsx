@@ -28,7 +28,7 @@ describe('RootDrawer', () => {
 
   it('opens a credentials session with no reservations on Booking, offering every route', async () => {
     launch({ profile, auth: { method: 'credentials' } });
-    expect(await screen.findByTestId('RoutePlaceholder_ProductSearch')).toBeTruthy();
+    expect(await screen.findByText('Confirm your email')).toBeTruthy();
     expect(drawerRoutes()).toEqual([
       'AppNavigator',
       'ManageReservationDrawer',

@@ -4,8 +4,8 @@ import { shallowEqual } from 'react-redux';
 
 import { empty } from '../lib/helpers';
 import { SignInScreen } from '../screens/auth/SignInScreen';
+import { BookingNavigator } from '../screens/booking/BookingNavigator';
 import {
-  BookingNavigator,
   ManageReservationDrawer,
   SettingsNavigator,
   TransactionNavigator,

@@ -3,6 +3,8 @@ import {
   BOOKING_CREDENTIALS,
   BOOKING_SEEDS,
   bookingIdOf,
+  GATED_USER_INVOICES,
+  GATED_USERS,
   INVOICES,
   PAYMENT_METHODS,
   PROFILE,
@@ -32,7 +34,9 @@ export class BookingWorld {
   users = new Map<number, BookingUser>();
   bookings = new Map<number, BookingRecord>();
   paymentMethods: Record<string, unknown>[] = PAYMENT_METHODS.map((method) => ({ ...method }));
-  invoices: Record<string, unknown>[] = INVOICES.map((invoice) => ({ ...invoice }));
+  invoices: Record<string, unknown>[] = [...INVOICES, ...GATED_USER_INVOICES].map((invoice) => ({
+    ...invoice,
+  }));
   transactions: Record<string, unknown>[] = [];
   deletionRequests: number[] = [];
   private nextId = 20001;
@@ -43,6 +47,8 @@ export class BookingWorld {
       entityToken: BOOKING_CREDENTIALS.entityToken,
       profile: { ...PROFILE },
     });
+    for (const user of GATED_USERS)
+      this.users.set(user.profile.id, { ...user, profile: { ...user.profile } });
     for (const reservationId of [9001, ...BOOKING_SEEDS.map((seed) => seed.id)]) {
       const id = bookingIdOf(reservationId);
       this.bookings.set(id, {

@@ -101,6 +101,11 @@ export const dialogs = {
     title: 'Kontakt',
   },
   deeplink: {
+    confirmSignIn: {
+      message:
+        'Dieser Link meldet Sie als anderer Benutzer an. Sie werden zuerst von Ihrem aktuellen Konto abgemeldet.',
+      title: 'Konto wechseln?',
+    },
     failure: {
       membershipSubscription: {
         message: 'Das Abonnement aus diesem Link konnte nicht hinzugefügt werden.',

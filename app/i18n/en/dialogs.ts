@@ -100,6 +100,11 @@ export const dialogs = {
     title: 'Contact',
   },
   deeplink: {
+    confirmSignIn: {
+      message:
+        'This link signs you in as another user. You will be signed out of your current account first.',
+      title: 'Switch account?',
+    },
     failure: {
       membershipSubscription: {
         message: 'We could not add the membership from this link.',

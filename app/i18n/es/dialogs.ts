@@ -91,6 +91,11 @@ export const dialogs = {
     title: 'Contacto',
   },
   deeplink: {
+    confirmSignIn: {
+      message:
+        'Este enlace inicia sesión como otro usuario. Primero se cerrará la sesión de tu cuenta actual.',
+      title: '¿Cambiar de cuenta?',
+    },
     failure: {
       membershipSubscription: {
         message: 'No pudimos agregar la membresía desde este enlace.',

@@ -101,6 +101,11 @@ export const dialogs = {
     title: 'Contact',
   },
   deeplink: {
+    confirmSignIn: {
+      message:
+        "Ce lien vous connecte en tant qu'autre utilisateur. Vous serez d'abord déconnecté de votre compte actuel.",
+      title: 'Changer de compte ?',
+    },
     failure: {
       membershipSubscription: {
         message: "Nous n'avons pas pu ajouter l'adhésion à partir de ce lien.",

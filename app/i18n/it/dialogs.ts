@@ -74,6 +74,11 @@ export const dialogs = {
     title: 'Contatti',
   },
   deeplink: {
+    confirmSignIn: {
+      message:
+        'Questo link ti fa accedere come un altro utente. Prima verrai disconnesso dal tuo account attuale.',
+      title: 'Cambiare account?',
+    },
     failure: {
       membershipSubscription: {
         message: "Non è stato possibile aggiungere l'abbonamento da questo link.",

@@ -100,6 +100,11 @@ export const dialogs = {
     title: 'Contact opnemen',
   },
   deeplink: {
+    confirmSignIn: {
+      message:
+        'Met deze link log je in als een andere gebruiker. Je wordt eerst uitgelogd bij je huidige account.',
+      title: 'Van account wisselen?',
+    },
     failure: {
       membershipSubscription: {
         message: 'We konden het membership uit deze link niet toevoegen.',

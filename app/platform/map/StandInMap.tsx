@@ -1,4 +1,4 @@
-import { createContext, useContext, useState } from 'react';
+import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -40,25 +40,74 @@ function pressEvent<T>(event: GestureResponderEvent, nativeEvent: T): NativeSynt
   } as unknown as NativeSyntheticEvent<T>;
 }
 
-function MapView({ style, region, initialRegion, onPress, testID, children }: MapViewProps) {
+function MapView({
+  style,
+  region,
+  initialRegion,
+  onPress,
+  onPanDrag,
+  onMapReady,
+  ref,
+  testID,
+  children,
+}: MapViewProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const frame: Frame = { region: region ?? initialRegion ?? fallbackRegion, ...size };
+  // Moved by animateToRegion and by panning; a given `region` prop wins.
+  const [shown, setShown] = useState<Region>(initialRegion ?? fallbackRegion);
+  const frame: Frame = { region: region ?? shown, ...size };
+  const drag = useRef<{ x: number; y: number; region: Region } | null>(null);
+  useImperativeHandle(ref, () => ({ animateToRegion: (next: Region) => setShown(next) }), []);
+  const ready = useRef(onMapReady);
+  useEffect(() => ready.current?.(), []);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });
   };
+  // A finger that moves a few points takes the touch from the map's press and its markers.
+  const pan = {
+    onMoveShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      const start = drag.current;
+      const { pageX, pageY } = event.nativeEvent;
+      if (!start) return false;
+      return Math.abs(pageX - start.x) > 4 || Math.abs(pageY - start.y) > 4;
+    },
+    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      drag.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY, region: frame.region };
+      return false;
+    },
+    onResponderMove: (event: GestureResponderEvent) => {
+      const start = drag.current;
+      if (!start) return;
+      const { pageX, pageY, locationX, locationY } = event.nativeEvent;
+      const moved: Region = {
+        ...start.region,
+        latitude:
+          start.region.latitude + ((pageY - start.y) / (size.height || 1)) * start.region.latitudeDelta,
+        longitude:
+          start.region.longitude - ((pageX - start.x) / (size.width || 1)) * start.region.longitudeDelta,
+      };
+      setShown(moved);
+      const coordinate = unproject({ ...frame, region: moved }, locationX, locationY);
+      onPanDrag?.(pressEvent(event, { coordinate }));
+    },
+    onResponderRelease: () => {
+      drag.current = null;
+    },
+  };
   return (
-    <Pressable
-      testID={testID}
-      style={[styles.map, style]}
-      onLayout={onLayout}
-      onPress={(event) => {
-        const { locationX, locationY } = event.nativeEvent;
-        onPress?.(pressEvent(event, { coordinate: unproject(frame, locationX, locationY) }));
-      }}
-    >
-      <FrameContext.Provider value={frame}>{children}</FrameContext.Provider>
-    </Pressable>
+    <View style={[styles.map, style]} testID={testID ? `${testID}_pan` : undefined} {...pan}>
+      <Pressable
+        testID={testID}
+        style={styles.fill}
+        onLayout={onLayout}
+        onPress={(event) => {
+          const { locationX, locationY } = event.nativeEvent;
+          onPress?.(pressEvent(event, { coordinate: unproject(frame, locationX, locationY) }));
+        }}
+      >
+        <FrameContext.Provider value={frame}>{children}</FrameContext.Provider>
+      </Pressable>
+    </View>
   );
 }
 
@@ -114,6 +163,7 @@ export const standInMap = { MapView, Marker, Circle } satisfies MapFacility;
 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: '#e5ebe8' },
+  fill: { flex: 1 },
   marker: { position: 'absolute' },
   pin: {
     width: 14,

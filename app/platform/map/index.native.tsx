@@ -1,9 +1,11 @@
+import type { Ref } from 'react';
 import NativeMapView, { Circle as NativeCircle, Marker as NativeMarker } from 'react-native-maps';
 
 import type { CircleProps, MapFacility, MapViewProps, MarkerProps } from './types';
 
-function MapView(props: MapViewProps) {
-  return <NativeMapView {...props} />;
+function MapView({ ref, ...props }: MapViewProps) {
+  // The native view has animateToRegion itself.
+  return <NativeMapView ref={ref as Ref<NativeMapView>} {...props} />;
 }
 
 function Marker(props: MarkerProps) {

@@ -1,10 +1,11 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactNode, Ref } from 'react';
 import type { NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 
 export type LatLng = { latitude: number; longitude: number };
 export type Region = LatLng & { latitudeDelta: number; longitudeDelta: number };
 
 export type MapPressEvent = NativeSyntheticEvent<{ coordinate: LatLng }>;
+export type PanDragEvent = NativeSyntheticEvent<{ coordinate: LatLng }>;
 export type MarkerPressEvent = NativeSyntheticEvent<{ id?: string; coordinate: LatLng }>;
 
 export type MapViewProps = {
@@ -14,9 +15,21 @@ export type MapViewProps = {
   showsUserLocation?: boolean;
   onPress?: (event: MapPressEvent) => void;
   onRegionChangeComplete?: (region: Region) => void;
+  /** Each move of a finger dragging the map, with the coordinate under it. */
+  onPanDrag?: (event: PanDragEvent) => void;
+  onMapReady?: () => void;
+  minZoomLevel?: number;
+  showsCompass?: boolean;
+  showsMyLocationButton?: boolean;
+  zoomTapEnabled?: boolean;
+  userInterfaceStyle?: 'light' | 'dark';
+  ref?: Ref<MapHandle>;
   testID?: string;
   children?: ReactNode;
 };
+
+/** What a map's owner can ask of the shown map. */
+export type MapHandle = { animateToRegion(region: Region, duration?: number): void };
 
 export type MarkerProps = {
   coordinate: LatLng;

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { bluetoothController, stateStore } from '../../../library';
 import { changeAppState } from '../../../test/fakes/appState';
-import { permissionsFake, resetPermissionsFake } from '../../../test/fakes/permissions';
+import { permissionsFake, resetPermissionsFake } from '../../../test/fakes/bikePermissions';
 import { renderWithApp } from '../../../test/render';
 import type { AppStore } from '../../store';
 import { PermissionGate } from './PermissionGate';

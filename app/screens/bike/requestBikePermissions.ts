@@ -1,4 +1,4 @@
-import { Permissions } from '../../platform/permissions';
+import { Permissions } from '../../platform/bikePermissions';
 
 const LOCATION = ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.ACCESS_COARSE_LOCATION'];
 const BLUETOOTH = ['android.permission.BLUETOOTH_CONNECT', 'android.permission.BLUETOOTH_SCAN'];

@@ -1,0 +1,117 @@
+import { stateStore } from '../../library';
+import { resetSignIn, startBikeSandbox } from '../../test/fixtures/bikeSignIn';
+import type { Sandbox } from '../../sandbox';
+import { BIKE_CREDENTIALS } from '../../sandbox/fixtures/bikeAccounts';
+import {
+  activeContextSelector,
+  activeRentalVehicleNameSelector,
+  cleanupContexts,
+  deeplinkContextsSelector,
+} from './bikeSession';
+
+const { store } = stateStore;
+const ACTIVE = '/api/bike-rental/v2/active';
+const HOUR = 3_600_000;
+const NOW = Date.now();
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startBikeSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  resetSignIn();
+  sandbox.control.reset();
+});
+
+type Session = { state: string; createdDate: string } | null;
+
+/** A bike-session context signed in with `apiKey`, holding the link session `session`. */
+function addContext(key: string, session: Session, apiKey: string = BIKE_CREDENTIALS.apiKey) {
+  const data = {
+    api: {
+      apiKey,
+      url: sandbox.url,
+      valid: true,
+      deeplinkSession: { link: { key, url: sandbox.url }, session },
+    },
+  };
+  store.dispatch({ type: 'SWITCH_CONTEXT', context: `deeplink-${key}`, data });
+  store.dispatch({ type: 'ACTIVATE_PENDING_CONTEXT' });
+}
+
+const aged = (hours: number, state = 'FRESH') => ({
+  state,
+  createdDate: new Date(NOW - hours * HOUR).toISOString(),
+});
+const run = () => (store.dispatch as (thunk: unknown) => Promise<void>)(cleanupContexts());
+const kept = () => Object.keys(deeplinkContextsSelector()(store.getState()));
+const active = () => activeContextSelector()(store.getState())[0];
+const activeChecks = () => sandbox.journal.entries().filter((e) => e.path === ACTIVE).length;
+
+function backToDefault() {
+  store.dispatch({ type: 'SWITCH_CONTEXT', context: 'default', data: {} });
+  store.dispatch({ type: 'ACTIVATE_PENDING_CONTEXT' });
+  sandbox.journal.clear();
+}
+
+describe('cleanupContexts', () => {
+  it('without bike-session contexts does nothing', async () => {
+    await run();
+    expect(active()).toBe('default');
+    expect(sandbox.journal.entries()).toEqual([]);
+  });
+
+  it('drops a "FRESH" session older than a day and keeps the rest', async () => {
+    addContext('old', aged(25));
+    addContext('young', aged(23));
+    addContext('used', aged(24 * 30, 'USED'));
+    addContext('nodate', { state: 'FRESH', createdDate: 'soon' });
+    backToDefault();
+    await run();
+    expect(kept()).toEqual(['deeplink-young', 'deeplink-used', 'deeplink-nodate']);
+    expect(activeChecks()).toBe(4);
+    expect(active()).toBe('deeplink-nodate');
+  });
+
+  it('drops a context the backend refuses; "default" is active until the next is visited', async () => {
+    addContext('refused', aged(1), 'not-a-key');
+    addContext('fine', aged(1));
+    backToDefault();
+    const actives: string[] = [];
+    const unsubscribe = store.subscribe(() => actives.push(active()));
+    await run();
+    unsubscribe();
+    expect(kept()).toEqual(['deeplink-fine']);
+    expect(actives).toEqual(expect.arrayContaining(['deeplink-refused', 'default', 'deeplink-fine']));
+    expect(active()).toBe('deeplink-fine');
+  });
+
+  it('keeps a context offline without judging its session', async () => {
+    addContext('offline', aged(24 * 21));
+    backToDefault();
+    sandbox.control.addFault({ path: ACTIVE, drop: true });
+    await run();
+    expect(kept()).toEqual(['deeplink-offline']);
+  });
+});
+
+describe('selectors', () => {
+  it('an unset active name is "default" with the default entry', () => {
+    const state = { context: { default: { api: {}, rentals: {} }, active: '' } } as never;
+    expect(activeContextSelector()(state)).toEqual(['default', { api: {}, rentals: {} }]);
+  });
+
+  it.each([
+    ['a rental whose bike has no status', { activeRental: 'L1', bikes: { L1: {} } }, null],
+    ['no rental', { activeRental: null, bikes: {} }, null],
+    [
+      'a rented bike',
+      { activeRental: 'L1', bikes: { L1: { bikeRentalStatus: { vehicleName: 'Bike 7' } } } },
+      'Bike 7',
+    ],
+  ])('vehicle name with %s', (_case, rentals, name) => {
+    const state = { context: { active: 'default', default: { api: {}, rentals } } } as never;
+    expect(activeRentalVehicleNameSelector()(state)).toBe(name);
+  });
+});

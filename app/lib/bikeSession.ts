@@ -1,0 +1,112 @@
+// The app's way into the bike library's named contexts, its link sign-in and its rental state.
+// Everything read and changed here lives in the library's store.
+import { stateStore, type ContextEntry, type RootState } from '../../library';
+import type { AppDispatch } from '../store';
+import { subDays } from './dates';
+
+const { context: contextActions, rentals, api } = stateStore.actions;
+
+export const DEEPLINK_CONTEXT_PREFIX = 'deeplink-';
+const DEFAULT_CONTEXT = 'default';
+
+export type BikeSessionLink = { key: string; url: string };
+
+type State = Pick<RootState, 'context'>;
+type Entries = Record<string, ContextEntry>;
+
+function entries(state: State): Entries {
+  const { active: _active, pending: _pending, ...rest } = state.context as unknown as Record<string, unknown>;
+  return rest as Entries;
+}
+
+export const activeContextSelector =
+  () =>
+  (state: State): [string, ContextEntry | undefined] => {
+    const name = state.context.active || DEFAULT_CONTEXT;
+    return [name, entries(state)[name]];
+  };
+
+export const deeplinkContextsSelector = () => (state: State) => {
+  const found: Entries = {};
+  for (const [name, entry] of Object.entries(entries(state))) {
+    if (name.startsWith(DEEPLINK_CONTEXT_PREFIX)) found[name] = entry;
+  }
+  return found;
+};
+
+export const rentalsSelector = () => (state: State) => activeContextSelector()(state)[1]?.rentals ?? null;
+
+export const activeRentalSelector = () => (state: State) => rentalsSelector()(state)?.activeRental || null;
+
+export const currentActiveBikeSelector = (lockUid: string) => (state: State) =>
+  rentalsSelector()(state)?.bikes?.[lockUid] ?? null;
+
+export const activeRentalVehicleNameSelector = () => (state: State) => {
+  const lockUid = activeRentalSelector()(state);
+  const bike = lockUid ? currentActiveBikeSelector(lockUid)(state) : null;
+  const name = (bike as { bikeRentalStatus?: { vehicleName?: unknown } } | null)?.bikeRentalStatus
+    ?.vehicleName;
+  return typeof name === 'string' ? name : null;
+};
+
+export const activateVelzoContext = () => ({ type: 'ACTIVATE_PENDING_CONTEXT' as const });
+
+export const switchVelzoContextByName = (name: string) =>
+  contextActions.switchContext({ nextContext: name, checkRentalStatus: false });
+
+export const switchVelzoContextByLink = (link: BikeSessionLink) =>
+  contextActions.switchContext({
+    nextContext: `${DEEPLINK_CONTEXT_PREFIX}${link.key}`,
+    data: { api: { deeplinkSession: { link } } },
+    checkRentalStatus: false,
+    forceSwitch: true,
+  });
+
+export const deleteVelzoContextByName = (name: string) => contextActions.deleteContext(name, true);
+
+type LibraryThunk = ReturnType<typeof switchVelzoContextByName>;
+
+const requestThenActivate = (request: LibraryThunk) => async (dispatch: AppDispatch) => {
+  await dispatch(request as never);
+  dispatch(activateVelzoContext());
+};
+
+export const switchContextByName = (name: string) => requestThenActivate(switchVelzoContextByName(name));
+
+export const switchContextByLink = (link: BikeSessionLink, _flag?: unknown) =>
+  requestThenActivate(switchVelzoContextByLink(link));
+
+export const deleteContextByName = (name: string) => requestThenActivate(deleteVelzoContextByName(name));
+
+export const refreshRentalState = () => rentals.refreshRentalStateFromServer();
+export const refreshDepotState = () => rentals.getDepotsFromServer();
+export const startDeeplink = (url: string, key: string) => api.startDeeplink(url, key);
+export const refreshLogin = () => api.refreshLogin();
+
+type LinkSession = { state?: unknown; createdDate?: unknown };
+
+// A link session never used a day after it was made is dropped; an unreadable date keeps it.
+function isStaleFreshSession(session: LinkSession | null | undefined): boolean {
+  if (!session || session.state !== 'FRESH' || typeof session.createdDate !== 'string') return false;
+  const created = new Date(session.createdDate).getTime();
+  return Number.isFinite(created) && created < subDays(new Date(), 1).getTime();
+}
+
+/** At start: visits each bike-session context and drops the refused and the stale ones. */
+export const cleanupContexts = () => async (dispatch: AppDispatch, getState: () => State) => {
+  const snapshot = deeplinkContextsSelector()(getState());
+  for (const [name, entry] of Object.entries(snapshot)) {
+    await dispatch(switchContextByName(name));
+    try {
+      await dispatch(refreshRentalState() as never);
+    } catch (error) {
+      // Offline is no verdict on the context.
+      if ((error as { name?: unknown } | null)?.name !== 'NetworkError')
+        await dispatch(deleteContextByName(name));
+      continue;
+    }
+    const session = (entry.api as { deeplinkSession?: { session?: LinkSession | null } }).deeplinkSession
+      ?.session;
+    if (isStaleFreshSession(session)) await dispatch(deleteContextByName(name));
+  }
+};

@@ -1,0 +1,116 @@
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
+import { DrawerActions, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useLayoutEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { shallowEqual } from 'react-redux';
+
+import { FullscreenModal } from '../../components/dialogs/FullscreenModal';
+import { getTextColor } from '../../components/theme';
+import { Subtitle } from '../../components/typography';
+import { DrawerMenuButton } from '../../navigation/drawer/DrawerMenuButton';
+import {
+  DEFAULT_SCREEN_OPTIONS,
+  DEFAULT_TRANSPARENT_HEADER,
+  modalScreenOptions,
+} from '../../navigation/screenOptions';
+import { fetchProfile } from '../../store/auth/actions';
+import { currentProfileSelector } from '../../store/selectors';
+import { useAppDispatch, useAppSelector } from '../../store/storeBindings';
+import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import { InvoiceBlockedUser } from './gates/InvoiceBlockedUser';
+import { UnconfirmedUser } from './gates/UnconfirmedUser';
+import { LocationPermissionScreen } from './LocationPermissionScreen';
+import { ProductSearchScreen } from './ProductSearchScreen';
+
+const Stack = createStackNavigator();
+
+type Gate = 'unconfirmed' | 'blocked' | 'search';
+
+/** Which screen the first route shows for a profile. */
+export function bookingGate(
+  profile: { is_confirmed?: unknown; has_failed_invoice?: unknown } | undefined,
+): Gate {
+  if (profile?.is_confirmed !== true) return 'unconfirmed';
+  return profile.has_failed_invoice === true ? 'blocked' : 'search';
+}
+
+function headerTitle({ children, tintColor }: { children: string; tintColor?: string }) {
+  return (
+    <Subtitle style={{ fontSize: 18, color: tintColor ?? getTextColor('header-color') }}>{children}</Subtitle>
+  );
+}
+
+function ProductSearchRoute({ navigation }: StackScreenProps<ParamListBase>) {
+  const { t } = useTranslation();
+  const gate = useAppSelector((state) => {
+    const profile = currentProfileSelector()(state) as Parameters<typeof bookingGate>[0];
+    return { is_confirmed: profile?.is_confirmed, has_failed_invoice: profile?.has_failed_invoice };
+  }, shallowEqual);
+  const shown = bookingGate(gate);
+
+  useLayoutEffect(() => {
+    const base: StackNavigationOptions = {
+      ...DEFAULT_SCREEN_OPTIONS,
+      title: t('navigation:header.booking'),
+      headerTitle,
+      headerLeft: () => <DrawerMenuButton onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />,
+    };
+    navigation.setOptions(shown === 'search' ? base : { ...base, ...DEFAULT_TRANSPARENT_HEADER });
+  }, [navigation, shown, t]);
+
+  if (shown === 'unconfirmed') return <UnconfirmedUser />;
+  if (shown === 'blocked') return <InvoiceBlockedUser />;
+  return <ProductSearchScreen />;
+}
+
+const operationTitle =
+  (t: (key: string) => string) =>
+  ({ route }: { route: { params?: object } }): StackNavigationOptions => ({
+    title: t(`navigation:header.booking-${String((route.params as { operation?: string })?.operation)}`),
+  });
+
+/** The screens of a new booking and of a booking change, behind the account gates. */
+export function BookingNavigator() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    void dispatch(fetchProfile());
+  }, [dispatch]);
+
+  return (
+    <Stack.Navigator
+      initialRouteName="ProductSearch"
+      screenOptions={{
+        ...DEFAULT_SCREEN_OPTIONS,
+        presentation: 'modal',
+        animation: 'none',
+        headerMode: 'screen',
+        headerTitle,
+      }}
+    >
+      <Stack.Screen name="ProductSearch" component={ProductSearchRoute} />
+      <Stack.Screen name="BookingWizardScreen" component={RoutePlaceholder} />
+      <Stack.Screen
+        name="BookingManage"
+        component={RoutePlaceholder}
+        options={(props) => ({ ...operationTitle(t)(props), headerBackTitle: t('common:back') })}
+      />
+      <Stack.Screen
+        name="BookingConfirmation"
+        component={RoutePlaceholder}
+        options={{ title: t('navigation:header.booking-confirmation'), headerLeft: () => null }}
+      />
+      <Stack.Screen name="BookingSuccess" component={RoutePlaceholder} options={operationTitle(t)} />
+      <Stack.Screen
+        name="LocationPermissionScreen"
+        component={LocationPermissionScreen}
+        options={DEFAULT_TRANSPARENT_HEADER}
+      />
+      <Stack.Screen name="Modal" component={FullscreenModal} options={modalScreenOptions} />
+    </Stack.Navigator>
+  );
+}

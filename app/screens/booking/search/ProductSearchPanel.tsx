@@ -1,0 +1,85 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Card, ComponentSizeTracker } from '../../../components/layout';
+import { Title } from '../../../components/typography';
+import { FULL_MAP_PADDING_OFFSET } from '../../../lib/mapConstants';
+import type { LatLng, Region } from '../../../platform/map/types';
+import type { CatalogueProduct } from '../services/catalogue';
+import { PoiSearchField, PoiSearchOverlay } from './PoiSearch';
+import type { SearchEntry } from './poiTypes';
+import { PoiMarker, ProductMarkers } from './ProductMarkers';
+import { SearchMap } from './SearchMap';
+import { SegmentedTabs, type Tab } from './SegmentedTabs';
+import { usePoiSearch, type PoiSearchHandlers } from './usePoiSearch';
+
+export type ProductSearchPanelProps = PoiSearchHandlers & {
+  initialLocation: Region;
+  lastLocation: Region;
+  locationType: string;
+  tabs: Tab[];
+  products?: CatalogueProduct[];
+  pointOfInterest?: LatLng;
+  poiValue?: SearchEntry;
+  onProductPress: (product: CatalogueProduct) => void;
+  onChangeLocationType: (value: string) => void;
+  onPanDrag: (coordinate: LatLng) => void;
+  onCenterUserLocation: (position: LatLng) => void;
+};
+
+/** The map, the bottom card with the tabs and the search field, and the search overlay. */
+export function ProductSearchPanel(props: ProductSearchPanelProps) {
+  const { t } = useTranslation();
+  const { cardHeight, onLayout } = ComponentSizeTracker('card');
+  const search = usePoiSearch(props);
+  const placeholder = t(`booking:productSearch.try_poi.${props.locationType}`);
+  const currentIndex = Math.max(
+    props.tabs.findIndex((tab) => tab.value === props.locationType),
+    0,
+  );
+
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.fill, { marginBottom: Math.max(cardHeight - FULL_MAP_PADDING_OFFSET, 0) }]}>
+        <SearchMap
+          initialLocation={props.initialLocation}
+          location={props.lastLocation}
+          onPanDrag={props.onPanDrag}
+          onCenterUserLocation={props.onCenterUserLocation}
+          showUserLocation
+          showControls
+        >
+          {props.products ? (
+            <ProductMarkers products={props.products} onProductPress={props.onProductPress} />
+          ) : null}
+          {props.pointOfInterest ? <PoiMarker coordinate={props.pointOfInterest} /> : null}
+        </SearchMap>
+      </View>
+      <Card style={styles.card} onLayout={onLayout}>
+        <Title>{t('booking:productSearch.title')}</Title>
+        <SegmentedTabs tabs={props.tabs} currentIndex={currentIndex} onChange={props.onChangeLocationType} />
+        <PoiSearchField
+          poiValue={props.poiValue}
+          searchPlaceHolder={placeholder}
+          onShowSearchPOI={search.openOverlay}
+          onRemovePOI={search.onRemovePOI}
+        />
+      </Card>
+      {search.overlayOpen ? (
+        <PoiSearchOverlay
+          searchValue={search.searchValue}
+          searchResults={search.searchResults}
+          searchPlaceHolder={placeholder}
+          onChangeSearchValue={search.onChangeSearchValue}
+          onPressBackdrop={search.onPressBackdrop}
+          onPressResultElement={search.onPressResultElement}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

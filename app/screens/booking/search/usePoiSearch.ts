@@ -1,0 +1,159 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { NavigationService } from '../../../navigation/NavigationService';
+import { Alert } from '../../../platform/alert';
+import { uuid } from '../../../platform/uuid';
+import type { PointOfInterest } from '../../../services/pointsOfInterest';
+import { fetchAddresses, fetchAddressGeolocation } from '../services/utilities';
+import type { SearchEntry } from './poiTypes';
+
+export const SEARCH_DEBOUNCE_MS = 250;
+const MINIMUM_LENGTH = 3;
+
+export type PoiSearchHandlers = {
+  fetchPointsOfInterest: (text: string) => Promise<{ results?: PointOfInterest[] }>;
+  onSelectPointOfInterest: (place: SearchEntry | { latitude: number; longitude: number }) => void;
+  setPoiValue: (entry: SearchEntry | undefined) => void;
+  onRemovePOISearch: () => void;
+};
+
+/** A trailing debounce whose pending call the owner can drop. */
+function useDebounced<A extends unknown[]>(run: (...args: A) => void, wait: number) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useRef(run);
+  useEffect(() => {
+    latest.current = run;
+  });
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const call = useCallback(
+    (...args: A) => {
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => latest.current(...args), wait);
+    },
+    [wait],
+  );
+  const cancel = useCallback(() => clearTimeout(timer.current), []);
+  return [call, cancel] as const;
+}
+
+/** The search state of one panel: the overlay, the typed text, the results and the address mode. */
+export function usePoiSearch(handlers: PoiSearchHandlers) {
+  const { t } = useTranslation();
+  const [overlayOpen, setOverlayOpen] = useState(false);
+  const [addressMode, setAddressMode] = useState(false);
+  const [searchValue, setSearchValue] = useState('');
+  const [searchResults, setSearchResults] = useState<SearchEntry[] | undefined>(undefined);
+  // A random token per panel: the address provider groups one panel's searches by it.
+  const [sessionToken] = useState(() => uuid.randomUUID());
+  // Answers are applied only for the newest search: an older text's answer may come later.
+  const generation = useRef(0);
+
+  const showSearchError = useCallback(() => {
+    Alert.alert(t('booking:cancel.error.title'), undefined, [
+      {
+        text: t('common:ok'),
+        onPress: () => NavigationService.navigate('AppNavigator', { screen: 'MyReservations' }),
+      },
+    ]);
+  }, [t]);
+
+  const [searchAddresses, cancelAddressSearch] = useDebounced(async (text: string) => {
+    const mine = ++generation.current;
+    try {
+      const answer = await fetchAddresses({ input: text, session_token: sessionToken });
+      if (mine !== generation.current) return;
+      if (!answer?.length) {
+        setSearchResults(undefined);
+        return;
+      }
+      setAddressMode(true);
+      setSearchResults(
+        answer.map(({ address }) => ({ id: uuid.randomUUID(), name: address, type: 'address' })),
+      );
+    } catch {
+      if (mine !== generation.current) return;
+      setAddressMode(false);
+      setSearchResults(undefined);
+    }
+  }, SEARCH_DEBOUNCE_MS);
+
+  const [searchPois, cancelPoiSearch] = useDebounced(async (text: string) => {
+    const mine = ++generation.current;
+    try {
+      const { results } = (await handlers.fetchPointsOfInterest(text)) ?? {};
+      if (mine !== generation.current) return;
+      if (!results?.length) {
+        searchAddresses(text);
+        return;
+      }
+      setAddressMode(false);
+      setSearchResults(results);
+    } catch {
+      if (mine !== generation.current) return;
+      setSearchResults(undefined);
+      showSearchError();
+    }
+  }, SEARCH_DEBOUNCE_MS);
+
+  const clearResults = () => {
+    cancelPoiSearch();
+    cancelAddressSearch();
+    generation.current++;
+    setSearchResults(undefined);
+  };
+
+  const openOverlay = () => {
+    setOverlayOpen(true);
+    const trimmed = searchValue.trim();
+    if (trimmed.length >= MINIMUM_LENGTH) searchPois(trimmed);
+  };
+
+  const onChangeSearchValue = (text: string) => {
+    const trimmed = text.trim();
+    const growing = trimmed.length > searchValue.length;
+    setSearchValue(text);
+    if (trimmed.length < MINIMUM_LENGTH) clearResults();
+    else if (addressMode && growing) searchAddresses(trimmed);
+    else searchPois(trimmed);
+  };
+
+  const onPressResultElement = async (entry: SearchEntry) => {
+    if (!addressMode) {
+      handlers.onSelectPointOfInterest(entry);
+      handlers.setPoiValue(entry);
+      setOverlayOpen(false);
+      return;
+    }
+    try {
+      const { latitude, longitude } = await fetchAddressGeolocation({ country: 'nl', input: entry.name });
+      handlers.setPoiValue(entry);
+      handlers.onSelectPointOfInterest({ latitude, longitude });
+    } catch {
+      showSearchError();
+    } finally {
+      setOverlayOpen(false);
+    }
+  };
+
+  const onPressBackdrop = () => {
+    setOverlayOpen(false);
+    clearResults();
+  };
+
+  const onRemovePOI = () => {
+    clearResults();
+    handlers.onRemovePOISearch();
+  };
+
+  return {
+    overlayOpen,
+    searchValue,
+    searchResults,
+    openOverlay,
+    onChangeSearchValue,
+    onPressResultElement: (entry: SearchEntry) => void onPressResultElement(entry),
+    onPressBackdrop,
+    onRemovePOI,
+  };
+}

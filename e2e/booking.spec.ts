@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+
+import { BOOKING_CREDENTIALS } from '../sandbox/fixtures/booking';
+import { expect, test } from './fixtures';
+
+const SCREENSHOTS = 'reports/screenshots/booking';
+// Screens and sheets slide in: the picture waits for them to settle.
+async function snap(page: Page, name: string) {
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+}
+
+async function signInAndOpenBooking(page: Page, url: string) {
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Get started' }).click();
+  for (const [label, text] of [
+    ['Email', BOOKING_CREDENTIALS.email],
+    ['Password', BOOKING_CREDENTIALS.password],
+  ] as const) {
+    const input = page.getByLabel(label, { exact: true });
+    await input.fill(text);
+    await input.blur();
+  }
+  await page.getByRole('button', { name: 'Log in' }).last().click();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByText('Book', { exact: true }).last().click();
+}
+
+test.beforeEach(async ({ request, server }) => {
+  await request.post(`${server.url}/__sandbox/reset`);
+});
+
+test('the map shows the hubs; a hub opens its sheet and "Book later" opens the wizard', async ({
+  page,
+  server,
+}) => {
+  await signInAndOpenBooking(page, server.url);
+  const hub = page.getByTestId('marker-hub-centraal');
+  await expect(hub).toBeVisible();
+  await snap(page, '01-map-hubs');
+
+  await hub.click();
+  await expect(page.getByText('Hub Centraal')).toBeVisible();
+  await expect(page.getByTestId('related-b1000000000000000000000000000001')).toBeVisible();
+  await snap(page, '02-hub-sheet');
+
+  await page.getByRole('button', { name: 'Book later' }).click();
+  const wizard = page.getByTestId('RoutePlaceholder_BookingWizardScreen');
+  await expect(wizard).toBeVisible();
+  await expect(wizard).toContainText('"bookForLater": true');
+  await snap(page, '03-wizard');
+});
+
+test('panning the map searches again around the dragged point', async ({ page, server, request }) => {
+  await signInAndOpenBooking(page, server.url);
+  await expect(page.getByTestId('marker-hub-centraal')).toBeVisible();
+  const productSearches = async () => {
+    const answer = (await (await request.get(`${server.url}/__sandbox/journal`)).json()) as {
+      entries: { path: string; query: string }[];
+    };
+    return answer.entries.filter((entry) => entry.path === '/@me/catalogue/products');
+  };
+  const before = (await productSearches()).length;
+  const box = (await page.getByTestId('SearchMap').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 100);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++)
+    await page.mouse.move(box.x + box.width / 2 + step * 20, box.y + 100 + step * 10);
+  await page.mouse.up();
+  await expect.poll(async () => (await productSearches()).length).toBe(before + 1);
+  const query = new URLSearchParams((await productSearches()).at(-1)!.query);
+  // The point grabbed near the top stays under the finger: well north of the centre.
+  expect(Number(query.get('destination_latitude'))).toBeGreaterThan(52.380216);
+  await snap(page, '06-map-panned');
+});
+
+test('on the Airport tab a parking offers "Book now"', async ({ page, server }) => {
+  await signInAndOpenBooking(page, server.url);
+  await expect(page.getByTestId('marker-hub-centraal')).toBeVisible();
+  await page.getByText('Airport', { exact: true }).click();
+  const parking = page.getByTestId('marker-parking-schiphol');
+  await expect(parking).toBeVisible();
+  await snap(page, '04-map-airport');
+
+  await parking.click();
+  await expect(page.getByText('Parking Schiphol P3')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Book now' })).toBeVisible();
+  await snap(page, '05-parking-sheet');
+});
