@@ -2,10 +2,11 @@ import { Path } from 'react-native-svg';
 
 import { getBackgroundColor } from '../../components/theme';
 
-const DEFAULT_STROKE = getBackgroundColor('grey');
-
 import { SvgRoot } from './SvgRoot';
 import type { PictureProps } from './types';
+
+// Read once: the edition's theme never changes while the app runs.
+const DEFAULT_STROKE = getBackgroundColor('grey');
 
 // An outline only: a `fill` given to it reaches the root and paints nothing.
 const OUTLINE =

@@ -2,11 +2,11 @@ import { G, Path } from 'react-native-svg';
 
 import { getBackgroundColor } from '../../components/theme';
 
-// Read once: the edition's theme never changes while the app runs.
-const DEFAULT_FILL = getBackgroundColor('primary-loading');
-
 import { SvgRoot } from './SvgRoot';
 import type { PictureProps } from './types';
+
+// Read once: the edition's theme never changes while the app runs.
+const DEFAULT_FILL = getBackgroundColor('primary-loading');
 
 // Seven rounded bars around (36, 36); none between the top and the right one, and the right one is shorter.
 const BARS = [

@@ -2,10 +2,11 @@ import { Path } from 'react-native-svg';
 
 import { getBackgroundColor } from '../../components/theme';
 
-const DEFAULT_FILL = getBackgroundColor('secondary-darker');
-
 import { SvgRoot } from './SvgRoot';
 import type { PictureProps } from './types';
+
+// Read once: the edition's theme never changes while the app runs.
+const DEFAULT_FILL = getBackgroundColor('secondary-darker');
 
 // Drawn at one unit per point in a 20 x 18 area from the top left: there is no view box, so it never scales.
 const WALLET =

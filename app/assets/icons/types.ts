@@ -12,3 +12,6 @@ export type PictureProps = Omit<ComponentProps<typeof Svg>, 'fill' | 'width' | '
   height?: number | string;
   style?: StyleProp<ViewStyle>;
 };
+
+/** Point-of-interest icons take exactly these three, all from their caller, and pass nothing else on. */
+export type PoiIconProps = Pick<PictureProps, 'fill' | 'width' | 'height'>;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, View, type ImageProps, type ImageSourcePropType } from 'react-native';
 
+import { isURL } from '../../lib/url';
 import { tailwind } from '../theme';
 import { LoadingSpinner } from './LoadingSpinner';
 
@@ -8,15 +9,12 @@ type Props = Omit<ImageProps, 'source'> & { source: ImageSourcePropType };
 
 const layer = tailwind('absolute w-full h-full items-center justify-center');
 
-// A web address somewhere in the text: "http" or "https", "://" and something that is not blank.
-const webAddress = /https?:\/\/\S/;
-
 /** An image with a centred spinner while it loads; web pictures are fetched into the cache first. */
 export function LoadingImage({ source, style, onLoadStart, onLoadEnd, ...props }: Props) {
   const [loading, setLoading] = useState(false);
   const uri = source && typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
   useEffect(() => {
-    if (uri && webAddress.test(uri)) Image.prefetch(uri).catch(() => undefined);
+    if (uri && isURL(uri)) Image.prefetch(uri).catch(() => undefined);
   }, [uri]);
   return (
     <>

@@ -1,4 +1,4 @@
-export { editionApplicationId, variant } from './edition';
+export { editionApplicationId, variant } from '../../edition';
 export {
   buildThemeClasses,
   kebabCase,
@@ -12,3 +12,4 @@ export { createResolver, getBackgroundColor, getStatusBarStyle, getTextColor, ta
 export type { Resolver, StyleRecord } from './tailwind';
 export { ScrollView, Text, View, useThemeColor } from './Themed';
 export type { ScrollViewProps, TextProps, ThemeColorProps, ViewProps } from './Themed';
+export { combineColors, hexToRGB } from './colorMath';

@@ -1,6 +1,6 @@
 import type { StatusBarStyle } from 'react-native';
 
-import { editionApplicationId } from './edition';
+import { editionApplicationId } from '../../edition';
 
 export type StyleValue = string | number;
 export type ClassStyle = Record<string, StyleValue>;

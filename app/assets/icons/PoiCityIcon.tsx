@@ -1,0 +1,18 @@
+import { Path } from 'react-native-svg';
+
+import { SvgRoot } from './SvgRoot';
+import type { PoiIconProps } from './types';
+
+// Office buildings under a cloud: Material Design Icons "domain" and "cloud".
+const ICON =
+  'M344.4 371.7H311.4V404.6H344.4M344.4 305.7H311.4V338.7H344.4M377.3 437.6H245.5V404.6H278.5V371.7H245.5V338.7H278.5V305.7H245.5V272.8H377.3M212.5 239.8H179.6V206.9H212.5M212.5 305.7H179.6V272.8H212.5M212.5 371.7H179.6V338.7H212.5M212.5 437.6H179.6V404.6H212.5M146.6 239.8H113.7V206.9H146.6M146.6 305.7H113.7V272.8H146.6M146.6 371.7H113.7V338.7H146.6M146.6 437.6H113.7V404.6H146.6M245.5 239.8V173.9H80.7V470.5H410.3V239.8H245.5ZM212.5 171.8Q190.4 171.8 174.7 156.6Q159.1 141.2 159.1 119.2Q159.1 100.2 170.4 85.4Q181.9 70.5 200.4 66.4Q206.5 44.1 224.7 30.3Q242.9 16.4 266 16.4Q294.4 16.4 314.2 36.2Q334 55.9 334 84.4Q350.8 86.3 361.8 99Q372.9 111.4 372.9 128.1Q372.9 146.4 360.1 159.1Q347.4 171.8 329.1 171.8Z';
+
+export function PoiCityIcon({ fill, width, height }: PoiIconProps) {
+  return (
+    <SvgRoot viewBox="0 0 491 491" fill={fill} width={width} height={height}>
+      <Path d={ICON} />
+    </SvgRoot>
+  );
+}
+
+export default PoiCityIcon;
