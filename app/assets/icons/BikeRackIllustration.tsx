@@ -1,12 +1,11 @@
-import { Path } from 'react-native-svg';
-
+import { type Layer, Layers } from './Layers';
 import { SvgRoot } from './SvgRoot';
 import type { PictureProps } from './types';
 
 // Two pink bicycles parked side by side in a row of concrete bike stands.
 
 // Fill and path data of each layer, in drawing order.
-const LAYERS: [string, string][] = [
+const LAYERS: Layer[] = [
   ['#b2b2b1', 'M129.61 62.7L129.61 57.82L139.85 46.2L139.85 51.08Z'],
   ['#d9d8d7', 'M100.32 57.82L129.61 57.82L139.85 46.2L110.57 46.2Z'],
   ['#c8c7c5', 'M100.32 62.7L110.28 62.7L110.28 57.82L100.32 57.82Z'],
@@ -260,9 +259,7 @@ export function BikeRackIllustration({ width = 141.855, height = 140, ...rest }:
       height={height}
       {...rest}
     >
-      {LAYERS.map(([fill, d], i) => (
-        <Path key={i} d={d} fill={fill} />
-      ))}
+      <Layers layers={LAYERS} />
     </SvgRoot>
   );
 }

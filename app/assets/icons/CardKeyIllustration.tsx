@@ -1,12 +1,13 @@
 import { ClipPath, G, Path } from 'react-native-svg';
 
+import { type Layer, Layers } from './Layers';
 import { SvgRoot } from './SvgRoot';
 import type { PictureProps } from './types';
 
 // A blue payment card behind a glass-like padlock, with a gold key beside the keyhole. No view box: drawn in points, never scaled.
 
 // Fill and path data of each layer of the card, the key and the padlock's shaded faces, in drawing order.
-const LAYERS: [string, string][] = [
+const LAYERS: Layer[] = [
   [
     '#e0dbe1',
     'M36 36H196A10 10 0 0 1 206 46V136A10 10 0 0 1 196 146H36A10 10 0 0 1 26 136V46A10 10 0 0 1 36 36Z',
@@ -89,9 +90,7 @@ export function CardKeyIllustration({ width = 253.693, height = 215.004, ...rest
         </ClipPath>
       ))}
       <G>
-        {LAYERS.map(([fill, d], i) => (
-          <Path key={i} d={d} fill={fill} />
-        ))}
+        <Layers layers={LAYERS} />
       </G>
       {WHITE_FACES.map(({ id, face }) => (
         <G key={id} clipPath={`url(#${id})`}>

@@ -1,5 +1,6 @@
-import { G, LinearGradient, Path, Stop } from 'react-native-svg';
+import { G, LinearGradient, Stop } from 'react-native-svg';
 
+import { type Layer, Layers } from './Layers';
 import { SvgRoot } from './SvgRoot';
 import type { PictureProps } from './types';
 
@@ -8,7 +9,7 @@ import type { PictureProps } from './types';
 const POST_TOP = 'post-top';
 
 // Fill and path data of each layer, in drawing order: the car, then the barrier.
-const CAR: [string, string][] = [
+const CAR: Layer[] = [
   ['#21201f', 'M65.6 70.54L186.16 140.15L124.57 175.73L4 106.12Z'],
   [
     '#21201f',
@@ -85,7 +86,7 @@ const CAR: [string, string][] = [
   ],
 ];
 
-const BARRIER: [string, string][] = [
+const BARRIER: Layer[] = [
   ['#8fbde6', 'M132.58 177.25L159.37 192.72L132.58 208.19L105.79 192.72Z'],
   ['#e2e2e0', 'M159.37 195.84L132.58 211.31L132.58 208.19L159.37 192.72Z'],
   ['#d54a22', 'M121.87 192.75L132.58 198.94L132.58 149.43L121.87 143.25Z'],
@@ -131,13 +132,9 @@ export function ParkingBarrierIllustration({ width = 284.012, height = 254.782, 
         <Stop offset={0.829} stopColor="#fff" />
         <Stop offset={1} stopColor="#fff" />
       </LinearGradient>
-      {CAR.map(([fill, d], i) => (
-        <Path key={i} d={d} fill={fill} />
-      ))}
+      <Layers layers={CAR} />
       <G fillRule="evenodd">
-        {BARRIER.map(([fill, d], i) => (
-          <Path key={i} d={d} fill={fill} />
-        ))}
+        <Layers layers={BARRIER} />
       </G>
     </SvgRoot>
   );

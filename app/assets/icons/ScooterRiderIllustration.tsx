@@ -1,12 +1,13 @@
-import { G, Path } from 'react-native-svg';
+import { G } from 'react-native-svg';
 
+import { type Layer, Layers } from './Layers';
 import { SvgRoot } from './SvgRoot';
 import type { PictureProps } from './types';
 
 // A rider in a dark suit on a yellow-and-red scooter, a green shield with a check mark at his back. No view box: drawn in points, never scaled.
 
 // Fill and path data of each layer, in drawing order.
-const RIDER_AND_SCOOTER: [string, string][] = [
+const RIDER_AND_SCOOTER: Layer[] = [
   [
     '#21201f',
     'M79.85 150.51L120.78 164.95A9.63 9.63 0 0 0 127.19 146.8L86.26 132.35A9.63 9.63 0 0 0 79.85 150.51Z',
@@ -173,7 +174,7 @@ const RIDER_AND_SCOOTER: [string, string][] = [
   ['#dfdfdd', 'M110.74 31.87L119.17 31.87L117.97 33.67L110.74 33.67Z'],
 ];
 
-const SHIELD: [string, string][] = [
+const SHIELD: Layer[] = [
   ['#fff', 'M49.34 60.16L73.42 68.65Q73.42 102.6 49.34 116.75Q25.26 102.6 25.26 68.65Z'],
   ['#98d653', 'M49.34 64.38L69.81 71.6Q69.81 100.49 49.34 112.53Q28.88 100.49 28.88 71.6Z'],
   ['#63b031', 'M49.34 64.38L69.81 71.6Q69.81 100.49 49.34 112.53Z'],
@@ -184,13 +185,9 @@ const SHIELD: [string, string][] = [
 export function ScooterRiderIllustration({ width = 195, height = 266, ...rest }: PictureProps) {
   return (
     <SvgRoot xmlns="http://www.w3.org/2000/svg" width={width} height={height} {...rest}>
-      {RIDER_AND_SCOOTER.map(([fill, d], i) => (
-        <Path key={i} d={d} fill={fill} />
-      ))}
+      <Layers layers={RIDER_AND_SCOOTER} />
       <G>
-        {SHIELD.map(([fill, d], i) => (
-          <Path key={i} d={d} fill={fill} />
-        ))}
+        <Layers layers={SHIELD} />
       </G>
     </SvgRoot>
   );

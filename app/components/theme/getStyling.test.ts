@@ -59,6 +59,15 @@ describe('getStyling', () => {
     });
   });
 
+  it('keeps the variant colour for each colour the organisation record lacks', () => {
+    setBikeAccount({ organisationStyling: { appPrimaryColor: 'custom', appPrimaryColorHex: '#222222' } });
+    expect(getStyling().colorPalette).toEqual({
+      ...colors.default,
+      colorPrimary: '#222222',
+      colorPrimaryDark: '#222222',
+    });
+  });
+
   it('gives the default palette the accent of the theme', () => {
     expect(colors.default.colorAccent).toBe('#ff6a3d');
     expect(colors.transparent).toBe('transparent');

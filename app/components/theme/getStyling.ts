@@ -12,12 +12,16 @@ export type Styling = {
 };
 
 type OrganisationStyling = {
-  appPrimaryColor?: string;
-  appStatusbarColor?: string;
-  appStatusbarColorHex?: string;
-  appPrimaryColorHex?: string;
-  appAccentColorHex?: string;
+  appPrimaryColor?: unknown;
+  appStatusbarColor?: unknown;
+  appStatusbarColorHex?: unknown;
+  appPrimaryColorHex?: unknown;
+  appAccentColorHex?: unknown;
 };
+
+function textOr<T extends string | undefined>(value: unknown, fallback: T): string | T {
+  return typeof value === 'string' && value ? value : fallback;
+}
 
 const lookup = (table: Record<string, ImageSourcePropType>, key: string): ImageSourcePropType | undefined =>
   Object.hasOwn(table, key) ? table[key] : undefined;
@@ -40,12 +44,14 @@ export function getStyling(): Styling {
   const organisation = whoAmI?.organisation;
   if (styling && typeof styling === 'object') {
     if (styling.appPrimaryColor !== 'not_added') {
+      // A colour the record lacks keeps the variant's, so no screen draws with a missing colour.
+      const base = colorPalette;
       colorPalette = {
-        iosStatusbarStyle: styling.appStatusbarColor as string,
-        colorHeaderItems: styling.appStatusbarColorHex as string,
-        colorPrimary: styling.appPrimaryColorHex as string,
-        colorPrimaryDark: styling.appPrimaryColorHex as string,
-        colorAccent: styling.appAccentColorHex,
+        iosStatusbarStyle: textOr(styling.appStatusbarColor, base.iosStatusbarStyle),
+        colorHeaderItems: textOr(styling.appStatusbarColorHex, base.colorHeaderItems),
+        colorPrimary: textOr(styling.appPrimaryColorHex, base.colorPrimary),
+        colorPrimaryDark: textOr(styling.appPrimaryColorHex, base.colorPrimaryDark),
+        colorAccent: textOr(styling.appAccentColorHex, base.colorAccent),
       };
     }
   } else if (typeof organisation === 'string' && organisation) {
