@@ -4,9 +4,8 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { stateStore } from '../library';
-import type { AppStore } from '../app/store';
 import { renderWithApp, type DeepPartial } from './render';
-import type { RootState } from '../app/store';
+import type { AppStore, RootState } from '../app/store';
 
 const Stack = createStackNavigator();
 
