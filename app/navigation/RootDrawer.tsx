@@ -6,10 +6,10 @@ import { empty } from '../lib/helpers';
 import { SignInScreen } from '../screens/auth/SignInScreen';
 import {
   BookingNavigator,
-  ManageReservationDrawer,
   SettingsNavigator,
   TransactionNavigator,
 } from '../screens/placeholders/placeholderNavigators';
+import { ManageReservationDrawer } from '../screens/reservations/drawer/ManageReservationDrawer';
 import { futureReservationSelector, presentReservationSelector } from '../store/reservations/selectors';
 import { currentProfileSelector, isUserSessionSelector } from '../store/selectors';
 import { useAppSelector } from '../store/storeBindings';
