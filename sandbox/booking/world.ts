@@ -7,6 +7,7 @@ import {
   PAYMENT_METHODS,
   PROFILE,
 } from '../fixtures/booking';
+import { extraTripBookings } from '../fixtures/trips';
 
 export type Profile = Record<string, unknown> & { id: number; email: string };
 
@@ -52,6 +53,16 @@ export class BookingWorld {
         cancelledAt: null,
         payment_method: 'invoice',
         reservationIds: [reservationId],
+      });
+    }
+    for (const [id, reservationIds] of extraTripBookings()) {
+      this.bookings.set(id, {
+        id,
+        userId: PROFILE.id,
+        reservation_status: 'completed',
+        cancelledAt: null,
+        payment_method: 'invoice',
+        reservationIds,
       });
     }
   }

@@ -38,7 +38,9 @@ it('fetches both lists when first shown online and draws the three sections', as
   expect(listRequests().sort()).toEqual(['/@me/booking-reservations', '/@me/subscription-reservations']);
   for (const title of ['Subscriptions', 'Active', 'Upcoming'])
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
+  // The booking numbered like the subscription is a trip of its own.
   expect(screen.getByTestId(`trip-card-subscription-${SUBSCRIPTION_ID}`)).toBeTruthy();
+  expect(screen.getByTestId(`trip-card-booking-${SUBSCRIPTION_ID}`)).toBeTruthy();
   // The running bike trip is active, with the running dot on its pill.
   expect(screen.getByTestId('trip-card-booking-4401')).toBeTruthy();
   expect(screen.getByTestId('trip-card-running-dot')).toBeTruthy();
