@@ -3,7 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import type { Sandbox } from '../sandbox';
 import { stateStore } from '../library';
+import { signInAsSeededUser, startBookingBackend } from './bookingBackend';
+import { shownAlerts } from './fakes/alert';
 import { renderWithApp, type DeepPartial } from './render';
 import type { AppStore, RootState } from '../app/store';
 
@@ -41,3 +44,30 @@ export async function settle(store: AppStore) {
 }
 
 export { screen };
+
+/**
+ * The sandbox for a test file: started once, reset before each test with the seeded user signed
+ * in and the journal and alerts emptied. Its journal and control are read through, as the sandbox
+ * only starts in `beforeAll`.
+ */
+export function signedInSandbox(): Pick<Sandbox, 'journal' | 'control'> {
+  let sandbox: Sandbox | undefined;
+  beforeAll(async () => {
+    sandbox = await startBookingBackend();
+  });
+  afterAll(() => sandbox?.close());
+  beforeEach(async () => {
+    sandbox!.control.reset();
+    await signInAsSeededUser();
+    sandbox!.journal.clear();
+    shownAlerts.length = 0;
+  });
+  return {
+    get journal() {
+      return sandbox!.journal;
+    },
+    get control() {
+      return sandbox!.control;
+    },
+  };
+}

@@ -15,7 +15,8 @@ function HeaderTitle({ children, tintColor }: { children: string; tintColor?: st
   return <Subtitle style={{ color: tintColor, fontSize: 18 }}>{children}</Subtitle>;
 }
 
-const stackOptions = {
+/** Shared with the reservation stack. */
+export const stackOptions = {
   ...DEFAULT_SCREEN_OPTIONS,
   headerTitle: HeaderTitle,
   presentation: 'modal' as const,

@@ -45,26 +45,20 @@ export class BookingWorld {
       profile: { ...PROFILE },
     });
     for (const reservationId of [9001, ...BOOKING_SEEDS.map((seed) => seed.id)]) {
-      const id = bookingIdOf(reservationId);
-      this.bookings.set(id, {
-        id,
-        userId: PROFILE.id,
-        reservation_status: 'completed',
-        cancelledAt: null,
-        payment_method: 'invoice',
-        reservationIds: [reservationId],
-      });
+      this.seedBooking(bookingIdOf(reservationId), [reservationId]);
     }
-    for (const [id, reservationIds] of extraTripBookings()) {
-      this.bookings.set(id, {
-        id,
-        userId: PROFILE.id,
-        reservation_status: 'completed',
-        cancelledAt: null,
-        payment_method: 'invoice',
-        reservationIds,
-      });
-    }
+    for (const [id, reservationIds] of extraTripBookings()) this.seedBooking(id, reservationIds);
+  }
+
+  private seedBooking(id: number, reservationIds: number[]) {
+    this.bookings.set(id, {
+      id,
+      userId: PROFILE.id,
+      reservation_status: 'completed',
+      cancelledAt: null,
+      payment_method: 'invoice',
+      reservationIds,
+    });
   }
 
   newId(): number {

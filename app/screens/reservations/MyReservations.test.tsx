@@ -1,27 +1,15 @@
 import { fireEvent } from '@testing-library/react-native';
 
-import type { Sandbox } from '../../../sandbox';
 import { SUBSCRIPTION_ID } from '../../../sandbox/fixtures/booking';
-import { signInAsSeededUser, startBookingBackend } from '../../../test/bookingBackend';
 import { shownAlerts } from '../../../test/fakes/alert';
 import { bookingReservation } from '../../../test/fixtures/reservations';
-import { renderScreens, screen, setNetwork, settle } from '../../../test/reservationScreens';
+import { renderScreens, screen, setNetwork, settle, signedInSandbox } from '../../../test/reservationScreens';
 import { NavigationService } from '../../navigation/NavigationService';
 import { MyReservations } from './MyReservations';
 
 const UPDATE_FAILED = ['Oops!', 'Could not update your latest booking reservations, please try again later.'];
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startBookingBackend();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.control.reset();
-  await signInAsSeededUser();
-  sandbox.journal.clear();
-  shownAlerts.length = 0;
-});
+const sandbox = signedInSandbox();
 
 const listRequests = () =>
   sandbox.journal

@@ -1,16 +1,13 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { RefreshableScrollView } from '../../components/layout';
-import { TextureBackground } from '../../components/layout/TextureBackground';
 import type { ReservationKind } from '../../models/types';
 import { NavigationService } from '../../navigation/NavigationService';
 import { bundledReservationsSelector } from '../../store/reservations/selectors';
 import { useAppSelector } from '../../store/storeBindings';
 import { TripReservationList } from './trip/TripReservationList';
-import { useNetworkAvailable, useRefetchTriggers, useReservationRefetch } from './useReservationRefetch';
-import { useReservationsLoading } from './useReservationsLoading';
+import { TripsPage } from './TripsPage';
+import { useRefetchTriggers, useReservationRefetch } from './useReservationRefetch';
 import { useTripKind } from './useTripKind';
 
 export type TripParams = { id?: number; kind?: ReservationKind; refreshReservations?: boolean };
@@ -30,8 +27,6 @@ export function MyTripScreen() {
       : state.bookingReservations?.data != null,
   );
   const gone = !reservations && (listLoaded || params.id === undefined);
-  const loading = useReservationsLoading();
-  const online = useNetworkAvailable();
   const refetch = useReservationRefetch(kind);
   useRefetchTriggers(refetch, !gone);
 
@@ -45,18 +40,9 @@ export function MyTripScreen() {
   }, [gone]);
 
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <TextureBackground opacity={0.1} />
-      <RefreshableScrollView
-        lightColor="transparent"
-        darkColor="transparent"
-        loading={loading}
-        onRefresh={refetch}
-        canRefresh={online}
-      >
-        <TripReservationList city={city} reservations={reservations} />
-      </RefreshableScrollView>
-    </View>
+    <TripsPage onRefresh={refetch}>
+      <TripReservationList city={city} reservations={reservations} />
+    </TripsPage>
   );
 }
 

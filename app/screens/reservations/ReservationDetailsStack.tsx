@@ -4,9 +4,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { FullscreenModal } from '../../components/dialogs/FullscreenModal';
-import { Subtitle } from '../../components/typography';
 import { NavigationService } from '../../navigation/NavigationService';
-import { DEFAULT_SCREEN_OPTIONS, modalScreenOptions } from '../../navigation/screenOptions';
+import { stackOptions } from '../../navigation/AppNavigator';
+import { modalScreenOptions } from '../../navigation/screenOptions';
 import { isBookingReservationSessionSelector } from '../../store/selectors';
 import { useAppSelector } from '../../store/storeBindings';
 import { ReservationDetailsScreen } from './details/ReservationDetailsScreen';
@@ -14,17 +14,6 @@ import { MyTripScreen, type TripParams } from './MyTripScreen';
 import { TripManageButton } from './trip/TripManageButton';
 
 const Stack = createStackNavigator();
-
-function HeaderTitle({ children, tintColor }: { children: string; tintColor?: string }) {
-  return <Subtitle style={{ color: tintColor, fontSize: 18 }}>{children}</Subtitle>;
-}
-
-const stackOptions = {
-  ...DEFAULT_SCREEN_OPTIONS,
-  headerTitle: HeaderTitle,
-  presentation: 'modal' as const,
-  animation: 'none' as const,
-};
 
 type Nav = { navigation: NavigationProp<ParamListBase>; route: { params?: object } };
 

@@ -1,23 +1,11 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import type { Sandbox } from '../../../../sandbox';
-import { signInAsSeededUser, startBookingBackend } from '../../../../test/bookingBackend';
-import { shownAlerts } from '../../../../test/fakes/alert';
-import { renderScreens, screen, settle } from '../../../../test/reservationScreens';
+import { renderScreens, screen, settle, signedInSandbox } from '../../../../test/reservationScreens';
 import { fetchBookingReservations, fetchSubscriptionReservations } from '../../../store/reservations/actions';
 import { ReservationDetailsScreen } from './ReservationDetailsScreen';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startBookingBackend();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.control.reset();
-  await signInAsSeededUser();
-  shownAlerts.length = 0;
-});
+const sandbox = signedInSandbox();
 
 const BIKE = 9001;
 const PARKING = 9002;

@@ -1,27 +1,21 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
-import type { Sandbox } from '../../../../sandbox';
 import { SUBSCRIPTION_ID } from '../../../../sandbox/fixtures/booking';
-import { signInAsSeededUser, startBookingBackend } from '../../../../test/bookingBackend';
 import { shownAlerts } from '../../../../test/fakes/alert';
 import { resetFiles, savedFiles } from '../../../../test/fakes/fileViewer';
-import { renderScreens, screen, setNetwork, settle } from '../../../../test/reservationScreens';
+import {
+  renderScreens,
+  screen,
+  setNetwork,
+  settle,
+  signedInSandbox,
+} from '../../../../test/reservationScreens';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { RoutePlaceholder } from '../../placeholders/RoutePlaceholder';
 import { ManageReservationDrawer } from './ManageReservationDrawer';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startBookingBackend();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.control.reset();
-  await signInAsSeededUser();
-  sandbox.journal.clear();
-  shownAlerts.length = 0;
-  resetFiles();
-});
+const sandbox = signedInSandbox();
+beforeEach(() => resetFiles());
 
 const requests = () => sandbox.journal.entries().map((e) => `${e.method} ${e.path}`);
 const PARKING_TRIP = 4402;

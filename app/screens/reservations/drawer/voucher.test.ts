@@ -1,20 +1,10 @@
-import type { Sandbox } from '../../../../sandbox';
 import { VOUCHER_PDF } from '../../../../sandbox/fixtures/booking';
-import { signInAsSeededUser, startBookingBackend } from '../../../../test/bookingBackend';
 import { openedFiles, resetFiles, savedFiles } from '../../../../test/fakes/fileViewer';
+import { signedInSandbox } from '../../../../test/reservationScreens';
 import { openBookingVoucher, voucherFileName } from './voucher';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startBookingBackend();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.control.reset();
-  await signInAsSeededUser();
-  sandbox.journal.clear();
-  resetFiles();
-});
+const sandbox = signedInSandbox();
+beforeEach(() => resetFiles());
 
 const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
 const requests = () => sandbox.journal.entries().map((e) => `${e.method} ${e.path}`);
