@@ -36,6 +36,8 @@ export class BookingWorld {
   invoices: Record<string, unknown>[] = INVOICES.map((invoice) => ({ ...invoice }));
   transactions: Record<string, unknown>[] = [];
   deletionRequests: number[] = [];
+  /** Reservation metadata as last patched, by reservation id. */
+  reservationMetadata = new Map<number, object>();
   private nextId = 20001;
 
   constructor() {

@@ -47,6 +47,8 @@ describe('share', () => {
         .filter((path) => path.endsWith('-reservations'))
         .sort(),
     ).toEqual(['/@me/booking-reservations', '/@me/subscription-reservations']);
+    // Now shared, the reservation offers no second share.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Share' })).toBeNull());
   });
 
   it('sends nothing when the sheet is dismissed', async () => {
