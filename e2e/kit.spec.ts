@@ -78,9 +78,21 @@ test('the kit page draws every picture and kit component inside its box', async 
   );
   expect(outside.map(({ name }) => name)).toEqual([]);
 
-  // The brand theme applies in the web build: the primary button wears the brand colour.
+  // The brand theme applies in the web build: the primary button wears the brand face and colour.
   const primary = page.getByTestId(`${KIT_ITEM}PrimaryButton`).getByText('Book now');
   await expect(primary).toHaveCSS('font-family', /MyriadPro-Bold/);
+  await expect(primary.locator('..')).toHaveCSS('background-color', 'rgb(242, 55, 96)');
+
+  // The slider follows a swipe: scrolled one slide on, it offers the way back.
+  const slider = page.getByTestId(`${KIT_ITEM}IntroSlider`);
+  await expect(slider.getByRole('button', { name: 'Previous' })).toHaveCount(0);
+  await slider.evaluate((box) => {
+    const pager = Array.from(box.querySelectorAll('div')).find(
+      (div) => div.scrollWidth > div.clientWidth + 1,
+    );
+    if (pager) pager.scrollLeft = pager.clientWidth;
+  });
+  await expect(slider.getByRole('button', { name: 'Previous' })).toBeVisible();
 
   mkdirSync(screenshots, { recursive: true });
   await page.screenshot({ path: join(screenshots, 'kit-page.png'), fullPage: true });

@@ -1,4 +1,4 @@
-import { type Layer, Layers } from './Layers';
+import { type Layer, layerPaths } from './layerPaths';
 import { SvgRoot } from './SvgRoot';
 import type { PictureProps } from './types';
 
@@ -259,7 +259,7 @@ export function BikeRackIllustration({ width = 141.855, height = 140, ...rest }:
       height={height}
       {...rest}
     >
-      <Layers layers={LAYERS} />
+      {layerPaths(LAYERS)}
     </SvgRoot>
   );
 }

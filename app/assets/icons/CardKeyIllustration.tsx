@@ -1,6 +1,6 @@
 import { ClipPath, G, Path } from 'react-native-svg';
 
-import { type Layer, Layers } from './Layers';
+import { type Layer, layerPaths } from './layerPaths';
 import { SvgRoot } from './SvgRoot';
 import type { PictureProps } from './types';
 
@@ -89,9 +89,7 @@ export function CardKeyIllustration({ width = 253.693, height = 215.004, ...rest
           <Path d={clip} clipRule="evenodd" />
         </ClipPath>
       ))}
-      <G>
-        <Layers layers={LAYERS} />
-      </G>
+      <G>{layerPaths(LAYERS)}</G>
       {WHITE_FACES.map(({ id, face }) => (
         <G key={id} clipPath={`url(#${id})`}>
           <Path d={face} fill="#fff" />

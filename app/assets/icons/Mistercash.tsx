@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { type Layer, Layers } from './Layers';
+import { type Layer, layerPaths } from './layerPaths';
 import { SvgRoot } from './SvgRoot';
 import type { PictureProps } from './types';
 
@@ -92,7 +92,7 @@ export function Mistercash({ fill: _fill, width = 67, height = 40, ...rest }: Pi
       {...rest}
     >
       <Path d={FRAME} fill="none" />
-      <Layers layers={BANDS} />
+      {layerPaths(BANDS)}
       <Path d="M8 6h209v78H8z" fill="none" />
     </SvgRoot>
   );

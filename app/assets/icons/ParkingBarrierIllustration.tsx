@@ -1,6 +1,6 @@
 import { G, LinearGradient, Stop } from 'react-native-svg';
 
-import { type Layer, Layers } from './Layers';
+import { type Layer, layerPaths } from './layerPaths';
 import { SvgRoot } from './SvgRoot';
 import type { PictureProps } from './types';
 
@@ -132,10 +132,8 @@ export function ParkingBarrierIllustration({ width = 284.012, height = 254.782, 
         <Stop offset={0.829} stopColor="#fff" />
         <Stop offset={1} stopColor="#fff" />
       </LinearGradient>
-      <Layers layers={CAR} />
-      <G fillRule="evenodd">
-        <Layers layers={BARRIER} />
-      </G>
+      {layerPaths(CAR)}
+      <G fillRule="evenodd">{layerPaths(BARRIER)}</G>
     </SvgRoot>
   );
 }

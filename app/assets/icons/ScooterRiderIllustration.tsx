@@ -1,6 +1,6 @@
 import { G } from 'react-native-svg';
 
-import { type Layer, Layers } from './Layers';
+import { type Layer, layerPaths } from './layerPaths';
 import { SvgRoot } from './SvgRoot';
 import type { PictureProps } from './types';
 
@@ -185,10 +185,8 @@ const SHIELD: Layer[] = [
 export function ScooterRiderIllustration({ width = 195, height = 266, ...rest }: PictureProps) {
   return (
     <SvgRoot xmlns="http://www.w3.org/2000/svg" width={width} height={height} {...rest}>
-      <Layers layers={RIDER_AND_SCOOTER} />
-      <G>
-        <Layers layers={SHIELD} />
-      </G>
+      {layerPaths(RIDER_AND_SCOOTER)}
+      <G>{layerPaths(SHIELD)}</G>
     </SvgRoot>
   );
 }

@@ -24,6 +24,9 @@ export type BaseButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'disabled'
   wrapperStyle?: StyleProp<ViewStyle>;
 };
 
+// The touchable stretches across a column, so the pill is full width in centred columns too;
+// in a row it only stretches in height, beside its neighbours.
+const outer = tailwind('self-stretch');
 const body = tailwind('justify-center items-center w-full my-2 px-2 py-4 rounded-full');
 const row = tailwind('flex-row');
 const label = tailwind('text-lg font-bold');
@@ -40,6 +43,7 @@ export function BaseButton({
   activityIndicatorColour = 'teal',
   textStyle,
   wrapperStyle,
+  style,
   ...touchableProps
 }: BaseButtonProps) {
   const throttled = usePressThrottle(onPress, wait);
@@ -52,6 +56,7 @@ export function BaseButton({
       accessibilityState={{ disabled: blocked, busy: loading }}
       onPress={throttled}
       disabled={blocked}
+      style={[outer, style]}
       {...touchableProps}
     >
       <View style={[loading ? row : null, body, wrapperStyle]}>

@@ -125,6 +125,20 @@ describe('BaseButton', () => {
     });
   });
 
+  it('stretches across a centred column, the caller style over it', () => {
+    render(
+      <PrimaryButton
+        title="Done"
+        onPress={jest.fn()}
+        {...({ testID: 'done', style: { marginTop: 8 } } as object)}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('done').props.style)).toMatchObject({
+      alignSelf: 'stretch',
+      marginTop: 8,
+    });
+  });
+
   it('passes style and testID on from a PrimaryButton, never from a WhiteButton', () => {
     const extra = { testID: 'extra', style: { margin: 3 } } as object;
     render(

@@ -16,6 +16,7 @@ describe('the kit page', () => {
         <KitGallery />
       </stateStore.Provider>,
     );
+    // Every component file of the icon set (named in PascalCase) is a picture.
     const names = readdirSync(join(__dirname, '../../assets/icons'))
       .filter((file) => /^[A-Z]\w+\.tsx$/.test(file))
       .map((file) => file.replace('.tsx', ''));

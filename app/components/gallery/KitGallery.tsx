@@ -21,9 +21,12 @@ import { MapMarker } from '../kit/MapMarker';
 import { ArrowListItem } from '../layout/ArrowListItem';
 import { Card } from '../layout/Card';
 import { InfoScreenLayout } from '../layout/InfoScreenLayout';
+import { LoadingImage } from '../layout/LoadingImage';
 import { LoadingSpinner } from '../layout/LoadingSpinner';
 import { PaddedView } from '../layout/PaddedView';
+import { RefreshableScrollView } from '../layout/RefreshableScrollView';
 import { getBackgroundColor, tailwind } from '../theme';
+import { depotMarkerImage } from '../theme/pictures';
 import { Caption, Label, Paragraph, Subtitle, Title, TooltipText } from '../typography';
 import { galleryPictures } from './galleryPictures';
 import { KIT_ITEM, KIT_PAGE } from './KitGallery.testIds';
@@ -196,6 +199,16 @@ export function KitGallery() {
                 <Paragraph>Padded page</Paragraph>
               </PaddedView>
             </View>
+          </Item>
+          <Item name="RefreshableScrollView" wide>
+            <View style={tailwind('h-20')}>
+              <RefreshableScrollView onRefresh={noop}>
+                <Paragraph>Pull to refresh</Paragraph>
+              </RefreshableScrollView>
+            </View>
+          </Item>
+          <Item name="LoadingImage">
+            <LoadingImage source={depotMarkerImage} style={tailwind('w-12 h-12')} />
           </Item>
           <Item name="LoadingSpinner">
             <LoadingSpinner width={64} height={64} />

@@ -4,6 +4,7 @@ import { ActivityIndicator as NativeActivityIndicator, StyleSheet } from 'react-
 import { setBikeAccount } from '../../../test/bikeAccount';
 import { ActivityIndicator } from './ActivityIndicator';
 import { Button } from './Button';
+import { defaultKitTheme, KitThemeProvider } from './KitThemeProvider';
 
 const look = () => StyleSheet.flatten(screen.getByRole('button').props.style);
 const textColour = () => StyleSheet.flatten(screen.getByText('Go').props.style).color;
@@ -34,6 +35,15 @@ describe('the kit Button', () => {
     render(<Button text="Go" onPress={jest.fn()} success disabled style={{ margin: 4 }} />);
     expect(look()).toMatchObject({ backgroundColor: '#b5b5b5', margin: 4 });
     expect(screen.getByRole('button')).toBeDisabled();
+  });
+
+  it("takes the kit's look from the kit theme provider", () => {
+    render(
+      <KitThemeProvider theme={{ ...defaultKitTheme, disabledBackground: '#123456', buttonRadius: 12 }}>
+        <Button text="Go" onPress={jest.fn()} disabled />
+      </KitThemeProvider>,
+    );
+    expect(look()).toMatchObject({ backgroundColor: '#123456', borderRadius: 12 });
   });
 
   it("mixes an organisation's accent and primary for a button without flags", () => {

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
-import { LinkButton, OutlineButton, PrimaryButton } from '../../components/buttons';
+import { LinkButton } from '../../components/buttons';
 import { BottomModal } from '../../components/dialogs/BottomModal';
 import { PasswordInputField, TextInputField } from '../../components/form';
 import { useFormModel } from '../../components/form/useFormModel';
@@ -15,7 +14,9 @@ import { login } from '../../store/auth/actions';
 import { AUTH_METHOD_CREDENTIALS } from '../../store/constants';
 import { networkAvailableSelector } from '../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/storeBindings';
+import { SheetBody } from './SheetBody';
 import { fieldHandlers, inputRegistry, type InputRefs } from './authFormProps';
+import { ButtonPair } from './ButtonPair';
 import type { AuthStepProps } from './types';
 
 export function LoginStep({
@@ -64,39 +65,37 @@ export function LoginStep({
   return (
     <>
       <BottomModal isVisible={show} hideOnBlur onHide={() => navigateToPrevious()}>
-        <Subtitle>{t('login:title')}</Subtitle>
-        <Paragraph>{t('login:description')}</Paragraph>
-        <TextInputField
-          label={t('general:fields.email')}
-          {...fieldHandlers(form, 'email', true)}
-          inputRef={inputs.inputRef}
-          defaultValue={String(form.data.email ?? '')}
-          autoCompleteType="email"
-          textContentType="emailAddress"
-          onSubmitEditing={inputs.focus('password')}
-        />
-        <PasswordInputField
-          label={t('general:fields.password')}
-          {...fieldHandlers(form, 'password')}
-          inputRef={inputs.inputRef}
-          defaultValue={String(form.data.password ?? '')}
-          enablesReturnKeyAutomatically
-          returnKeyType="done"
-          onSubmitEditing={submit}
-        />
-        <LinkButton
-          title={t('login:forgotPassword')}
-          textStyle={tailwind('text-right')}
-          onPress={() => leave(() => next?.())}
-        />
-        <View style={tailwind('flex-row')}>
-          <View style={tailwind('flex-1 pr-2')}>
-            <OutlineButton title={t('register:submit')} onPress={() => leave(() => jump?.(2))} />
-          </View>
-          <View style={tailwind('flex-1 pl-2')}>
-            <PrimaryButton title={t('login:submit')} onPress={submit} />
-          </View>
-        </View>
+        <SheetBody>
+          <Subtitle>{t('login:title')}</Subtitle>
+          <Paragraph>{t('login:description')}</Paragraph>
+          <TextInputField
+            label={t('general:fields.email')}
+            {...fieldHandlers(form, 'email', true)}
+            inputRef={inputs.inputRef}
+            defaultValue={String(form.data.email ?? '')}
+            autoCompleteType="email"
+            textContentType="emailAddress"
+            onSubmitEditing={inputs.focus('password')}
+          />
+          <PasswordInputField
+            label={t('general:fields.password')}
+            {...fieldHandlers(form, 'password')}
+            inputRef={inputs.inputRef}
+            defaultValue={String(form.data.password ?? '')}
+            enablesReturnKeyAutomatically
+            returnKeyType="done"
+            onSubmitEditing={submit}
+          />
+          <LinkButton
+            title={t('login:forgotPassword')}
+            textStyle={tailwind('text-right')}
+            onPress={() => leave(() => next?.())}
+          />
+          <ButtonPair
+            outline={{ title: t('register:submit'), onPress: () => leave(() => jump?.(2)) }}
+            primary={{ title: t('login:submit'), onPress: submit }}
+          />
+        </SheetBody>
       </BottomModal>
       <OfflineModal
         showModal={offline}

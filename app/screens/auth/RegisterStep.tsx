@@ -5,7 +5,7 @@ import { useFormModel } from '../../components/form/useFormModel';
 import { OfflineModal } from '../../components/offline/OfflineModal';
 import type { WizardStepProps } from '../../components/wizard/types';
 import { Wizard } from '../../components/wizard/Wizard';
-import { NavigationService } from '../../navigation/NavigationService';
+import { navigateWhenOffered } from '../../navigation/NavigationService';
 import { Alert } from '../../platform/alert';
 import { login } from '../../store/auth/actions';
 import { registerRequest, type RegisterBody } from '../../store/auth/requests';
@@ -69,7 +69,7 @@ export function RegisterStep(props: Partial<WizardStepProps> & AuthStepProps) {
         password: body.password,
         onSuccess: () => {
           if (registrationData?.membershipId === undefined) return;
-          NavigationService.navigate('SettingsNavigator', {
+          navigateWhenOffered('SettingsNavigator', {
             screen: 'MembershipScreen',
             params: registrationData,
           });

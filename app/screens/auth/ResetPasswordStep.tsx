@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
-import { OutlineButton, PrimaryButton } from '../../components/buttons';
+import { PrimaryButton } from '../../components/buttons';
 import { TextInputField } from '../../components/form';
 import { useFormModel, type FormModel } from '../../components/form/useFormModel';
 import { OfflineModal } from '../../components/offline/OfflineModal';
-import { tailwind } from '../../components/theme';
 import { Paragraph, Subtitle } from '../../components/typography';
 import type { WizardStepProps } from '../../components/wizard/types';
 import { Wizard } from '../../components/wizard/Wizard';
@@ -14,7 +12,9 @@ import { withModalStep, type ModalStepContentProps } from '../../components/wiza
 import { passwordForgottenRequest } from '../../store/auth/requests';
 import { networkAvailableSelector } from '../../store/selectors';
 import { useAppSelector } from '../../store/storeBindings';
+import { SheetBody } from './SheetBody';
 import { fieldHandlers } from './authFormProps';
+import { ButtonPair } from './ButtonPair';
 import { ensureClientToken } from './clientToken';
 import type { AuthStepProps } from './types';
 
@@ -27,7 +27,7 @@ export const ResetEmailStep = withModalStep<Omit<SheetProps, keyof ModalStepCont
     const { t } = useTranslation();
     const submit = () => onSubmit(() => next());
     return (
-      <>
+      <SheetBody>
         <Subtitle>{t('resetPassword:title')}</Subtitle>
         <Paragraph>{t('resetPassword:description')}</Paragraph>
         <TextInputField
@@ -39,15 +39,11 @@ export const ResetEmailStep = withModalStep<Omit<SheetProps, keyof ModalStepCont
           returnKeyType="done"
           onSubmitEditing={submit}
         />
-        <View style={tailwind('flex-row')}>
-          <View style={tailwind('flex-1 pr-2')}>
-            <OutlineButton title={t('common:back')} onPress={() => previous()} />
-          </View>
-          <View style={tailwind('flex-1 pl-2')}>
-            <PrimaryButton title={t('resetPassword:submit')} onPress={submit} />
-          </View>
-        </View>
-      </>
+        <ButtonPair
+          outline={{ title: t('common:back'), onPress: () => previous() }}
+          primary={{ title: t('resetPassword:submit'), onPress: submit }}
+        />
+      </SheetBody>
     );
   },
 );
@@ -58,7 +54,7 @@ export const ResetConfirmationStep = withModalStep(function ResetConfirmation({
 }: ModalStepContentProps) {
   const { t } = useTranslation();
   return (
-    <>
+    <SheetBody>
       <Subtitle>{t('resetPassword:alert.title')}</Subtitle>
       <Paragraph>{t('resetPassword:alert.message')}</Paragraph>
       <PrimaryButton
@@ -68,7 +64,7 @@ export const ResetConfirmationStep = withModalStep(function ResetConfirmation({
           onHide?.();
         }}
       />
-    </>
+    </SheetBody>
   );
 });
 

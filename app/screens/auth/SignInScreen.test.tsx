@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../../sandbox';
 import { BOOKING_CREDENTIALS } from '../../../sandbox/fixtures/booking';
@@ -6,6 +6,7 @@ import { startBookingBackend } from '../../../test/bookingBackend';
 import { shownAlerts } from '../../../test/fakes/alert';
 import { renderWithApp } from '../../../test/render';
 import { AppNavigationContainer } from '../../navigation/AppNavigationContainer';
+import { NavigationService } from '../../navigation/NavigationService';
 import { clearToken } from '../../services/authBucket';
 
 let sandbox: Sandbox;
@@ -142,5 +143,36 @@ describe('sign-in page', () => {
     expect(bodyOf('/auth/password-forgotten')).toEqual({ email: BOOKING_CREDENTIALS.email });
     press('Got it');
     expect(await screen.findByText('Log in with your ZOLVO account.')).toBeTruthy();
+  });
+
+  it('opens filled in from a membership link and ends on that membership after registering', async () => {
+    const link = {
+      email: 'ann@zolvo.test',
+      first_name: 'Ann',
+      last_name: 'de Vries',
+      phone: '+31612345678',
+      membershipId: 12,
+    };
+    renderWithApp(<AppNavigationContainer />, {
+      state: { device: { networkAvailable: true } } as never,
+      navigation: false,
+    });
+    await screen.findByRole('button', { name: 'Get started' });
+    act(() => NavigationService.navigate('SignIn', link));
+    expect(await screen.findByText('Log in with your ZOLVO account.')).toBeTruthy();
+    expect(screen.getByLabelText('Email').props.defaultValue).toBe('ann@zolvo.test');
+    press('Register');
+    expect(screen.getByLabelText('First name').props.defaultValue).toBe('Ann');
+    press('Next');
+    expect(await screen.findByText('Ann, good to see you!')).toBeTruthy();
+    press('Next');
+    type('Password', BOOKING_CREDENTIALS.password);
+    press('Submit');
+    await waitFor(() =>
+      expect(NavigationService.navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'MembershipScreen',
+        params: link,
+      }),
+    );
   });
 });
