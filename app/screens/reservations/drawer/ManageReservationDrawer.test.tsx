@@ -1,4 +1,4 @@
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { SUBSCRIPTION_ID } from '../../../../sandbox/fixtures/booking';
 import { shownAlerts } from '../../../../test/fakes/alert';
@@ -11,6 +11,7 @@ import {
   signedInSandbox,
 } from '../../../../test/reservationScreens';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { fetchBookingReservationsSuccess } from '../../../store/reservations/actions';
 import { RoutePlaceholder } from '../../placeholders/RoutePlaceholder';
 import { ManageReservationDrawer } from './ManageReservationDrawer';
 
@@ -56,6 +57,15 @@ describe('trip overview', () => {
     const { opening } = await openTrip(SUBSCRIPTION_ID, 'subscription');
     expect(opening).toEqual(['GET /@me/subscription-reservations']);
     expect(screen.getAllByText('Hub Zuidas').length).toBeGreaterThan(0);
+  });
+
+  it('leaves for the trips list once the trip is gone from the store', async () => {
+    const { store } = await openTrip(PARKING_TRIP, 'booking');
+    await act(async () => {
+      store.dispatch(fetchBookingReservationsSuccess({ results: [] } as never));
+    });
+    await waitFor(() => expect(NavigationService.navigationRef.getCurrentRoute()?.name).toBe('AppNavigator'));
+    expect(requests()).toEqual([]);
   });
 
   it('shows the offline notice instead of the drawer while offline', async () => {
