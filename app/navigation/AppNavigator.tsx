@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FullscreenModal } from '../components/dialogs/FullscreenModal';
 import { Subtitle } from '../components/typography';
 import { RoutePlaceholder } from '../screens/placeholders/RoutePlaceholder';
+import { MyReservations } from '../screens/reservations/MyReservations';
 import { DrawerMenuButton } from './drawer/DrawerMenuButton';
 import { DEFAULT_SCREEN_OPTIONS, modalScreenOptions } from './screenOptions';
 
@@ -14,7 +15,8 @@ function HeaderTitle({ children, tintColor }: { children: string; tintColor?: st
   return <Subtitle style={{ color: tintColor, fontSize: 18 }}>{children}</Subtitle>;
 }
 
-const stackOptions = {
+/** Shared with the reservation stack. */
+export const stackOptions = {
   ...DEFAULT_SCREEN_OPTIONS,
   headerTitle: HeaderTitle,
   presentation: 'modal' as const,
@@ -28,7 +30,7 @@ export function AppNavigator() {
     <Stack.Navigator initialRouteName="MyReservations" screenOptions={stackOptions}>
       <Stack.Screen
         name="MyReservations"
-        component={RoutePlaceholder}
+        component={MyReservations}
         options={({ navigation }: { navigation: NavigationProp<ParamListBase> }) => ({
           title: t('navigation:drawer.reservations'),
           headerLeft: () => (

@@ -46,13 +46,13 @@ describe('RootDrawer', () => {
       bookingReservations: { data: [future] },
       subscriptionReservations: { data: [] },
     });
-    expect(await screen.findByTestId('RoutePlaceholder_MyReservations')).toBeTruthy();
+    expect(await screen.findByTestId('trip-card-booking-10')).toBeTruthy();
     expect(screen.getByTestId('DrawerMenuButton')).toBeTruthy();
   });
 
   it('opens an entity session on the trips list, without Booking', async () => {
     launch({ profile, auth: { method: 'entity' } });
-    expect(await screen.findByTestId('RoutePlaceholder_MyReservations')).toBeTruthy();
+    expect(await screen.findByText('You have no trips yet.')).toBeTruthy();
     expect(drawerRoutes()).not.toContain('Booking');
   });
 

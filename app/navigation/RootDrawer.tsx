@@ -5,11 +5,8 @@ import { shallowEqual } from 'react-redux';
 import { empty } from '../lib/helpers';
 import { SignInScreen } from '../screens/auth/SignInScreen';
 import { BookingNavigator } from '../screens/booking/BookingNavigator';
-import {
-  ManageReservationDrawer,
-  SettingsNavigator,
-  TransactionNavigator,
-} from '../screens/placeholders/placeholderNavigators';
+import { SettingsNavigator, TransactionNavigator } from '../screens/placeholders/placeholderNavigators';
+import { ManageReservationDrawer } from '../screens/reservations/drawer/ManageReservationDrawer';
 import { futureReservationSelector, presentReservationSelector } from '../store/reservations/selectors';
 import { currentProfileSelector, isUserSessionSelector } from '../store/selectors';
 import { useAppSelector } from '../store/storeBindings';

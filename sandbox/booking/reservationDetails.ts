@@ -73,10 +73,10 @@ function patchBookingReservation(ctx: RouteContext): Reply {
   ) {
     return json(422, { code: 422, message: 'invalid-metadata' });
   }
-  return json(200, {
-    ...reservation,
-    metadata: { ...(reservation.metadata as object), ...(metadata as object | undefined) },
-  });
+  const merged = { ...(reservation.metadata as object), ...(metadata as object | undefined) };
+  // Kept, so the lists show what was patched.
+  ctx.sandbox.state.booking.reservationMetadata.set(reservation.id as number, merged);
+  return json(200, { ...reservation, metadata: merged });
 }
 
 export const reservationDetailRoutes: Route[] = [

@@ -53,9 +53,11 @@ export function bookingReservationList(ctx: RouteContext): Reply {
     .filter((reservation) => world.bookings.get(reservation.booking_id as number)?.userId === userId)
     .map((reservation) => {
       const booking = world.bookings.get(reservation.booking_id as number)!;
+      const metadata = world.reservationMetadata.get(reservation.id as number);
+      const patched = metadata ? { ...reservation, metadata } : reservation;
       return booking.cancelledAt
-        ? { ...reservation, status: 'canceled', cancelled_at: booking.cancelledAt }
-        : reservation;
+        ? { ...patched, status: 'canceled', cancelled_at: booking.cancelledAt }
+        : patched;
     });
   return json(200, { results: filtered(ctx, list), total: list.length });
 }

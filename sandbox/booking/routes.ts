@@ -23,6 +23,7 @@ import {
   updateProfile,
 } from './me';
 import { catalogueRoutes } from './catalogue';
+import { productImageRoutes } from './productImages';
 import { reservationDetailRoutes } from './reservationDetails';
 import { bookingReservationList, subscriptionReservationList } from './reservations';
 
@@ -61,4 +62,5 @@ export const bookingRoutes: Route[] = [
   { method: 'GET', path: '/@me/points-of-interest', handler: pointsOfInterest },
   ...reservationDetailRoutes,
   ...catalogueRoutes,
+  ...productImageRoutes,
 ];

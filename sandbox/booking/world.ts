@@ -9,6 +9,7 @@ import {
   PAYMENT_METHODS,
   PROFILE,
 } from '../fixtures/booking';
+import { extraTripBookings } from '../fixtures/trips';
 
 export type Profile = Record<string, unknown> & { id: number; email: string };
 
@@ -39,6 +40,8 @@ export class BookingWorld {
   }));
   transactions: Record<string, unknown>[] = [];
   deletionRequests: number[] = [];
+  /** Reservation metadata as last patched, by reservation id. */
+  reservationMetadata = new Map<number, object>();
   private nextId = 20001;
 
   constructor() {
@@ -50,16 +53,20 @@ export class BookingWorld {
     for (const user of GATED_USERS)
       this.users.set(user.profile.id, { ...user, profile: { ...user.profile } });
     for (const reservationId of [9001, ...BOOKING_SEEDS.map((seed) => seed.id)]) {
-      const id = bookingIdOf(reservationId);
-      this.bookings.set(id, {
-        id,
-        userId: PROFILE.id,
-        reservation_status: 'completed',
-        cancelledAt: null,
-        payment_method: 'invoice',
-        reservationIds: [reservationId],
-      });
+      this.seedBooking(bookingIdOf(reservationId), [reservationId]);
     }
+    for (const [id, reservationIds] of extraTripBookings()) this.seedBooking(id, reservationIds);
+  }
+
+  private seedBooking(id: number, reservationIds: number[]) {
+    this.bookings.set(id, {
+      id,
+      userId: PROFILE.id,
+      reservation_status: 'completed',
+      cancelledAt: null,
+      payment_method: 'invoice',
+      reservationIds,
+    });
   }
 
   newId(): number {

@@ -1,0 +1,61 @@
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { HeaderBackButton } from '@react-navigation/elements';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+
+import { FullscreenModal } from '../../components/dialogs/FullscreenModal';
+import { NavigationService } from '../../navigation/NavigationService';
+import { stackOptions } from '../../navigation/AppNavigator';
+import { modalScreenOptions } from '../../navigation/screenOptions';
+import { isBookingReservationSessionSelector } from '../../store/selectors';
+import { useAppSelector } from '../../store/storeBindings';
+import { ReservationDetailsScreen } from './details/ReservationDetailsScreen';
+import { MyTripScreen, type TripParams } from './MyTripScreen';
+import { TripManageButton } from './trip/TripManageButton';
+
+const Stack = createStackNavigator();
+
+type Nav = { navigation: NavigationProp<ParamListBase>; route: { params?: object } };
+
+/** Everything that happens to one trip: its overview, a reservation's details and the dialogs. */
+export function ReservationDetailsStack() {
+  const { t } = useTranslation();
+  const bookingSession = useAppSelector(isBookingReservationSessionSelector());
+  return (
+    <Stack.Navigator
+      initialRouteName={bookingSession ? 'ReservationDetailsScreen' : 'MyTripScreen'}
+      screenOptions={stackOptions}
+    >
+      <Stack.Screen
+        name="MyTripScreen"
+        component={MyTripScreen}
+        options={({ navigation, route }: Nav) => ({
+          headerLeft: (props) => (
+            <HeaderBackButton
+              {...props}
+              label={t('common:back')}
+              // Always the trips list, also when the trip was opened from the booking flow.
+              onPress={() => NavigationService.navigate('AppNavigator', { screen: 'MyReservations' })}
+            />
+          ),
+          headerRight: () => (
+            <TripManageButton
+              id={(route.params as TripParams | undefined)?.id}
+              onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+            />
+          ),
+        })}
+      />
+      <Stack.Screen
+        name="ReservationDetailsScreen"
+        component={ReservationDetailsScreen}
+        options={{ title: t('navigation:header.reservationDetails') }}
+      />
+      <Stack.Screen
+        name="Modal"
+        component={FullscreenModal}
+        options={{ ...modalScreenOptions, headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,125 @@
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
+import { SUBSCRIPTION_ID } from '../../../../sandbox/fixtures/booking';
+import { shownAlerts } from '../../../../test/fakes/alert';
+import { resetFiles, savedFiles } from '../../../../test/fakes/fileViewer';
+import {
+  renderScreens,
+  screen,
+  setNetwork,
+  settle,
+  signedInSandbox,
+} from '../../../../test/reservationScreens';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { fetchBookingReservationsSuccess } from '../../../store/reservations/actions';
+import { RoutePlaceholder } from '../../placeholders/RoutePlaceholder';
+import { ManageReservationDrawer } from './ManageReservationDrawer';
+
+const sandbox = signedInSandbox();
+beforeEach(() => resetFiles());
+
+const requests = () => sandbox.journal.entries().map((e) => `${e.method} ${e.path}`);
+const PARKING_TRIP = 4402;
+
+async function openTrip(id: number, kind: 'booking' | 'subscription', state: object = {}) {
+  const params = {
+    screen: 'ReservationDetailsContainer',
+    params: { screen: 'MyTripScreen', params: { id, kind } },
+  };
+  const rendered = renderScreens(
+    [
+      { name: 'ManageReservationDrawer', component: ManageReservationDrawer, params },
+      { name: 'AppNavigator', component: RoutePlaceholder },
+    ],
+    state,
+  );
+  await settle(rendered.store);
+  const opening = requests();
+  sandbox.journal.clear();
+  return { ...rendered, opening };
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const notAvailable = 'Not available';
+
+describe('trip overview', () => {
+  it('lists the trip under its city and opens a row in the details', async () => {
+    await openTrip(PARKING_TRIP, 'booking');
+    expect(screen.getByText(/Welcome to your trip to Amsterdam/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('trip-reservation-booking-9002'));
+    expect(NavigationService.navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'ReservationDetailsScreen',
+      params: { id: 9002, kind: 'booking' },
+    });
+  });
+
+  it('refetches only the subscription list for a subscription trip in a credential session', async () => {
+    const { opening } = await openTrip(SUBSCRIPTION_ID, 'subscription');
+    expect(opening).toEqual(['GET /@me/subscription-reservations']);
+    expect(screen.getAllByText('Hub Zuidas').length).toBeGreaterThan(0);
+  });
+
+  it('leaves for the trips list once the trip is gone from the store', async () => {
+    const { store } = await openTrip(PARKING_TRIP, 'booking');
+    await act(async () => {
+      store.dispatch(fetchBookingReservationsSuccess({ results: [] } as never));
+    });
+    await waitFor(() => expect(NavigationService.navigationRef.getCurrentRoute()?.name).toBe('AppNavigator'));
+    expect(requests()).toEqual([]);
+  });
+
+  it('shows the offline notice instead of the drawer while offline', async () => {
+    const { store } = await openTrip(PARKING_TRIP, 'booking');
+    await setNetwork(store, false);
+    press('Manage ›');
+    expect(await screen.findByText('No connection')).toBeTruthy();
+  });
+});
+
+describe('drawer', () => {
+  it('refuses a change the booking does not allow, and cancels after confirming', async () => {
+    await openTrip(PARKING_TRIP, 'booking');
+    press('Extend');
+    expect(await screen.findByText(notAvailable)).toBeTruthy();
+    press('OK');
+    press('Cancel');
+    press('Cancel booking');
+    await waitFor(() => expect(NavigationService.navigationRef.getCurrentRoute()?.name).toBe('AppNavigator'));
+    expect(requests()).toContain(`PUT /@me/bookings/${PARKING_TRIP}/cancel`);
+    expect(NavigationService.navigationRef.getCurrentRoute()?.params).toEqual({
+      screen: 'MyReservations',
+      params: { refreshReservations: true },
+    });
+  });
+
+  it('alerts when the cancel fails', async () => {
+    sandbox.control.addFault({
+      method: 'PUT',
+      path: `/@me/bookings/${PARKING_TRIP}/cancel`,
+      status: 500,
+      body: {},
+    });
+    await openTrip(PARKING_TRIP, 'booking');
+    press('Cancel');
+    press('Cancel booking');
+    await waitFor(() => expect(shownAlerts.map((a) => a.title)).toEqual(['Cancelling failed']));
+  });
+
+  it('opens the voucher of a booking trip', async () => {
+    await openTrip(PARKING_TRIP, 'booking');
+    press('Download');
+    press('Download');
+    await waitFor(() => expect(savedFiles.has(`zolvo-voucher-${PARKING_TRIP}.pdf`)).toBe(true));
+    expect(requests()).toEqual([`GET /@me/bookings/${PARKING_TRIP}/voucher/download`]);
+  });
+
+  it('dims every action of a subscription trip and offers it no voucher', async () => {
+    await openTrip(SUBSCRIPTION_ID, 'subscription');
+    for (const action of ['Reschedule', 'Extend', 'Cancel', 'Download']) {
+      press(action);
+      expect(await screen.findByText(notAvailable)).toBeTruthy();
+      press('OK');
+    }
+    expect(requests()).toEqual([]);
+  });
+});
