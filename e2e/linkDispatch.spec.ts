@@ -1,0 +1,24 @@
+import { expect, test } from './fixtures';
+import { BOOKING_CREDENTIALS } from '../sandbox/fixtures/booking';
+
+const SCREENSHOTS = 'reports/screenshots';
+
+async function authRequests(request: import('@playwright/test').APIRequestContext, base: string) {
+  const { entries } = (await (await request.get(`${base}/__sandbox/journal`)).json()) as {
+    entries: { method: string; path: string }[];
+  };
+  return entries.filter((entry) => entry.path.startsWith('/auth/')).map((e) => `${e.method} ${e.path}`);
+}
+
+test.beforeEach(async ({ request, server }) => {
+  await request.post(`${server.url}/__sandbox/reset`);
+});
+
+test('a sign-in link passed to the page signs in by token', async ({ page, server, request }) => {
+  const link = encodeURIComponent(`zolvo://user/authenticate/${BOOKING_CREDENTIALS.entityToken}`);
+  await page.goto(`${server.url}/?link=${link}`);
+  await expect.poll(() => authRequests(request, server.url)).toEqual(['POST /auth/login']);
+  // Signed in by token, the drawer opens on the trips list.
+  await expect(page.getByTestId('route-placeholder')).toHaveText('AppNavigator');
+  await page.screenshot({ path: `${SCREENSHOTS}/link-token-signed-in.png` });
+});
