@@ -6,7 +6,7 @@ import { DeepLinkHandler } from './navigation/DeepLinkDispatcher';
 import { useIncomingLink, useNetworkState } from './launchInputs';
 import type { NetworkState } from './platform/network/types';
 import { parseIncomingLink, shouldRelogin } from './reloginCheck';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { relogin } from './store/auth/actions';
 import { useAppDispatch } from './store/storeBindings';
 
@@ -37,10 +37,5 @@ export default function AppMain() {
 
   // Held back until the network state and the opening link are read, so the check decides on them.
   if (!ready) return null;
-  return (
-    <>
-      <DeepLinkHandler deepLinkUrl={incoming.deepLink} />
-      <RoutePlaceholder deepLinkUrl={incoming.deepLink} />
-    </>
-  );
+  return <AppNavigationContainer linkHandler={<DeepLinkHandler deepLinkUrl={incoming.deepLink} />} />;
 }

@@ -5,12 +5,16 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { stateStore } from '../library';
 import AppMain from './AppMain';
 import { FontGate } from './components/fonts';
+import { kitGalleryRoot } from './components/gallery/mount';
 import { KitThemeProvider } from './components/kit/KitThemeProvider';
 import { getStatusBarStyle } from './components/theme';
 import { store } from './store';
 import { storePersistor } from './store/storeBindings';
 
 const { StoreProvider, PersistenceGate } = stateStore;
+
+// Builds served by the sandbox show the kit page instead when the address asks for it.
+const KitPage = kitGalleryRoot();
 
 /** The registered root: providers, then nothing until the store is restored and the fonts loaded. */
 export default function AppRoot() {
@@ -22,9 +26,7 @@ export default function AppRoot() {
         <KitThemeProvider>
           <PersistenceGate persistor={storePersistor} loading={null}>
             <ActionSheetProvider>
-              <FontGate>
-                <AppMain />
-              </FontGate>
+              <FontGate>{KitPage ? <KitPage /> : <AppMain />}</FontGate>
             </ActionSheetProvider>
           </PersistenceGate>
         </KitThemeProvider>

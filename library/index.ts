@@ -156,6 +156,8 @@ export { backOff } from './actions/api/apiBackOff';
 export { fetchChangelogDisplayTokenStoreUrls } from './util/changelog';
 export { configureLinkPolicy } from './util/linkPolicy';
 export { Logger, collect as collectLogs } from './util/logger';
+// The app's screens follow the foreground state through the same seam as the library.
+export { appState } from './platform/appState';
 
 export type { ErrorInfo } from './util/getError';
 export type { BackendInstance, InstanceKey } from './util/instances';

@@ -52,7 +52,6 @@ export function renderWithApp(
 ) {
   void i18n.changeLanguage('en');
   const { Provider } = stateStore;
-  const content = navigation ? <NavigationContainer ref={container}>{ui}</NavigationContainer> : ui;
   const tree = (
     <SafeAreaProvider initialMetrics={PHONE}>
       <Provider store={store}>

@@ -143,6 +143,20 @@ export const NavigationService = {
   },
 };
 
+/**
+ * Navigates once the root navigator offers the route: right after sign-in the drawer still shows
+ * the signed-out routes until it is drawn again.
+ */
+export function navigateWhenOffered(name: string, params?: Params): void {
+  const offered = () => rootState()?.routeNames.includes(name) ?? false;
+  if (offered()) return NavigationService.navigate(name, params);
+  const unsubscribe = navigationRef.addListener('state', () => {
+    if (!offered()) return;
+    unsubscribe();
+    NavigationService.navigate(name, params);
+  });
+}
+
 // The automation bridge can ask for a clean app; it never reports in this edition.
 e2ebridge.emitter.addListener('data', (data) => {
   if (data.clearAppState) void stateStore.store.dispatch(stateStore.actions.api.logout() as never);

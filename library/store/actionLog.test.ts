@@ -119,6 +119,18 @@ describe('the action log', () => {
     expect(everything).toContain('deeplink-*');
   });
 
+  it('masks a bike-session context name in actions it has no own mask for', () => {
+    setActionLogFilter((action) => action);
+    logAction({ type: 'APP_OPENED_SESSION', context: linkContext, note: `from ${linkContext}` });
+    logAction({ type: 'SET_STATE', connectedBikeId: null, from: { [linkContext]: true } });
+    const logged = loggedActions();
+    expect(printed(logged)).not.toContain(SECRETS.linkKey);
+    expect(logged).toEqual([
+      { type: 'APP_OPENED_SESSION', context: 'deeplink-*', note: 'from deeplink-*' },
+      { type: 'SET_STATE', connectedBikeId: null, from: { 'deeplink-*': true } },
+    ]);
+  });
+
   it('writes the masked copies', () => {
     for (const action of secretActions) logAction(action);
     expect(loggedActions()).toEqual([

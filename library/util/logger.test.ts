@@ -178,3 +178,23 @@ describe('test mode', () => {
     expect(takeLogLines()).toEqual([]);
   });
 });
+
+describe('bike-session context names in log lines', () => {
+  it('masks the link key in texts, nested records, record keys and extras', () => {
+    new Logger('ctx').collect(
+      ['switched to deeplink-K3Y!x', { active: 'deeplink-K3Y!x', contexts: { 'deeplink-K3Y!x': { n: 1 } } }],
+      { name: 'deeplink-K3Y!x' },
+    );
+    const [line] = takeLogLines();
+    expect(line?.l).toEqual([
+      'switched to deeplink-*',
+      { active: 'deeplink-*', contexts: { 'deeplink-*': { n: 1 } } },
+    ]);
+    expect(line?.e).toEqual({ name: 'deeplink-*' });
+  });
+
+  it('leaves texts without a context name and the bare prefix alone', () => {
+    new Logger('ctx').info('default', 'deeplink-', ['a "deeplink-abc" b']);
+    expect(takeLogLines()[0]?.l).toEqual(['default', 'deeplink-', ['a "deeplink-*" b']]);
+  });
+});

@@ -1,4 +1,5 @@
 import { isTestMode } from './env';
+import { maskLinkContexts } from './maskLinkContext';
 
 /** One buffered line of the uploaded log. */
 export type LogLine = {
@@ -94,16 +95,13 @@ export function collect(
     buffer = [{ t: new Date().toISOString(), n: CLEARER_NAME, l: ['clearedLogLines', dropped] }];
     console.log(`Throwing away ${dropped} logLines to prevent memory leak`);
   }
-  const line: LogLine = { t: isoTime(time), n: loggerName, l: args.map(trimArgument) };
-  if (hasMembers(extra)) line.e = extra;
-  let writable: boolean;
   try {
-    writable = writesAsJson(line, 0);
+    const line: LogLine = { t: isoTime(time), n: loggerName, l: maskLinkContexts(args.map(trimArgument)) };
+    if (hasMembers(extra)) line.e = maskLinkContexts(extra);
+    if (writesAsJson(line, 0)) buffer.push(line);
   } catch {
-    // A getter that throws: JSON.stringify would throw as well.
-    writable = false;
+    // A getter that throws: JSON.stringify would throw as well, so the line is dropped.
   }
-  if (writable) buffer.push(line);
 }
 
 /** Takes every queued line at once and leaves the buffer empty (the log upload's step). */

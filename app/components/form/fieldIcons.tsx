@@ -1,20 +1,18 @@
-import { mdiEyeOffOutline, mdiEyeOutline } from '@mdi/js';
-import Svg, { Path } from 'react-native-svg';
+import { Image } from 'react-native';
 
-import { WarningTriangleIcon } from '../../assets/icons/WarningTriangleIcon';
-import { getTextColor } from '../theme';
+const pictures = {
+  warning: require('../../../img/warning.png'),
+  eye: require('../../../img/eye.png'),
+  notEye: require('../../../img/not-eye.png'),
+};
 
-const grey = getTextColor('grey');
-const red = getTextColor('red-500');
+const size = { width: 24, height: 24 };
 
 export function WarningIcon() {
-  return <WarningTriangleIcon fill={red} width={24} height={24} />;
+  return <Image source={pictures.warning} style={size} />;
 }
 
+/** The eye while the text is hidden, the struck eye while it shows. */
 export function EyeIcon({ open }: { open: boolean }) {
-  return (
-    <Svg viewBox="0 0 24 24" width={24} height={24}>
-      <Path d={open ? mdiEyeOutline : mdiEyeOffOutline} fill={grey} />
-    </Svg>
-  );
+  return <Image source={open ? pictures.eye : pictures.notEye} style={size} />;
 }

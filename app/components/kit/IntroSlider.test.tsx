@@ -41,9 +41,7 @@ describe('IntroSlider', () => {
     const onDone = jest.fn();
     renderSlider({ showDoneButton: true, onDone });
     act(() => {
-      screen
-        .UNSAFE_getByType(FlatList)
-        .props.onMomentumScrollEnd({ nativeEvent: { contentOffset: { x: 600, y: 0 } } });
+      screen.UNSAFE_getByType(FlatList).props.onScroll({ nativeEvent: { contentOffset: { x: 600, y: 0 } } });
     });
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));

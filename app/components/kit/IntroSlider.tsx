@@ -66,6 +66,7 @@ export function IntroSlider<T>({
   style,
   onSlideChange,
   onDone,
+  onScroll,
   ...pagerProps
 }: IntroSliderProps<T>) {
   const { t } = useTranslation();
@@ -88,7 +89,9 @@ export function IntroSlider<T>({
     goToSlide,
   ]);
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // Follows the scroll position as it goes: the browser build reports no end of momentum.
+  const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    onScroll?.(event);
     if (!width) return;
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
     if (index !== activeIndex) {
@@ -112,7 +115,8 @@ export function IntroSlider<T>({
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
+        onScroll={followScroll}
+        scrollEventThrottle={16}
         {...pagerProps}
       />
       {renderPagination ? (

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, type ViewProps } from 'react-native';
+import { Animated, Easing, Platform, type ViewProps } from 'react-native';
 
 import { SpinnerIcon } from '../../assets/icons/SpinnerIcon';
 import { getBackgroundColor } from '../theme';
@@ -35,7 +35,8 @@ export function LoadingSpinner({
         toValue: 360,
         duration,
         easing: Easing.linear,
-        useNativeDriver: true,
+        // The browser has no native driver; asking for it there only prints a warning.
+        useNativeDriver: Platform.OS !== 'web',
         isInteraction: false,
       }),
     );

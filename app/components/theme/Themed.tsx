@@ -29,7 +29,10 @@ export function View({ lightColor, darkColor, style, ...props }: ViewProps) {
 
 export function Text({ lightColor, darkColor, style, ...props }: TextProps) {
   const color = useThemeColor({ light: lightColor, dark: darkColor });
-  return <NativeText style={[color ? { color } : null, fontClass, style]} {...props} />;
+  // The system's font-size setting never enlarges the app's text: the layouts are fixed.
+  return (
+    <NativeText allowFontScaling={false} style={[color ? { color } : null, fontClass, style]} {...props} />
+  );
 }
 
 export function ScrollView({ lightColor, darkColor, style, ...props }: ScrollViewProps) {

@@ -12,3 +12,4 @@ export { createResolver, getBackgroundColor, getStatusBarStyle, getTextColor, ta
 export type { Resolver, StyleRecord } from './tailwind';
 export { ScrollView, Text, View, useThemeColor } from './Themed';
 export type { ScrollViewProps, TextProps, ThemeColorProps, ViewProps } from './Themed';
+export { combineColors, hexToRGB } from './colorMath';

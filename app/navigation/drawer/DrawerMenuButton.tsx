@@ -1,7 +1,7 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity } from 'react-native';
 
+import { usePressThrottle } from '../../components/buttons';
 import { getBackgroundColor, tailwind } from '../../components/theme';
 import { MenuIcon } from './MenuIcon';
 
@@ -11,13 +11,7 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 20, right: 20 };
 /** Opens the drawer; presses within `wait` ms after an accepted one are dropped. */
 export function DrawerMenuButton({ onPress, wait = 2000 }: { onPress: () => void; wait?: number }) {
   const { t } = useTranslation();
-  const acceptedAt = useRef<number | null>(null);
-  const press = () => {
-    const now = Date.now();
-    if (acceptedAt.current !== null && now - acceptedAt.current < wait) return;
-    acceptedAt.current = now;
-    onPress();
-  };
+  const press = usePressThrottle(onPress, wait);
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -1,10 +1,10 @@
-import { SimulatedPermissions } from './simulatedPermissions';
-import type { PermissionService } from './types';
+import type { PermissionAnswer, Permissions as PermissionsSeam } from './types';
 
-// The web build is the simulated phone: it stands at the sandbox's depot with its position
-// permission granted (see the position seam), and its notifications go to an in-memory scheduler.
-const device = new SimulatedPermissions('granted');
-
-export const permissions = device satisfies PermissionService;
-/** The simulated device's controls. */
-export const simulatedPermissions = device;
+// The web build's lock and position are simulated devices, which need no permission.
+export const Permissions = {
+  os: 'web',
+  version: 0,
+  requestMultiple: async (names: string[]) =>
+    Object.fromEntries(names.map((name) => [name, 'granted' as PermissionAnswer])),
+  requestLocationWhenInUse: async () => true,
+} satisfies PermissionsSeam;

@@ -1,26 +1,14 @@
-/** What the phone answers about one permission. */
-export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
+/** What the phone answered for one runtime permission. */
+export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 
-// The location permissions by the names the platforms give them.
-export const LOCATION_PERMISSIONS = {
-  ANDROID_FINE: 'android.permission.ACCESS_FINE_LOCATION',
-  ANDROID_COARSE: 'android.permission.ACCESS_COARSE_LOCATION',
-  IOS_WHEN_IN_USE: 'ios.permission.LOCATION_WHEN_IN_USE',
-  IOS_ALWAYS: 'ios.permission.LOCATION_ALWAYS',
-} as const;
-
-export type LocationPermission = (typeof LOCATION_PERMISSIONS)[keyof typeof LOCATION_PERMISSIONS];
-
-export type PermissionStatuses = Partial<Record<LocationPermission, PermissionStatus>>;
-
-export type NotificationOption = 'alert' | 'badge' | 'sound';
-
-/** The phone's permission service for position and notifications. */
-export interface PermissionService {
-  /** Reads the statuses, asking nothing. */
-  checkMultiple(permissions: LocationPermission[]): Promise<PermissionStatuses>;
-  /** Asks for the permissions together. */
-  requestMultiple(permissions: LocationPermission[]): Promise<PermissionStatuses>;
-  checkNotifications(): Promise<{ status: PermissionStatus }>;
-  requestNotifications(options: NotificationOption[]): Promise<{ status: PermissionStatus }>;
+/** Runtime permissions as the phone asks for them. */
+export interface Permissions {
+  /** "android", "ios" or "web". */
+  readonly os: string;
+  /** The platform's API level on Android; 0 elsewhere. */
+  readonly version: number;
+  /** Android: asks for several permissions in one prompt, with an answer per permission. */
+  requestMultiple(names: string[]): Promise<Record<string, PermissionAnswer>>;
+  /** iOS: asks for the location permission "when in use"; whether it was granted. */
+  requestLocationWhenInUse(): Promise<boolean>;
 }

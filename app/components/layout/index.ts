@@ -1,0 +1,10 @@
+export { ArrowListItem, LongArrowRight } from './ArrowListItem';
+export { Card } from './Card';
+export { ComponentSizeTracker } from './ComponentSizeTracker';
+export { InfoScreenLayout } from './InfoScreenLayout';
+export { KeyboardAvoidingContainer } from './KeyboardAvoidingContainer';
+export { LoadingImage } from './LoadingImage';
+export { LoadingSpinner } from './LoadingSpinner';
+export { PaddedView } from './PaddedView';
+export { RefreshableScrollView } from './RefreshableScrollView';
+export { SliderButtonLabel } from './SliderButtonLabel';

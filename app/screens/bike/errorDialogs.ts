@@ -1,0 +1,63 @@
+import { i18n } from '../../i18n';
+import { showDialog } from '../../components/dialogs/showDialog';
+
+/** The text a dialog shows for any failure value; it never fails on the value itself. */
+export function generateErrorMessage(err: unknown): string {
+  if (typeof err === 'string') return err;
+  if (typeof err === 'object' && err !== null) {
+    const { message, stack } = err as { message?: unknown; stack?: unknown };
+    if (typeof message === 'string' && message !== '') return message;
+    if (stack) {
+      console.log('Got unknown error message in generateErrorMessage', err);
+      return i18n.t('common:unknown');
+    }
+  }
+  try {
+    return JSON.stringify(err) ?? String(err);
+  } catch {
+    return String(err);
+  }
+}
+
+type ErrorDialogOptions = { title?: string; err: unknown; positiveButton?: string };
+
+/** A one-button error dialog; true when the button closed it, false when it was dismissed. */
+export async function showErrorDialog({ title, err, positiveButton }: ErrorDialogOptions): Promise<boolean> {
+  const { result } = showDialog({
+    type: 'confirm',
+    title: title ?? i18n.t('common:error.unknown.title'),
+    message: generateErrorMessage(err),
+    positiveText: positiveButton ?? i18n.t('dialogs:ok'),
+  });
+  return (await result) === true;
+}
+
+type RetryDialogOptions = ErrorDialogOptions & {
+  negativeButton?: string;
+  negativeAction?: () => unknown;
+  positiveAction?: () => unknown;
+};
+
+/** An error dialog with back and retry; runs the action of the button that closed it. */
+export async function showErrorDialogWithRetry({
+  title,
+  err,
+  negativeButton,
+  positiveButton,
+  negativeAction,
+  positiveAction,
+}: RetryDialogOptions): Promise<boolean> {
+  const { result } = showDialog({
+    type: 'confirm',
+    title: title ?? i18n.t('common:error.unknown.title'),
+    message: generateErrorMessage(err),
+    negativeText: negativeButton ?? i18n.t('common:back'),
+    positiveText: positiveButton ?? i18n.t('dialogs:retry'),
+  });
+  if ((await result) === true) {
+    positiveAction?.();
+    return true;
+  }
+  negativeAction?.();
+  return false;
+}
