@@ -23,3 +23,13 @@ test('a sign-in link passed to the page signs in by token', async ({ page, serve
   await expect(page.getByRole('button', { name: 'Get started' })).toHaveCount(0);
   await page.screenshot({ path: `${SCREENSHOTS}/link-token-signed-in.png` });
 });
+
+test('a membership link while signed out opens the log-in filled in from the link', async ({
+  page,
+  server,
+}) => {
+  const link = encodeURIComponent('zolvo://membership/subscribe/12?email=sam@zolvo.test&first_name=Sam');
+  await page.goto(`${server.url}/?link=${link}`);
+  await expect(page.getByLabel('Email', { exact: true })).toHaveValue('sam@zolvo.test');
+  await page.screenshot({ path: `${SCREENSHOTS}/link-membership-signed-out.png` });
+});
