@@ -55,3 +55,22 @@ it('starts the library with the filter that keeps the app’s actions out of its
     .map((line) => (line.l[1] as { type: string }).type);
   expect(logged).toEqual(['SET_API_URL']);
 });
+
+it('sets up the reminders channel and the review record at start', async () => {
+  let scheduler: typeof import('./test/fakes/notifications').scheduler | undefined;
+  let droplet: typeof import('./app/services/buckets').droplet | undefined;
+  jest.isolateModules(() => {
+    require('./library/util/env').setTestMode(true);
+    require('./index');
+    scheduler = (require('./test/fakes/notifications') as typeof import('./test/fakes/notifications'))
+      .scheduler;
+    droplet = (require('./app/services/buckets') as typeof import('./app/services/buckets')).droplet;
+  });
+  jest.useRealTimers();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(scheduler!.channels).toEqual([{ id: 'default-channel-id', name: 'Default channel' }]);
+  expect(await droplet!('review', 'APP_REVIEW_DATE')).toEqual({
+    last_prompted: null,
+    proxy_to_review: false,
+  });
+});

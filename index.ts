@@ -12,6 +12,8 @@ import AppRoot from './app/AppRoot';
 import './app/i18n';
 import { variant } from './app/components/theme';
 import { installIntlWhereMissing } from './app/intlPolyfill';
+import { configure as configureReminders } from './app/lib/reminders/reminders';
+import { setupAppReviewBucket } from './app/lib/review';
 import { actionLogFilter } from './app/store/actionLogFilter';
 import { configureLinkPolicy, initLibrary, NotificationActionWorker } from './library';
 
@@ -22,6 +24,8 @@ installIntlWhereMissing();
 // release builds are made without this setting and accept the known https backends only.
 configureLinkPolicy({ allowLoopbackHttp: process.env.EXPO_PUBLIC_ALLOW_LOOPBACK_BACKENDS === 'true' });
 initLibrary(variant, { actionLogFilter });
+configureReminders();
+void setupAppReviewBucket();
 
 // The native host finds the app as "bikeApp"; Expo's own start (and the web build) run "main".
 AppRegistry.registerComponent('bikeApp', () => AppRoot);

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { stateStore } from '../library';
+import { cleanupContexts } from './lib/bikeSession';
+import { DeepLinkHandler } from './navigation/DeepLinkDispatcher';
 import { useIncomingLink, useNetworkState } from './launchInputs';
 import type { NetworkState } from './platform/network/types';
 import { parseIncomingLink, shouldRelogin } from './reloginCheck';
@@ -23,6 +25,11 @@ export default function AppMain() {
   const incoming = useMemo(() => ({ deepLink: parseIncomingLink(link.text) }), [link.text]);
   const ready = network.ready && link.ready;
 
+  // Once, not waited for: a failure leaves the contexts not yet visited as they were.
+  useEffect(() => {
+    dispatch(cleanupContexts()).catch(() => undefined);
+  }, [dispatch]);
+
   // At first show and on every new link text; a network change alone never runs it.
   useEffect(() => {
     if (ready && shouldRelogin(incoming.deepLink, network.latest.current)) void dispatch(relogin());
@@ -30,5 +37,5 @@ export default function AppMain() {
 
   // Held back until the network state and the opening link are read, so the check decides on them.
   if (!ready) return null;
-  return <AppNavigationContainer />;
+  return <AppNavigationContainer linkHandler={<DeepLinkHandler deepLinkUrl={incoming.deepLink} />} />;
 }

@@ -2,9 +2,9 @@
 import '../../test/englishDevice';
 import { stateStore } from '../../library';
 import { positionDevice } from '../../test/fakes/position';
-import { permissionsDevice } from '../../test/fakes/permissions';
+import { permissionsDevice } from '../../test/fakes/permissionService';
 import { pressAlertButton, shownAlerts } from '../../test/fakes/alert';
-import { LOCATION_PERMISSIONS } from '../platform/permissions/types';
+import { LOCATION_PERMISSIONS } from '../platform/permissionService/types';
 import {
   checkLocationPermissions,
   isNearLocation,
@@ -154,7 +154,7 @@ describe('permissions on Android', () => {
       // The library's quiet test mode, as the set-up gives the first load.
       require('../../library/util/env').setTestMode(true);
       android = require('./location');
-      device = require('../../test/fakes/permissions').permissionsDevice;
+      device = require('../../test/fakes/permissionService').permissionsDevice;
     });
   });
   beforeEach(() => device.reset());

@@ -4,8 +4,8 @@ import { util } from '../../library';
 import { i18n } from '../i18n';
 import { Alert } from '../platform/alert';
 import type { AlertButton } from '../platform/alert/types';
-import { permissions } from '../platform/permissions';
-import { LOCATION_PERMISSIONS, type PermissionStatuses } from '../platform/permissions/types';
+import { permissions } from '../platform/permissionService';
+import { LOCATION_PERMISSIONS, type PermissionStatuses } from '../platform/permissionService/types';
 import { isAndroid } from './helpers';
 
 export type Position = { latitude: number; longitude: number };

@@ -1,7 +1,7 @@
 import '../../../test/englishDevice';
 import { bookingReservation } from '../../../test/fixtures/reservations';
 import { scheduler } from '../../../test/fakes/notifications';
-import { permissionsDevice } from '../../../test/fakes/permissions';
+import { permissionsDevice } from '../../../test/fakes/permissionService';
 import { NavigationService } from '../../navigation/NavigationService';
 import {
   cancelReservationNotifications,

@@ -12,8 +12,8 @@ import type {
   ReceivedNotification,
   ScheduledNotification,
 } from '../../platform/notifications/types';
-import { permissions } from '../../platform/permissions';
-import type { NotificationOption, PermissionStatus } from '../../platform/permissions/types';
+import { permissions } from '../../platform/permissionService';
+import type { NotificationOption, PermissionStatus } from '../../platform/permissionService/types';
 import { addMinutes, parseDateString, subMinutes } from '../dates';
 
 export const CHANNEL_ID = 'default-channel-id';

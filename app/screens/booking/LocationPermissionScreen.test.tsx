@@ -5,12 +5,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { changeAppState } from '../../../test/fakes/appState';
-import { permissionsDevice } from '../../../test/fakes/permissions';
+import { permissionsDevice } from '../../../test/fakes/permissionService';
 import { openedSettingsPages } from '../../../test/fakes/settings';
 import { renderWithApp } from '../../../test/render';
 import { until } from '../../../test/until';
 import { NavigationService } from '../../navigation/NavigationService';
-import { LOCATION_PERMISSIONS } from '../../platform/permissions/types';
+import { LOCATION_PERMISSIONS } from '../../platform/permissionService/types';
 import { LocationPermissionScreen } from './LocationPermissionScreen';
 
 const Stack = createStackNavigator();

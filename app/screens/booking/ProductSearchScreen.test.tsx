@@ -7,11 +7,11 @@ import { stateStore } from '../../../library';
 import type { Sandbox } from '../../../sandbox';
 import { startBookingBackend, signInAsSeededUser } from '../../../test/bookingBackend';
 import { shownAlerts } from '../../../test/fakes/alert';
-import { permissionsDevice } from '../../../test/fakes/permissions';
+import { permissionsDevice } from '../../../test/fakes/permissionService';
 import { makeStore, renderWithApp } from '../../../test/render';
 import { FAKE_TIMERS_BESIDE_IO, until } from '../../../test/until';
 import { NavigationService } from '../../navigation/NavigationService';
-import { LOCATION_PERMISSIONS } from '../../platform/permissions/types';
+import { LOCATION_PERMISSIONS } from '../../platform/permissionService/types';
 import { PROFILE } from '../../../sandbox/fixtures/booking';
 import { BookingNavigator } from './BookingNavigator';
 

@@ -1,5 +1,5 @@
-import { SimulatedPermissions } from '../../app/platform/permissions/simulatedPermissions';
-import type { PermissionService } from '../../app/platform/permissions/types';
+import { SimulatedPermissions } from '../../app/platform/permissionService/simulatedPermissions';
+import type { PermissionService } from '../../app/platform/permissionService/types';
 
 /** The phone's permissions in tests: everything granted until a test says otherwise. */
 export const permissionsDevice = new SimulatedPermissions('granted');

@@ -1,0 +1,219 @@
+import '../../test/englishDevice';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { renderWithApp } from '../../test/render';
+import { startBookingBackend, signInAsSeededUser } from '../../test/bookingBackend';
+import { shownAlerts } from '../../test/fakes/alert';
+import type { Sandbox } from '../../sandbox';
+import { BOOKING_CREDENTIALS, PROFILE } from '../../sandbox/fixtures/booking';
+import { parseDeeplinkUrl, type DeepLink } from '../lib/url';
+import { DeepLinkHandler } from './DeepLinkDispatcher';
+import { NavigationService } from './NavigationService';
+
+type Params = {
+  onDismiss?: (value: unknown) => void;
+  title?: string;
+  positiveText?: string;
+  negativeText?: string;
+};
+
+// Stands for the dialog route: its buttons close the route with their answer.
+function ModalRoute({ route, navigation }: { route: { params: Params }; navigation: { goBack(): void } }) {
+  const { onDismiss, title, positiveText, negativeText } = route.params;
+  const answer = (value: boolean) => {
+    navigation.goBack();
+    onDismiss?.(value);
+  };
+  return (
+    <>
+      <Text>{title}</Text>
+      <Pressable accessibilityRole="button" onPress={() => answer(true)}>
+        <Text>{positiveText}</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => answer(false)}>
+        <Text>{negativeText}</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const Stack = createStackNavigator();
+const Blank = () => null;
+const ROUTES = [
+  'Home',
+  'SignIn',
+  'SettingsNavigator',
+  'BookingSuccess',
+  'AutomatedPaymentSuccess',
+  'AppNavigator',
+];
+
+// Hands the root a link, as the root does when one comes in.
+let handOver: (link: DeepLink | null) => void = () => undefined;
+
+function App() {
+  const [link, setLink] = useState<DeepLink | null>(null);
+  useEffect(() => {
+    handOver = setLink;
+  }, []);
+  return (
+    <>
+      <DeepLinkHandler deepLinkUrl={link} />
+      <Stack.Navigator>
+        {ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={Blank} />
+        ))}
+        <Stack.Screen name="Modal" component={ModalRoute as never} />
+      </Stack.Navigator>
+    </>
+  );
+}
+
+const signedIn = { profile: { data: PROFILE }, auth: { method: 'credentials' } } as const;
+
+function open(url: string, state: object = {}) {
+  const link = parseDeeplinkUrl(url);
+  const view = renderWithApp(<App />, { state: state as never });
+  act(() => handOver(link));
+  return { ...view, link };
+}
+
+const shown = () => NavigationService.navigationRef.getCurrentRoute();
+const authCalls = () =>
+  sandbox.journal
+    .entries()
+    .map((e) => `${e.method} ${e.path}`)
+    .filter((l) => l.includes('/auth/'));
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startBookingBackend();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.control.reset();
+  shownAlerts.length = 0;
+});
+
+describe('token links', () => {
+  const TOKEN_LINK = `zolvo://user/authenticate/${BOOKING_CREDENTIALS.entityToken}`;
+
+  it('signed out signs in by token at once', async () => {
+    const { store } = open(TOKEN_LINK);
+    await waitFor(() => expect(store.getState().profile.data).toBeTruthy());
+    expect(store.getState().auth.method).toBe('entity');
+    expect(authCalls()).toEqual(['POST /auth/login']);
+  });
+
+  it('signed in asks first; on yes the sign-out comes before the sign-in', async () => {
+    await signInAsSeededUser();
+    sandbox.journal.clear();
+    const { store } = open(TOKEN_LINK, signedIn);
+    await screen.findByText('Switch account?');
+    expect(authCalls()).toEqual([]);
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(store.getState().auth.method).toBe('entity'));
+    expect(authCalls()).toEqual(['GET /auth/logout', 'POST /auth/login']);
+  });
+
+  it('signed in and declined changes nothing', async () => {
+    const { store } = open(TOKEN_LINK, signedIn);
+    fireEvent.press(await screen.findByText('Cancel'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(authCalls()).toEqual([]);
+    expect(store.getState().auth.method).toBe('credentials');
+  });
+
+  it('a refused token shows the token alert', async () => {
+    open('zolvo://user/authenticate/not-a-token');
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(shownAlerts[0]).toMatchObject({
+      title: expect.any(String),
+      message: 'Your session has expired. Please log in again.',
+    });
+  });
+
+  it('without a token is ignored', async () => {
+    open('zolvo://user/authenticate', signedIn);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(authCalls()).toEqual([]);
+    expect(screen.queryByText('Switch account?')).toBeNull();
+  });
+});
+
+describe('membership links', () => {
+  const LINK = 'zolvo://membership/subscribe/12?start_date=2031-05-01';
+
+  it('signed out opens the sign-in with the link data', () => {
+    open(LINK);
+    expect(shown()).toMatchObject({ name: 'SignIn', params: { start_date: '2031-05-01', membershipId: 12 } });
+  });
+
+  it('signed in by e-mail opens the membership screen', () => {
+    open(LINK, signedIn);
+    expect(shown()).toMatchObject({
+      name: 'SettingsNavigator',
+      params: { screen: 'MembershipScreen', params: { start_date: '2031-05-01', membershipId: 12 } },
+    });
+  });
+
+  it('signed in by token alerts, then goes to the trips list a second later', () => {
+    jest.useFakeTimers();
+    open(LINK, { profile: { data: PROFILE }, auth: { method: 'entity' } });
+    expect(shownAlerts[0]?.title).toBe('Membership failed');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(shown()).toMatchObject({ name: 'AppNavigator', params: { screen: 'MyReservations' } });
+    jest.useRealTimers();
+  });
+});
+
+describe('payment return links', () => {
+  const base = 'zolvo://transaction/status-update/77?operation=create';
+
+  it.each([
+    [
+      'a known success route and return screen',
+      '&payment_status=completed&successRoute=AutomatedPaymentSuccess&redirectScreen=Home',
+      'AutomatedPaymentSuccess',
+      { operation: 'create', payment_status: 'completed', redirectScreen: 'Home' },
+    ],
+    [
+      'a success route without return screen',
+      '&payment_status=completed&successRoute=AutomatedPaymentSuccess',
+      'BookingSuccess',
+      { operation: 'create', payment_status: 'completed', successRoute: 'AutomatedPaymentSuccess' },
+    ],
+    [
+      'a forged success route',
+      '&payment_status=completed&successRoute=SettingsNavigator&redirectScreen=Home',
+      'BookingSuccess',
+      { operation: 'create', payment_status: 'completed', redirectScreen: 'Home' },
+    ],
+    [
+      'an unknown return screen',
+      '&payment_status=completed&successRoute=AutomatedPaymentSuccess&redirectScreen=Nowhere',
+      'BookingSuccess',
+      { operation: 'create', payment_status: 'completed', successRoute: 'AutomatedPaymentSuccess' },
+    ],
+    [
+      'a cancelled payment',
+      '&payment_status=cancelled',
+      'Home',
+      { operation: 'create', payment_status: 'cancelled' },
+    ],
+  ])('%s', (_case, query, route, params) => {
+    open(base + query);
+    expect(shown()?.name).toBe(route);
+    expect(shown()?.params).toEqual(params);
+  });
+
+  it('the same link handed over twice is acted on once', () => {
+    const { link } = open(`${base}&payment_status=completed`);
+    act(() => NavigationService.navigate('Home'));
+    act(() => handOver(link));
+    expect(shown()?.name).toBe('Home');
+  });
+});

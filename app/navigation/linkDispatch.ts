@@ -1,0 +1,133 @@
+// What a link of the app's scheme does: sign in by token, open a membership, or bring the
+// outcome of a payment page back to the app.
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { showDialog } from '../components/dialogs/showDialog';
+import { i18n } from '../i18n';
+import type { DeepLink } from '../lib/url';
+import { Alert } from '../platform/alert';
+import { ALLOW_RESERVATION_SHARING } from '../services/config';
+import { login, logout } from '../store/auth/actions';
+import {
+  AUTH_METHOD_BOOKING_RESERVATION,
+  AUTH_METHOD_ENTITY,
+  DEEPLINK_ACTION_AUTHENTICATE,
+  DEEPLINK_ACTION_STATUS_UPDATE,
+  DEEPLINK_ACTION_SUBSCRIBE,
+  DEEPLINK_ENTITY_MEMBERSHIP,
+  DEEPLINK_ENTITY_TRANSACTION,
+  DEEPLINK_ENTITY_USER,
+} from '../store/constants';
+import type { Dispatch } from '../store/reservations/actions';
+import { NavigationService } from './NavigationService';
+
+export const TRIPS_JUMP_DELAY_MS = 1000;
+
+// The success screens the payment flows name; any other `successRoute` is not followed.
+export const PAYMENT_SUCCESS_ROUTES = ['AutomatedPaymentSuccess', 'InvoicePaymentSuccess'];
+
+/** What the dispatcher reads of the app when a link comes. */
+export type LinkSession = { signedIn: boolean; userSession: boolean };
+
+const isCompleted = (status: string | undefined) => status === 'completed';
+
+function startTripsJump(): void {
+  setTimeout(
+    () => NavigationService.navigate('AppNavigator', { screen: 'MyReservations' }),
+    TRIPS_JUMP_DELAY_MS,
+  );
+}
+
+async function signInByToken(link: DeepLink, session: LinkSession, dispatch: Dispatch): Promise<void> {
+  if (ALLOW_RESERVATION_SHARING && link.params.method === AUTH_METHOD_BOOKING_RESERVATION) startTripsJump();
+  const token = link.identifier;
+  // Without a token there is nobody to sign in as.
+  if (!token) return;
+  if (session.signedIn) {
+    // Any page can open such a link: the signed-in user decides whether another account takes over.
+    const { result } = showDialog({
+      type: 'confirm',
+      title: i18n.t('dialogs:deeplink.confirmSignIn.title'),
+      message: i18n.t('dialogs:deeplink.confirmSignIn.message'),
+      positiveText: i18n.t('common:ok'),
+      negativeText: i18n.t('common:cancel'),
+    });
+    if ((await result) !== true) return;
+    await dispatch(logout());
+  }
+  await dispatch(
+    login({
+      method: AUTH_METHOD_ENTITY,
+      token,
+      onFailure: () => Alert.alert(i18n.t('login:error.title'), i18n.t('login:error.token_message')),
+    }),
+  );
+}
+
+function openMembership(link: DeepLink, session: LinkSession): void {
+  const digits = /^\d+/.exec(link.identifier ?? '');
+  const membershipId = digits ? Number(digits[0]) : undefined;
+  const params = { ...link.params, membershipId };
+  if (!session.signedIn) return NavigationService.navigate('SignIn', params);
+  if (session.userSession) {
+    return NavigationService.navigate('SettingsNavigator', { screen: 'MembershipScreen', params });
+  }
+  startTripsJump();
+  Alert.alert(
+    i18n.t('dialogs:deeplink.failure.membershipSubscription.title'),
+    i18n.t('dialogs:deeplink.failure.membershipSubscription.message'),
+  );
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function routeNamesIn(state: AnyState | undefined, names = new Set<string>()): Set<string> {
+  if (!state) return names;
+  for (const name of state.routeNames ?? []) names.add(name);
+  for (const route of state.routes) {
+    names.add(route.name);
+    routeNamesIn(route.state, names);
+  }
+  return names;
+}
+
+/** A route name, or a navigator and a screen, whose first part a shown navigator has. */
+export function isKnownRoute(text: string | undefined): boolean {
+  if (!text || !/^[A-Z]\w*(\.[A-Z]\w*)?$/.test(text)) return false;
+  const navigation = NavigationService.getNavigation();
+  return routeNamesIn(navigation?.getRootState()).has(text.split('.')[0]!);
+}
+
+function returnFromPayment(link: DeepLink): void {
+  const { successRoute, redirectScreen, ...rest } = link.params;
+  // Only values that name the app's own routes travel on.
+  const params: Record<string, string> = { ...rest };
+  const knownSuccess = successRoute !== undefined && PAYMENT_SUCCESS_ROUTES.includes(successRoute);
+  if (knownSuccess) params.successRoute = successRoute;
+  if (redirectScreen !== undefined && isKnownRoute(redirectScreen)) params.redirectScreen = redirectScreen;
+
+  if (isCompleted(link.params.payment_status)) {
+    if (knownSuccess && params.redirectScreen) {
+      const { successRoute: _route, ...forSuccess } = params;
+      return NavigationService.navigate(successRoute, forSuccess);
+    }
+    return NavigationService.navigate('BookingSuccess', params);
+  }
+  const navigation = NavigationService.getNavigation();
+  const shown = navigation?.getCurrentRoute();
+  if (!navigation || !shown) return;
+  navigation.navigate(shown.name, { ...(shown.params as object | undefined), ...params });
+}
+
+/** Acts on one parsed link; other entities and actions change nothing. */
+export async function dispatchLink(link: DeepLink, session: LinkSession, dispatch: Dispatch): Promise<void> {
+  if (link.entity === DEEPLINK_ENTITY_USER && link.action === DEEPLINK_ACTION_AUTHENTICATE) {
+    return signInByToken(link, session, dispatch);
+  }
+  if (link.entity === DEEPLINK_ENTITY_MEMBERSHIP && link.action === DEEPLINK_ACTION_SUBSCRIBE) {
+    return openMembership(link, session);
+  }
+  if (link.entity === DEEPLINK_ENTITY_TRANSACTION && link.action === DEEPLINK_ACTION_STATUS_UPDATE) {
+    return returnFromPayment(link);
+  }
+}

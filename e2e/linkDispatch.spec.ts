@@ -1,0 +1,35 @@
+import { expect, test } from './fixtures';
+import { BOOKING_CREDENTIALS } from '../sandbox/fixtures/booking';
+
+const SCREENSHOTS = 'reports/screenshots';
+
+async function authRequests(request: import('@playwright/test').APIRequestContext, base: string) {
+  const { entries } = (await (await request.get(`${base}/__sandbox/journal`)).json()) as {
+    entries: { method: string; path: string }[];
+  };
+  return entries.filter((entry) => entry.path.startsWith('/auth/')).map((e) => `${e.method} ${e.path}`);
+}
+
+test.beforeEach(async ({ request, server }) => {
+  await request.post(`${server.url}/__sandbox/reset`);
+});
+
+test('a sign-in link passed to the page signs in by token', async ({ page, server, request }) => {
+  const link = encodeURIComponent(`zolvo://user/authenticate/${BOOKING_CREDENTIALS.entityToken}`);
+  await page.goto(`${server.url}/?link=${link}`);
+  await expect.poll(() => authRequests(request, server.url)).toEqual(['POST /auth/login']);
+  // Signed in by token, the drawer opens on the trips list.
+  await expect(page.getByText('MyReservations')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Get started' })).toHaveCount(0);
+  await page.screenshot({ path: `${SCREENSHOTS}/link-token-signed-in.png` });
+});
+
+test('a membership link while signed out opens the log-in filled in from the link', async ({
+  page,
+  server,
+}) => {
+  const link = encodeURIComponent('zolvo://membership/subscribe/12?email=sam@zolvo.test&first_name=Sam');
+  await page.goto(`${server.url}/?link=${link}`);
+  await expect(page.getByLabel('Email', { exact: true })).toHaveValue('sam@zolvo.test');
+  await page.screenshot({ path: `${SCREENSHOTS}/link-membership-signed-out.png` });
+});
