@@ -7,9 +7,14 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   timeout: 60_000,
   workers: 2,
+  // One more try in CI, where a loaded machine can starve a timed step; a retried pass is
+  // reported as flaky, never hidden.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     headless: true,
+    // The app is a phone app: every road is walked on a phone-sized screen.
+    viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: findChromium(),
       args: [

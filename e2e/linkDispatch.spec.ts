@@ -19,7 +19,7 @@ test('a sign-in link passed to the page signs in by token', async ({ page, serve
   await page.goto(`${server.url}/?link=${link}`);
   await expect.poll(() => authRequests(request, server.url)).toEqual(['POST /auth/login']);
   // Signed in by token, the drawer opens on the trips list.
-  await expect(page.getByText('MyReservations')).toBeVisible();
+  await expect(page.getByText('Upcoming', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Get started' })).toHaveCount(0);
   await page.screenshot({ path: `${SCREENSHOTS}/link-token-signed-in.png` });
 });
