@@ -4,7 +4,7 @@ import { stateStore } from '../library';
 import { useIncomingLink, useNetworkState } from './launchInputs';
 import type { NetworkState } from './platform/network/types';
 import { parseIncomingLink, shouldRelogin } from './reloginCheck';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { relogin } from './store/auth/actions';
 import { useAppDispatch } from './store/storeBindings';
 
@@ -30,5 +30,5 @@ export default function AppMain() {
 
   // Held back until the network state and the opening link are read, so the check decides on them.
   if (!ready) return null;
-  return <RoutePlaceholder deepLinkUrl={incoming.deepLink} />;
+  return <AppNavigationContainer />;
 }

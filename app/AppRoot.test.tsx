@@ -8,7 +8,7 @@ import { until } from '../test/until';
 import type { Sandbox } from '../sandbox';
 import AppRoot from './AppRoot';
 import type { NetworkState } from './platform/network/types';
-import { routePlaceholderTestId } from './RoutePlaceholder';
+import { NavigationService } from './navigation/NavigationService';
 import * as types from './store/actionTypes';
 import { store } from './store';
 
@@ -53,8 +53,14 @@ async function start(link: string | null, network: NetworkState) {
   setInitialLink(link);
   setKnownNetworkState(network);
   render(<AppRoot />);
-  return screen.findByTestId(routePlaceholderTestId);
+  await until(() => NavigationService.navigationRef.isReady());
 }
+
+/** The root drawer's route on screen. */
+const drawerRoute = () => {
+  const state = NavigationService.navigationRef.getRootState();
+  return state?.routes[state.index]?.name;
+};
 
 const signedIn = () => store.dispatch({ type: types.AUTH_LOGIN_SUCCESS, payload: user });
 
@@ -92,14 +98,14 @@ describe('the session check at start', () => {
     store.dispatch({ type: types.BOOKING_RESERVATIONS_FETCH_SUCCESS, payload: { results: trips } });
     store.dispatch({ type: types.SUBSCRIPTION_RESERVATIONS_FETCH_SUCCESS, payload: [] });
     await start(null, OFFLINE);
-    expect(screen.getByTestId(routePlaceholderTestId)).toHaveTextContent(route);
+    expect(drawerRoute()).toBe(route);
     expect(store.getState().profile.data).toEqual(user);
   });
 
   it('clears the profile when signing in again fails, and falls back to sign-in', async () => {
     signedIn();
     await start(null, ONLINE);
-    await screen.findByText('SignIn');
+    await until(() => drawerRoute() === 'SignIn');
     expect(store.getState().profile.data).toBeNull();
     expect(profileRequests()).toBe(1);
   });
@@ -134,9 +140,9 @@ describe('while the app runs', () => {
       setKnownNetworkState(new Promise(() => undefined));
       render(<AppRoot />);
       await settle();
-      expect(screen.queryByTestId(routePlaceholderTestId)).toBeNull();
+      expect(NavigationService.navigationRef.isReady()).toBe(false);
       await act(async () => void jest.advanceTimersByTime(3000));
-      await screen.findByTestId(routePlaceholderTestId);
+      await until(() => NavigationService.navigationRef.isReady());
       await settle();
       expect(profileRequests()).toBe(0);
     } finally {

@@ -27,7 +27,7 @@ test('the app restores its store, checks the session and shows sign-in', async (
     if (message.type() === 'error' && !/status of 401/.test(message.text())) errors.push(message.text());
   });
   await page.goto(server.url);
-  await expect(page.getByTestId('route-placeholder')).toHaveText('SignIn');
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/boot-signed-out.png` });
   // Online and opened without a link: the stored session was checked once, and refused.
   await expect.poll(() => profileReads(request, server.url)).toBe(1);
@@ -44,7 +44,7 @@ test('the app restores its store, checks the session and shows sign-in', async (
 test('a page opened with an app link skips the session check', async ({ page, server, request }) => {
   const link = encodeURIComponent('zolvo://membership/subscribe/12');
   await page.goto(`${server.url}/?link=${link}`);
-  await expect(page.getByTestId('route-placeholder')).toHaveText('SignIn');
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/boot-opened-by-link.png` });
   await page.waitForTimeout(500);
   expect(await profileReads(request, server.url)).toBe(0);
@@ -56,7 +56,7 @@ test('an app route falls back to the app, an unknown API path does not', async (
   request,
 }) => {
   await page.goto(`${server.url}/some/app/route`);
-  await expect(page.getByTestId('route-placeholder')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
   const api = await request.get(`${server.url}/api/bike-rental/no-such-route`);
   expect(api.status()).toBe(404);
   expect(api.headers()['content-type']).toContain('application/json');

@@ -14,3 +14,15 @@ if (nodeFetch) globalThis.fetch = nodeFetch;
 
 // The library's test mode keeps the logger quiet; tests of the logger and the action log turn it off.
 setTestMode(true);
+
+// The drawer animates through reanimated and its worklets, whose native halves Jest lacks.
+jest.mock('react-native-worklets', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories are synchronous
+  require('react-native-worklets/src/mock'),
+);
+jest.mock('react-native-reanimated', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories are synchronous
+  require('react-native-reanimated/mock'),
+);
+// eslint-disable-next-line import/first -- the gesture handler's own Jest set-up
+import 'react-native-gesture-handler/jestSetup';

@@ -1,0 +1,18 @@
+import { Image } from 'react-native';
+
+const pictures = {
+  warning: require('../../../img/warning.png'),
+  eye: require('../../../img/eye.png'),
+  notEye: require('../../../img/not-eye.png'),
+};
+
+const size = { width: 24, height: 24 };
+
+export function WarningIcon() {
+  return <Image source={pictures.warning} style={size} />;
+}
+
+/** The eye while the text is hidden, the struck eye while it shows. */
+export function EyeIcon({ open }: { open: boolean }) {
+  return <Image source={open ? pictures.eye : pictures.notEye} style={size} />;
+}

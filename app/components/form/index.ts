@@ -1,0 +1,2 @@
+export { PasswordInputField } from './PasswordInputField';
+export { TextInputField } from './TextInputField';

@@ -1,0 +1,163 @@
+import {
+  CommonActions,
+  DrawerActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationAction,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { e2ebridge, stateStore } from '../../library';
+import { nestedRoute, type RouteText } from './routeText';
+
+type Params = object | undefined;
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** Hands the action to the container; dropped while no container exists. */
+function dispatch(action: NavigationAction): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(action);
+}
+
+/** The navigator state that holds the route `key`, searched through every nested navigator. */
+function navigatorHolding(key: string): NavigationState | undefined {
+  return holderIn(key, rootState());
+}
+
+function holderIn(key: string, state: AnyState | undefined): NavigationState | undefined {
+  if (!state) return undefined;
+  for (const route of state.routes) {
+    if (route.key === key) return state as NavigationState;
+    const inner = holderIn(key, route.state);
+    if (inner) return inner;
+  }
+  return undefined;
+}
+
+/** The state of the navigator of that key, with its nested states. */
+export function navigatorState(
+  key: string,
+  state: AnyState | undefined = rootState(),
+): NavigationState | undefined {
+  if (!state) return undefined;
+  if (state.key === key) return state as NavigationState;
+  for (const route of state.routes) {
+    const inner = route.state ? navigatorState(key, route.state) : undefined;
+    if (inner) return inner;
+  }
+  return undefined;
+}
+
+function rootState(): NavigationState | undefined {
+  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+}
+
+function currentRouteKey(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+}
+
+/** Aims an action at the navigator that holds the route `key`, from that route. */
+function fromRoute(key: string | undefined, action: NavigationAction): void {
+  const holder = key ? navigatorHolding(key) : undefined;
+  if (!key || !holder) return;
+  dispatch({ ...action, source: key, target: holder.key });
+}
+
+/** The deepest focused navigator that has a route of that name. */
+function focusedNavigatorFor(name: string): NavigationState | undefined {
+  let state = rootState();
+  let found: NavigationState | undefined;
+  while (state) {
+    if (state.routeNames?.includes(name)) found = state;
+    state = state.routes[state.index]?.state as NavigationState | undefined;
+  }
+  return found;
+}
+
+/**
+ * The navigation library no longer takes a route key on navigate: a route of that key already on
+ * the holding navigator is shown again, else a stack gets a new route of that key on top.
+ */
+function navigateByKey(name: string, params: Params, key: string): void {
+  const existing = navigatorHolding(key);
+  const holder = existing ?? focusedNavigatorFor(name);
+  if (!holder) return dispatch(CommonActions.navigate(name, params));
+  const index = holder.routes.findIndex((r) => r.key === key);
+  if (index >= 0) {
+    const routes = holder.routes.map((r, i) =>
+      i === index ? { ...r, params: { ...r.params, ...params } } : r,
+    );
+    const kept = holder.type === 'stack' ? routes.slice(0, index + 1) : routes;
+    return dispatch({ ...CommonActions.reset({ ...holder, routes: kept, index }), target: holder.key });
+  }
+  if (holder.type !== 'stack') return dispatch(CommonActions.navigate(name, params));
+  const routes = [...holder.routes, { key, name, params }];
+  dispatch({ ...CommonActions.reset({ ...holder, routes, index: routes.length - 1 }), target: holder.key });
+}
+
+/** Whether a route of that key is on any navigator now. */
+export function hasRoute(key: string): boolean {
+  return navigatorHolding(key) !== undefined;
+}
+
+let replacedRoutes = 0;
+
+/** Lets code outside screens navigate through the one container. */
+export const NavigationService = {
+  navigationRef,
+  getNavigation: () => (navigationRef.isReady() ? navigationRef : undefined),
+  dispatch,
+  navigate(name: string, params?: Params, key?: string) {
+    if (key === undefined) dispatch(CommonActions.navigate(name, params));
+    else navigateByKey(name, params, key);
+  },
+  jumpTo(routeText: RouteText, params?: Params, source?: string, target?: string) {
+    const route = nestedRoute(routeText, params);
+    dispatch({ ...DrawerActions.jumpTo(route.name, route.params), source, target });
+  },
+  replace(routeText: RouteText, params?: Params, key?: string, newKey?: string) {
+    const source = key ?? currentRouteKey();
+    const holder = source ? navigatorHolding(source) : undefined;
+    if (!holder) return;
+    const route = nestedRoute(routeText, params);
+    // A reset of the holding stack, so the new route can carry the key the caller chose.
+    const routes = holder.routes.map((r) =>
+      r.key === source ? { key: newKey ?? `${route.name}-replaced-${replacedRoutes++}`, ...route } : r,
+    );
+    dispatch({ ...CommonActions.reset({ ...holder, routes }), target: holder.key });
+  },
+  push(name: string, params?: Params) {
+    dispatch(StackActions.push(name, params));
+  },
+  pop(count = 1) {
+    dispatch(StackActions.pop(count));
+  },
+  goBack(key?: string) {
+    fromRoute(key ?? currentRouteKey(), CommonActions.goBack());
+  },
+  setParams(key: string, params: object) {
+    fromRoute(key, CommonActions.setParams(params));
+  },
+};
+
+/**
+ * Navigates once the root navigator offers the route: right after sign-in the drawer still shows
+ * the signed-out routes until it is drawn again.
+ */
+export function navigateWhenOffered(name: string, params?: Params): void {
+  const offered = () => rootState()?.routeNames.includes(name) ?? false;
+  if (offered()) return NavigationService.navigate(name, params);
+  const unsubscribe = navigationRef.addListener('state', () => {
+    if (!offered()) return;
+    unsubscribe();
+    NavigationService.navigate(name, params);
+  });
+}
+
+// The automation bridge can ask for a clean app; it never reports in this edition.
+e2ebridge.emitter.addListener('data', (data) => {
+  if (data.clearAppState) void stateStore.store.dispatch(stateStore.actions.api.logout() as never);
+});

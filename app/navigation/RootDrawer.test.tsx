@@ -1,0 +1,67 @@
+import { screen } from '@testing-library/react-native';
+
+import { bookingReservation } from '../../test/fixtures/reservations';
+import { renderWithApp } from '../../test/render';
+import { splashCalls } from '../../test/fakes/splash';
+import { AppNavigationContainer } from './AppNavigationContainer';
+import { NavigationService } from './NavigationService';
+import { initialDrawerRoute } from './RootDrawer';
+
+const profile = { data: { first_name: 'Noor' } };
+const drawerRoutes = () => NavigationService.navigationRef.getRootState()?.routeNames;
+const currentRoute = () => NavigationService.navigationRef.getCurrentRoute()?.name;
+
+function launch(state: object) {
+  return renderWithApp(<AppNavigationContainer />, { state: state as never, navigation: false });
+}
+
+const future = bookingReservation({ arrival: '2099-05-02 10:00:00', departure: '2099-05-02 12:00:00' });
+
+describe('RootDrawer', () => {
+  it('offers only SignIn without a profile, and hides the splash', async () => {
+    const before = splashCalls.hide;
+    launch({});
+    expect(await screen.findByText('Get started')).toBeTruthy();
+    expect(drawerRoutes()).toEqual(['SignIn']);
+    expect(splashCalls.hide).toBeGreaterThan(before);
+  });
+
+  it('opens a credentials session with no reservations on Booking, offering every route', async () => {
+    launch({ profile, auth: { method: 'credentials' } });
+    expect(await screen.findByTestId('RoutePlaceholder_ProductSearch')).toBeTruthy();
+    expect(drawerRoutes()).toEqual([
+      'AppNavigator',
+      'ManageReservationDrawer',
+      'SettingsNavigator',
+      'Booking',
+      'TransactionNavigator',
+    ]);
+    expect(currentRoute()).toBe('ProductSearch');
+  });
+
+  it('opens on the trips list with a future reservation', async () => {
+    launch({
+      profile,
+      auth: { method: 'credentials' },
+      bookingReservations: { data: [future] },
+      subscriptionReservations: { data: [] },
+    });
+    expect(await screen.findByTestId('RoutePlaceholder_MyReservations')).toBeTruthy();
+    expect(screen.getByTestId('DrawerMenuButton')).toBeTruthy();
+  });
+
+  it('opens an entity session on the trips list, without Booking', async () => {
+    launch({ profile, auth: { method: 'entity' } });
+    expect(await screen.findByTestId('RoutePlaceholder_MyReservations')).toBeTruthy();
+    expect(drawerRoutes()).not.toContain('Booking');
+  });
+
+  it.each([
+    [null, undefined, 'Booking'],
+    [[], [], 'Booking'],
+    [[future], [], 'AppNavigator'],
+    [[], [future], 'AppNavigator'],
+  ])('starts on the right route for present %j and future %j', (present, later, route) => {
+    expect(initialDrawerRoute(present, later)).toBe(route);
+  });
+});

@@ -1,0 +1,91 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useTranslation } from 'react-i18next';
+import { shallowEqual } from 'react-redux';
+
+import { empty } from '../lib/helpers';
+import { SignInScreen } from '../screens/auth/SignInScreen';
+import {
+  BookingNavigator,
+  ManageReservationDrawer,
+  SettingsNavigator,
+  TransactionNavigator,
+} from '../screens/placeholders/placeholderNavigators';
+import { futureReservationSelector, presentReservationSelector } from '../store/reservations/selectors';
+import { currentProfileSelector, isUserSessionSelector } from '../store/selectors';
+import { useAppSelector } from '../store/storeBindings';
+import { AppNavigator } from './AppNavigator';
+import { DrawerContent } from './drawer/DrawerContent';
+import { CalendarIcon, ClockIcon } from './drawer/drawerIcons';
+
+const Drawer = createDrawerNavigator();
+
+const drawerOptions = {
+  drawerPosition: 'left' as const,
+  drawerStyle: { width: '90%' as const, borderTopRightRadius: 10 },
+  headerShown: false,
+};
+
+/** Booking when the user has no present or future reservations, else the trips. */
+export function initialDrawerRoute(present: unknown, future: unknown): 'Booking' | 'AppNavigator' {
+  return empty(present) && empty(future) ? 'Booking' : 'AppNavigator';
+}
+
+/** The app's top-level routes, by whether a user is signed in and how. */
+export function RootDrawer() {
+  const { t } = useTranslation();
+  const isUserSession = useAppSelector(isUserSessionSelector(), shallowEqual);
+  const profile = useAppSelector(currentProfileSelector(), shallowEqual);
+  const present = useAppSelector(presentReservationSelector());
+  const future = useAppSelector(futureReservationSelector());
+  const requested = initialDrawerRoute(present, future);
+  // Outside a credentials session there is no Booking route: the drawer starts on the trips.
+  const initialRouteName = requested === 'Booking' && !isUserSession ? 'AppNavigator' : requested;
+
+  if (!profile) {
+    return (
+      <Drawer.Navigator screenOptions={{ ...drawerOptions, swipeEnabled: false }}>
+        <Drawer.Screen name="SignIn" component={SignInScreen} />
+      </Drawer.Navigator>
+    );
+  }
+
+  return (
+    <Drawer.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={drawerOptions}
+      drawerContent={(props) => <DrawerContent {...props} />}
+    >
+      <Drawer.Screen
+        name="AppNavigator"
+        component={AppNavigator}
+        options={{ title: t('navigation:drawer.reservations'), drawerIcon: CalendarIcon }}
+      />
+      <Drawer.Screen
+        name="ManageReservationDrawer"
+        component={ManageReservationDrawer}
+        options={{
+          title: t('navigation:header.reservationDetails'),
+          swipeEnabled: false,
+          drawerIcon: ClockIcon,
+        }}
+      />
+      <Drawer.Screen
+        name="SettingsNavigator"
+        component={SettingsNavigator}
+        initialParams={{ initialRoute: initialRouteName }}
+      />
+      {isUserSession ? (
+        <Drawer.Screen
+          name="Booking"
+          component={BookingNavigator}
+          options={{ title: t('navigation:drawer.booking'), drawerIcon: ClockIcon }}
+        />
+      ) : null}
+      <Drawer.Screen
+        name="TransactionNavigator"
+        component={TransactionNavigator}
+        options={{ headerShown: false, swipeEnabled: false }}
+      />
+    </Drawer.Navigator>
+  );
+}

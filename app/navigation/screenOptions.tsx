@@ -1,0 +1,45 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { getTextColor, tailwind, Text } from '../components/theme';
+import { i18n } from '../i18n';
+
+const tintColor = getTextColor('header-color');
+
+function BackImage() {
+  return <Text style={[tailwind('ml-5 -mr-px pr-1 text-3xl'), { color: tintColor }]}>‹</Text>;
+}
+
+// Taken once, when the module loads.
+const backTitle = i18n.t('common:back');
+
+export const DEFAULT_SCREEN_OPTIONS: StackNavigationOptions = {
+  headerBackImage: BackImage,
+  headerBackTitle: backTitle,
+  headerBackTitleStyle: tailwind('myriadpro'),
+  headerStyle: tailwind('bg-header-background'),
+  headerTintColor: tintColor,
+  headerTitleAlign: 'center',
+  headerTransparent: false,
+  headerBackground: undefined,
+};
+
+// The dialog card lies over the screen it was opened from, without moving or fading it.
+export const modalScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: { backgroundColor: 'rgba(0,0,0,0)' },
+  cardShadowEnabled: true,
+  cardOverlayEnabled: false,
+  presentation: 'transparentModal',
+  cardStyleInterpolator: () => ({}),
+};
+
+function HeaderGradient() {
+  return <LinearGradient colors={['#00000080', '#00000000']} style={{ height: 128 }} />;
+}
+
+export const DEFAULT_TRANSPARENT_HEADER: StackNavigationOptions = {
+  headerTransparent: true,
+  headerBackground: HeaderGradient,
+  headerTitle: '',
+};

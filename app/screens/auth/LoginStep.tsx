@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { LinkButton } from '../../components/buttons';
+import { BottomModal } from '../../components/dialogs/BottomModal';
+import { PasswordInputField, TextInputField } from '../../components/form';
+import { useFormModel } from '../../components/form/useFormModel';
+import { OfflineModal } from '../../components/offline/OfflineModal';
+import { tailwind } from '../../components/theme';
+import { Paragraph, Subtitle } from '../../components/typography';
+import type { WizardStepProps } from '../../components/wizard/types';
+import { Alert } from '../../platform/alert';
+import { login } from '../../store/auth/actions';
+import { AUTH_METHOD_CREDENTIALS } from '../../store/constants';
+import { networkAvailableSelector } from '../../store/selectors';
+import { useAppDispatch, useAppSelector } from '../../store/storeBindings';
+import { fieldHandlers, inputRegistry, type InputRefs } from './authFormProps';
+import { ButtonPair } from './ButtonPair';
+import type { AuthStepProps } from './types';
+
+export function LoginStep({
+  activeIndex = 0,
+  jump,
+  next,
+  navigateTo,
+  navigateToPrevious,
+  registrationData,
+}: Partial<WizardStepProps> & AuthStepProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const online = useAppSelector(networkAvailableSelector());
+  const form = useFormModel({ email: registrationData?.email ?? '' });
+  const { register } = form;
+  const [show, setShow] = useState(true);
+  const [offline, setOffline] = useState(false);
+  const inputs = inputRegistry(useState<InputRefs>(() => ({}))[0]);
+
+  useEffect(() => {
+    register('email', ['required', 'email']);
+    register('password', ['required']);
+  }, [register]);
+
+  const leave = (move: () => void) => {
+    setShow(false);
+    navigateTo(activeIndex, move);
+  };
+
+  const submit = form.submit((data) => {
+    if (!online) {
+      setShow(false);
+      setOffline(true);
+      return;
+    }
+    void dispatch(
+      login({
+        method: AUTH_METHOD_CREDENTIALS,
+        email: String(data.email),
+        password: String(data.password),
+        onFailure: () => Alert.alert(t('login:error.title'), t('login:error.message')),
+      }),
+    );
+  });
+
+  return (
+    <>
+      <BottomModal isVisible={show} hideOnBlur onHide={() => navigateToPrevious()}>
+        <Subtitle>{t('login:title')}</Subtitle>
+        <Paragraph>{t('login:description')}</Paragraph>
+        <TextInputField
+          label={t('general:fields.email')}
+          {...fieldHandlers(form, 'email', true)}
+          inputRef={inputs.inputRef}
+          defaultValue={String(form.data.email ?? '')}
+          autoCompleteType="email"
+          textContentType="emailAddress"
+          onSubmitEditing={inputs.focus('password')}
+        />
+        <PasswordInputField
+          label={t('general:fields.password')}
+          {...fieldHandlers(form, 'password')}
+          inputRef={inputs.inputRef}
+          defaultValue={String(form.data.password ?? '')}
+          enablesReturnKeyAutomatically
+          returnKeyType="done"
+          onSubmitEditing={submit}
+        />
+        <LinkButton
+          title={t('login:forgotPassword')}
+          textStyle={tailwind('text-right')}
+          onPress={() => leave(() => next?.())}
+        />
+        <ButtonPair
+          outline={{ title: t('register:submit'), onPress: () => leave(() => jump?.(2)) }}
+          primary={{ title: t('login:submit'), onPress: submit }}
+        />
+      </BottomModal>
+      <OfflineModal
+        showModal={offline}
+        setShowModal={() => {
+          setOffline(false);
+          setShow(true);
+        }}
+      />
+    </>
+  );
+}

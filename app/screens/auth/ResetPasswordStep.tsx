@@ -1,0 +1,97 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { PrimaryButton } from '../../components/buttons';
+import { TextInputField } from '../../components/form';
+import { useFormModel, type FormModel } from '../../components/form/useFormModel';
+import { OfflineModal } from '../../components/offline/OfflineModal';
+import { Paragraph, Subtitle } from '../../components/typography';
+import type { WizardStepProps } from '../../components/wizard/types';
+import { Wizard } from '../../components/wizard/Wizard';
+import { withModalStep, type ModalStepContentProps } from '../../components/wizard/withModalStep';
+import { passwordForgottenRequest } from '../../store/auth/requests';
+import { networkAvailableSelector } from '../../store/selectors';
+import { useAppSelector } from '../../store/storeBindings';
+import { fieldHandlers } from './authFormProps';
+import { ButtonPair } from './ButtonPair';
+import { ensureClientToken } from './clientToken';
+import type { AuthStepProps } from './types';
+
+const RESET_INDEX = 1;
+
+type SheetProps = { form: FormModel; onSubmit: (move: () => void) => void } & ModalStepContentProps;
+
+export const ResetEmailStep = withModalStep<Omit<SheetProps, keyof ModalStepContentProps>>(
+  function ResetEmail({ form, onSubmit, next, previous }: SheetProps) {
+    const { t } = useTranslation();
+    const submit = () => onSubmit(() => next());
+    return (
+      <>
+        <Subtitle>{t('resetPassword:title')}</Subtitle>
+        <Paragraph>{t('resetPassword:description')}</Paragraph>
+        <TextInputField
+          label={t('general:fields.email')}
+          {...fieldHandlers(form, 'email', true)}
+          autoCompleteType="email"
+          textContentType="emailAddress"
+          enablesReturnKeyAutomatically
+          returnKeyType="done"
+          onSubmitEditing={submit}
+        />
+        <ButtonPair
+          outline={{ title: t('common:back'), onPress: () => previous() }}
+          primary={{ title: t('resetPassword:submit'), onPress: submit }}
+        />
+      </>
+    );
+  },
+);
+
+export const ResetConfirmationStep = withModalStep(function ResetConfirmation({
+  onHide,
+  closeModal,
+}: ModalStepContentProps) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Subtitle>{t('resetPassword:alert.title')}</Subtitle>
+      <Paragraph>{t('resetPassword:alert.message')}</Paragraph>
+      <PrimaryButton
+        title={t('common:got_it')}
+        onPress={() => {
+          closeModal();
+          onHide?.();
+        }}
+      />
+    </>
+  );
+});
+
+export function ResetPasswordStep(props: Partial<WizardStepProps> & AuthStepProps) {
+  const online = useAppSelector(networkAvailableSelector());
+  const [offline, setOffline] = useState(false);
+  const form = useFormModel();
+  const { register } = form;
+  useEffect(() => register('email', ['required', 'email']), [register]);
+
+  // A failed request is not reported: the confirmation shows all the same.
+  const onSubmit = (move: () => void) =>
+    form.submit((data) => {
+      if (!online) return setOffline(true);
+      ensureClientToken()
+        .then(() => passwordForgottenRequest({ email: String(data.email) }))
+        .catch(() => undefined)
+        .finally(move);
+    })();
+
+  const onHide = () => props.navigateToPrevious(RESET_INDEX, props);
+  return (
+    <>
+      <Wizard>
+        <ResetEmailStep form={form} onSubmit={onSubmit} onHide={onHide} setValue={form.setValue} />
+        <ResetConfirmationStep onHide={onHide} />
+      </Wizard>
+      <OfflineModal showModal={offline} setShowModal={() => setOffline(false)} />
+    </>
+  );
+}
