@@ -7,9 +7,9 @@ import { SignInScreen } from '../screens/auth/SignInScreen';
 import {
   BookingNavigator,
   ManageReservationDrawer,
-  SettingsNavigator,
   TransactionNavigator,
 } from '../screens/placeholders/placeholderNavigators';
+import { SettingsNavigator } from '../screens/account/SettingsNavigator';
 import { futureReservationSelector, presentReservationSelector } from '../store/reservations/selectors';
 import { currentProfileSelector, isUserSessionSelector } from '../store/selectors';
 import { useAppSelector } from '../store/storeBindings';

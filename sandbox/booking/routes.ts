@@ -22,6 +22,7 @@ import {
   resendConfirmation,
   updateProfile,
 } from './me';
+import { membershipRoutes } from './memberships';
 import { reservationDetailRoutes } from './reservationDetails';
 import { bookingReservationList, subscriptionReservationList } from './reservations';
 
@@ -59,4 +60,5 @@ export const bookingRoutes: Route[] = [
   { method: 'POST', path: path(`/@me/invoices/${ID}/transaction`), handler: createInvoiceTransaction },
   { method: 'GET', path: '/@me/points-of-interest', handler: pointsOfInterest },
   ...reservationDetailRoutes,
+  ...membershipRoutes,
 ];

@@ -17,6 +17,12 @@ export interface OptionRecord {
   labelStyle?: StyleProp<TextStyle>;
 }
 
+export interface OptionSection {
+  id: string;
+  title: string;
+  options: OptionRecord[];
+}
+
 type Props = Omit<OptionRecord, 'id'> & {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;

@@ -1,13 +1,7 @@
 import { Label } from '../../components/typography';
 import { View } from '../../components/theme';
 import { OptionList } from './OptionList';
-import type { OptionRecord } from './OptionRow';
-
-export interface OptionSection {
-  id: string;
-  title: string;
-  options: OptionRecord[];
-}
+import type { OptionRecord, OptionSection } from './OptionRow';
 
 type Props = {
   sections: readonly OptionSection[];
