@@ -11,6 +11,7 @@ import {
   modalScreenOptions,
 } from '../../navigation/screenOptions';
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import { ProfileScreen } from './profile/ProfileScreen';
 import { SettingsScreen } from './settings/SettingsScreen';
 
 const Stack = createStackNavigator();
@@ -38,7 +39,7 @@ export function SettingsNavigator() {
       />
       <Stack.Screen
         name="Profile"
-        component={RoutePlaceholder}
+        component={ProfileScreen}
         options={{ title: t('navigation:header.profile'), headerBackTitle: t('common:back') }}
       />
       <Stack.Screen name="AddMembership" component={RoutePlaceholder} options={DEFAULT_TRANSPARENT_HEADER} />
