@@ -11,6 +11,8 @@ import {
   modalScreenOptions,
 } from '../../navigation/screenOptions';
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import { InvoiceDetailScreen } from './invoices/InvoiceDetailScreen';
+import { InvoicesListScreen } from './invoices/InvoicesListScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
 import { SettingsScreen } from './settings/SettingsScreen';
 
@@ -75,12 +77,12 @@ export function SettingsNavigator() {
       />
       <Stack.Screen
         name="InvoicesList"
-        component={RoutePlaceholder}
+        component={InvoicesListScreen}
         options={titled('navigation:header.invoicesList')}
       />
       <Stack.Screen
         name="InvoiceDetail"
-        component={RoutePlaceholder}
+        component={InvoiceDetailScreen}
         options={titled('navigation:header.invoiceDetail')}
       />
       <Stack.Screen
