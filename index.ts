@@ -9,6 +9,7 @@ import { enableScreens } from 'react-native-screens';
 // The root loads the app store (which widens the library's store and restores it again), then
 // the screens and the translations.
 import AppRoot from './app/AppRoot';
+import { kitGalleryRoot } from './app/components/gallery/mount';
 import './app/i18n';
 import { variant } from './app/components/theme';
 import { installIntlWhereMissing } from './app/intlPolyfill';
@@ -24,8 +25,10 @@ configureLinkPolicy({ allowLoopbackHttp: process.env.EXPO_PUBLIC_ALLOW_LOOPBACK_
 initLibrary(variant, { actionLogFilter });
 
 // The native host finds the app as "bikeApp"; Expo's own start (and the web build) run "main".
-AppRegistry.registerComponent('bikeApp', () => AppRoot);
-registerRootComponent(AppRoot);
+// Builds served by the sandbox show the kit page instead when the address asks for it.
+const Root = kitGalleryRoot() ?? AppRoot;
+AppRegistry.registerComponent('bikeApp', () => Root);
+registerRootComponent(Root);
 
 // The library's background worker for its Bluetooth controller type, when it has one; this
 // edition's has none.

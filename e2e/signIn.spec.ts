@@ -97,6 +97,12 @@ test('registration over three sheets sends the register request, then the log-in
   await fill(page, 'Email', 'ann@zolvo.test');
   await fill(page, 'Phone number', '612345678');
   await snap(page, '07-register-contact');
+  // With the keyboard up a small phone keeps about 400 points: the sheet keeps its title on screen.
+  await page.setViewportSize({ width: 360, height: 400 });
+  const title = await page.getByText('Ann, good to see you!').boundingBox();
+  expect(title?.y ?? -1).toBeGreaterThanOrEqual(0);
+  await snap(page, '07b-register-contact-keyboard');
+  await page.setViewportSize({ width: 360, height: 640 });
   await page.getByRole('button', { name: 'Next' }).click();
   await fill(page, 'Password', BOOKING_CREDENTIALS.password);
   await snap(page, '08-register-password');

@@ -20,6 +20,7 @@ export type BottomModalProps = {
 } & Partial<Omit<ModalProps, 'children' | 'isVisible' | 'onModalHide'>>;
 
 const BACKDROP = 'black';
+const shrinkable = { flexShrink: 1 };
 
 /** A bottom sheet that its owner shows through `isVisible`; it can hide itself, then tells `onHide`. */
 export function BottomModal({
@@ -68,9 +69,11 @@ export function BottomModal({
           if (hideOnBlur) hide();
         }}
       />
-      <KeyboardAvoidingContainer>
-        <Card style={containerStyle}>
-          <SafeAreaView edges={['bottom']} style={tailwind('pt-0 pb-0')}>
+      {/* Each layer may shrink, so a sheet taller than the window (a small phone with its
+          keyboard up) keeps its top on screen and scrolls inside. */}
+      <KeyboardAvoidingContainer style={shrinkable}>
+        <Card style={[shrinkable, containerStyle]}>
+          <SafeAreaView edges={['bottom']} style={[tailwind('pt-0 pb-0'), shrinkable]}>
             {children}
           </SafeAreaView>
         </Card>

@@ -141,4 +141,11 @@ describe('showDialog', () => {
     showDialog(params);
     expect(params.dismissable).toBe(true);
   });
+
+  it('throws on a dialog type it does not know while drawing', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderWithApp(<App />);
+    expect(() => open({ type: 'banner' as never })).toThrow('Invalid dialog type');
+    error.mockRestore();
+  });
 });

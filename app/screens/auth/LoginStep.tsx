@@ -14,6 +14,7 @@ import { login } from '../../store/auth/actions';
 import { AUTH_METHOD_CREDENTIALS } from '../../store/constants';
 import { networkAvailableSelector } from '../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/storeBindings';
+import { SheetBody } from './SheetBody';
 import { fieldHandlers, inputRegistry, type InputRefs } from './authFormProps';
 import { ButtonPair } from './ButtonPair';
 import type { AuthStepProps } from './types';
@@ -64,35 +65,37 @@ export function LoginStep({
   return (
     <>
       <BottomModal isVisible={show} hideOnBlur onHide={() => navigateToPrevious()}>
-        <Subtitle>{t('login:title')}</Subtitle>
-        <Paragraph>{t('login:description')}</Paragraph>
-        <TextInputField
-          label={t('general:fields.email')}
-          {...fieldHandlers(form, 'email', true)}
-          inputRef={inputs.inputRef}
-          defaultValue={String(form.data.email ?? '')}
-          autoCompleteType="email"
-          textContentType="emailAddress"
-          onSubmitEditing={inputs.focus('password')}
-        />
-        <PasswordInputField
-          label={t('general:fields.password')}
-          {...fieldHandlers(form, 'password')}
-          inputRef={inputs.inputRef}
-          defaultValue={String(form.data.password ?? '')}
-          enablesReturnKeyAutomatically
-          returnKeyType="done"
-          onSubmitEditing={submit}
-        />
-        <LinkButton
-          title={t('login:forgotPassword')}
-          textStyle={tailwind('text-right')}
-          onPress={() => leave(() => next?.())}
-        />
-        <ButtonPair
-          outline={{ title: t('register:submit'), onPress: () => leave(() => jump?.(2)) }}
-          primary={{ title: t('login:submit'), onPress: submit }}
-        />
+        <SheetBody>
+          <Subtitle>{t('login:title')}</Subtitle>
+          <Paragraph>{t('login:description')}</Paragraph>
+          <TextInputField
+            label={t('general:fields.email')}
+            {...fieldHandlers(form, 'email', true)}
+            inputRef={inputs.inputRef}
+            defaultValue={String(form.data.email ?? '')}
+            autoCompleteType="email"
+            textContentType="emailAddress"
+            onSubmitEditing={inputs.focus('password')}
+          />
+          <PasswordInputField
+            label={t('general:fields.password')}
+            {...fieldHandlers(form, 'password')}
+            inputRef={inputs.inputRef}
+            defaultValue={String(form.data.password ?? '')}
+            enablesReturnKeyAutomatically
+            returnKeyType="done"
+            onSubmitEditing={submit}
+          />
+          <LinkButton
+            title={t('login:forgotPassword')}
+            textStyle={tailwind('text-right')}
+            onPress={() => leave(() => next?.())}
+          />
+          <ButtonPair
+            outline={{ title: t('register:submit'), onPress: () => leave(() => jump?.(2)) }}
+            primary={{ title: t('login:submit'), onPress: submit }}
+          />
+        </SheetBody>
       </BottomModal>
       <OfflineModal
         showModal={offline}

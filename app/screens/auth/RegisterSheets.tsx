@@ -6,6 +6,7 @@ import type { FormModel } from '../../components/form/useFormModel';
 import { PhoneInputField } from '../../components/PhoneInputField';
 import { Paragraph, Subtitle } from '../../components/typography';
 import { withModalStep, type ModalStepContentProps } from '../../components/wizard/withModalStep';
+import { SheetBody } from './SheetBody';
 import { fieldHandlers } from './authFormProps';
 import { ButtonPair } from './ButtonPair';
 
@@ -59,7 +60,7 @@ export const RegisterPersonalStep = withModalStep<RegisterSheetProps>(function R
   const { t } = useTranslation();
   const onNext = () => nextWhenFilled(form, ['first_name', 'last_name'], () => next(form.data));
   return (
-    <>
+    <SheetBody>
       <Subtitle>{t('register:personal.title')}</Subtitle>
       <Paragraph>{t('register:personal.message')}</Paragraph>
       <TextInputField
@@ -81,7 +82,7 @@ export const RegisterPersonalStep = withModalStep<RegisterSheetProps>(function R
         onSubmitEditing={onNext}
       />
       <BackAndNext onBack={() => previous()} onNext={onNext} nextTitle={t('general:next')} />
-    </>
+    </SheetBody>
   );
 });
 
@@ -96,7 +97,7 @@ export const RegisterContactStep = withModalStep<RegisterSheetProps>(function Re
   const { t } = useTranslation();
   const onNext = () => nextWhenFilled(form, ['email', 'phone'], () => next(form.data));
   return (
-    <>
+    <SheetBody>
       <Subtitle>{t('register:contact.title', { name: text(form.data.first_name) ?? '' })}</Subtitle>
       <Paragraph>{t('register:contact.message')}</Paragraph>
       <TextInputField
@@ -118,7 +119,7 @@ export const RegisterContactStep = withModalStep<RegisterSheetProps>(function Re
         onChangeFormattedText={(value) => onChangeFormattedText('phone', value)}
       />
       <BackAndNext onBack={() => previous(form.data)} onNext={onNext} nextTitle={t('general:next')} />
-    </>
+    </SheetBody>
   );
 });
 
@@ -130,7 +131,7 @@ export const RegisterPasswordStep = withModalStep<RegisterSheetProps>(function R
 }: SheetProps) {
   const { t } = useTranslation();
   return (
-    <>
+    <SheetBody>
       <Subtitle>{t('register:password.title')}</Subtitle>
       <Paragraph>{t('register:password.message')}</Paragraph>
       {/* Starts empty each time; the form keeps the password typed before. */}
@@ -143,6 +144,6 @@ export const RegisterPasswordStep = withModalStep<RegisterSheetProps>(function R
         onSubmitEditing={onSubmit}
       />
       <BackAndNext onBack={() => previous(form.data)} onNext={onSubmit} nextTitle={t('common:submit')} />
-    </>
+    </SheetBody>
   );
 });

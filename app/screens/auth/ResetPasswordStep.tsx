@@ -12,6 +12,7 @@ import { withModalStep, type ModalStepContentProps } from '../../components/wiza
 import { passwordForgottenRequest } from '../../store/auth/requests';
 import { networkAvailableSelector } from '../../store/selectors';
 import { useAppSelector } from '../../store/storeBindings';
+import { SheetBody } from './SheetBody';
 import { fieldHandlers } from './authFormProps';
 import { ButtonPair } from './ButtonPair';
 import { ensureClientToken } from './clientToken';
@@ -26,7 +27,7 @@ export const ResetEmailStep = withModalStep<Omit<SheetProps, keyof ModalStepCont
     const { t } = useTranslation();
     const submit = () => onSubmit(() => next());
     return (
-      <>
+      <SheetBody>
         <Subtitle>{t('resetPassword:title')}</Subtitle>
         <Paragraph>{t('resetPassword:description')}</Paragraph>
         <TextInputField
@@ -42,7 +43,7 @@ export const ResetEmailStep = withModalStep<Omit<SheetProps, keyof ModalStepCont
           outline={{ title: t('common:back'), onPress: () => previous() }}
           primary={{ title: t('resetPassword:submit'), onPress: submit }}
         />
-      </>
+      </SheetBody>
     );
   },
 );
@@ -53,7 +54,7 @@ export const ResetConfirmationStep = withModalStep(function ResetConfirmation({
 }: ModalStepContentProps) {
   const { t } = useTranslation();
   return (
-    <>
+    <SheetBody>
       <Subtitle>{t('resetPassword:alert.title')}</Subtitle>
       <Paragraph>{t('resetPassword:alert.message')}</Paragraph>
       <PrimaryButton
@@ -63,7 +64,7 @@ export const ResetConfirmationStep = withModalStep(function ResetConfirmation({
           onHide?.();
         }}
       />
-    </>
+    </SheetBody>
   );
 });
 
