@@ -13,6 +13,9 @@ import {
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import { InvoiceDetailScreen } from './invoices/InvoiceDetailScreen';
 import { InvoicesListScreen } from './invoices/InvoicesListScreen';
+import { AddMembershipScreen } from './memberships/AddMembershipScreen';
+import { MyMembershipsScreen } from './memberships/MyMembershipsScreen';
+import { SelectMembershipScreen } from './memberships/SelectMembershipScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
 import { SettingsScreen } from './settings/SettingsScreen';
 
@@ -44,10 +47,14 @@ export function SettingsNavigator() {
         component={ProfileScreen}
         options={{ title: t('navigation:header.profile'), headerBackTitle: t('common:back') }}
       />
-      <Stack.Screen name="AddMembership" component={RoutePlaceholder} options={DEFAULT_TRANSPARENT_HEADER} />
+      <Stack.Screen
+        name="AddMembership"
+        component={AddMembershipScreen}
+        options={DEFAULT_TRANSPARENT_HEADER}
+      />
       <Stack.Screen
         name="SelectMembership"
-        component={RoutePlaceholder}
+        component={SelectMembershipScreen}
         options={titled('navigation:header.addMembership')}
       />
       <Stack.Screen
@@ -62,7 +69,7 @@ export function SettingsNavigator() {
       />
       <Stack.Screen
         name="MyMemberships"
-        component={RoutePlaceholder}
+        component={MyMembershipsScreen}
         options={titled('navigation:header.myMemberships')}
       />
       <Stack.Screen
