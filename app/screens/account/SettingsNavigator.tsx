@@ -14,6 +14,7 @@ import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import { InvoiceDetailScreen } from './invoices/InvoiceDetailScreen';
 import { InvoicesListScreen } from './invoices/InvoicesListScreen';
 import { AddMembershipScreen } from './memberships/AddMembershipScreen';
+import { MembershipScreen } from './memberships/MembershipScreen';
 import { MyMembershipsScreen } from './memberships/MyMembershipsScreen';
 import { SelectMembershipScreen } from './memberships/SelectMembershipScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
@@ -59,7 +60,7 @@ export function SettingsNavigator() {
       />
       <Stack.Screen
         name="MembershipScreen"
-        component={RoutePlaceholder}
+        component={MembershipScreen}
         options={DEFAULT_TRANSPARENT_HEADER}
       />
       <Stack.Screen
