@@ -2,44 +2,17 @@ import '../../../../test/englishDevice';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Sandbox } from '../../../../sandbox';
-import { PROFILE } from '../../../../sandbox/fixtures/booking';
-import { signInAsSeededUser, startBookingBackend } from '../../../../test/bookingBackend';
-import { renderWithApp } from '../../../../test/render';
-import { AppNavigationContainer } from '../../../navigation/AppNavigationContainer';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { clearToken } from '../../../services/authBucket';
+import { currentRoute, openAccountRoute, pressLater, signedInSandbox } from '../accountTestKit';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startBookingBackend();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  clearToken();
-  sandbox.control.reset();
-  await signInAsSeededUser();
-});
-
-let clock = Date.now();
-beforeEach(() => void jest.spyOn(Date, 'now').mockImplementation(() => clock));
-afterEach(() => jest.restoreAllMocks());
+const kit = signedInSandbox();
 
 const transactions = () =>
-  sandbox.journal.entries().filter((entry) => entry.method === 'POST' && entry.path.endsWith('/transaction'));
-const currentRoute = () => NavigationService.navigationRef.getCurrentRoute();
+  kit.sandbox.journal
+    .entries()
+    .filter((entry) => entry.method === 'POST' && entry.path.endsWith('/transaction'));
 
-async function openInvoices(online = true) {
-  renderWithApp(<AppNavigationContainer />, {
-    state: {
-      auth: { method: 'credentials' },
-      profile: { data: PROFILE },
-      device: { networkAvailable: online },
-    } as never,
-    navigation: false,
-  });
-  await waitFor(() => expect(NavigationService.navigationRef.isReady()).toBe(true));
-  act(() => NavigationService.navigate('SettingsNavigator', { screen: 'InvoicesList' }));
+async function openInvoices() {
+  await openAccountRoute('InvoicesList');
   await screen.findByText('Charged back');
 }
 
@@ -50,8 +23,8 @@ it('shows the sections in order and pays an overdue invoice once within three se
     .findAll((node) => typeof node.type === 'string' && typeof node.props.children === 'string')
     .map((node) => node.props.children as string);
   expect(texts.filter((text) => titles.includes(text))).toEqual(titles);
-  fireEvent.press(screen.getByText('Pay'));
-  clock += 2999;
+  pressLater(kit, 'Pay');
+  kit.clock += 2999;
   fireEvent.press(screen.getByText('Pay'));
   await waitFor(() => expect(transactions()).toHaveLength(1));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -1,55 +1,24 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Sandbox } from '../../../../sandbox';
 import { PROFILE } from '../../../../sandbox/fixtures/booking';
-import { signInAsSeededUser, startBookingBackend } from '../../../../test/bookingBackend';
-import { renderWithApp } from '../../../../test/render';
-import { AppNavigationContainer } from '../../../navigation/AppNavigationContainer';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { clearToken } from '../../../services/authBucket';
+import { currentRoute, openAccountRoute, pressLater, signedInSandbox } from '../accountTestKit';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startBookingBackend();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  clearToken();
-  sandbox.control.reset();
-  await signInAsSeededUser();
-});
-
-let clock = Date.now();
-beforeEach(() => void jest.spyOn(Date, 'now').mockImplementation(() => clock));
-afterEach(() => jest.restoreAllMocks());
+const kit = signedInSandbox();
 
 const patches = () =>
-  sandbox.journal
+  kit.sandbox.journal
     .entries()
     .filter((entry) => entry.method === 'PATCH')
     .map((entry) => JSON.parse(entry.body ?? '{}'));
-const currentRoute = () => NavigationService.navigationRef.getCurrentRoute()?.name;
 const type = (label: string, text: string) => {
   const input = screen.getByLabelText(label);
   fireEvent.changeText(input, text);
   fireEvent(input, 'endEditing', { nativeEvent: { text } });
 };
-const save = () => {
-  clock += 2500;
-  fireEvent.press(screen.getByText('Save'));
-};
+const save = () => pressLater(kit, 'Save');
 
 async function openProfile(online = true) {
-  const view = renderWithApp(<AppNavigationContainer />, {
-    state: {
-      auth: { method: 'credentials' },
-      profile: { data: PROFILE },
-      device: { networkAvailable: online },
-    } as never,
-    navigation: false,
-  });
-  await waitFor(() => expect(NavigationService.navigationRef.isReady()).toBe(true));
-  act(() => NavigationService.navigate('SettingsNavigator', { screen: 'Profile' }));
+  const view = await openAccountRoute('Profile', { online });
   await screen.findByText('Save');
   return view;
 }
@@ -60,7 +29,7 @@ it('sends only the changed last name, stores the answer and goes back', async ()
   save();
   await waitFor(() => expect(store.getState().profile.data).toMatchObject({ last_name: 'de Vries' }));
   expect(patches()).toEqual([{ last_name: 'de Vries' }]);
-  await waitFor(() => expect(currentRoute()).not.toBe('Profile'));
+  await waitFor(() => expect(currentRoute()?.name).not.toBe('Profile'));
 });
 
 it('closes without a request when the text typed is the old one again', async () => {
@@ -68,7 +37,7 @@ it('closes without a request when the text typed is the old one again', async ()
   type('First name', 'Nora');
   type('First name', PROFILE.first_name);
   save();
-  await waitFor(() => expect(currentRoute()).not.toBe('Profile'));
+  await waitFor(() => expect(currentRoute()?.name).not.toBe('Profile'));
   expect(patches()).toEqual([]);
 });
 
@@ -85,6 +54,6 @@ it('tells an offline user so, even with nothing changed, and sends nothing', asy
   await openProfile(false);
   save();
   expect(await screen.findByText('No connection')).toBeTruthy();
-  expect(currentRoute()).toBe('Profile');
+  expect(currentRoute()?.name).toBe('Profile');
   expect(patches()).toEqual([]);
 });
