@@ -1,32 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Sandbox } from '../../../../sandbox';
 import { BOOKING_CREDENTIALS, PROFILE } from '../../../../sandbox/fixtures/booking';
-import { signInAsSeededUser, startBookingBackend } from '../../../../test/bookingBackend';
 import { pressAlertButton, shownAlerts } from '../../../../test/fakes/alert';
 import { renderWithApp } from '../../../../test/render';
-import { clearToken } from '../../../services/authBucket';
+import { signedInSandbox } from '../accountTestKit';
 import { DeleteAccountModal } from './DeleteAccountModal';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startBookingBackend();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  clearToken();
-  sandbox.control.reset();
-  shownAlerts.length = 0;
-  await signInAsSeededUser();
-  sandbox.journal.clear();
-});
-
-let clock = Date.now();
-beforeEach(() => void jest.spyOn(Date, 'now').mockImplementation(() => clock));
-afterEach(() => jest.restoreAllMocks());
+const kit = signedInSandbox();
 
 const deletionBodies = () =>
-  sandbox.journal
+  kit.sandbox.journal
     .entries()
     .filter((entry) => entry.path === '/@me/delete-request')
     .map((entry) => JSON.parse(entry.body ?? '{}'));
@@ -39,7 +22,7 @@ function open() {
   });
   const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Password'), text);
   const confirm = () => {
-    clock += 2500;
+    kit.clock += 2500;
     fireEvent.press(screen.getByText('Confirm'));
   };
   return { ...view, onCloseModal, type, confirm };
@@ -70,7 +53,7 @@ it.each([
   ['a wrong password', undefined, 'Request failed'],
   ['no answer at all', { path: '/@me/delete-request', drop: true }, 'Failing network connection'],
 ])('after %s tells why and keeps the sheet and the password', async (_case, fault, title) => {
-  if (fault) sandbox.control.addFault(fault);
+  if (fault) kit.sandbox.control.addFault(fault);
   const { store, type, confirm } = open();
   type(fault ? BOOKING_CREDENTIALS.password : 'not-it');
   confirm();

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
-import { OutlineButton, PrimaryButton } from '../../../components/buttons';
 import { BottomModal } from '../../../components/dialogs';
-import { tailwind, Text, View } from '../../../components/theme';
+import { ButtonPair } from '../../auth/ButtonPair';
+import { tailwind, Text } from '../../../components/theme';
 import { Paragraph, Title } from '../../../components/typography';
 import { getLastDayOfNextMonth } from '../../../lib/dateFormats';
 
@@ -33,14 +33,10 @@ export function UnsubscribeMembershipModal({
           {t('memberships:terms_conditions.options.terms_conditions')}
         </Text>
       </Pressable>
-      <View style={tailwind('flex-row')}>
-        <View style={tailwind('flex-1 mr-2')}>
-          <OutlineButton title={t('common:cancel')} onPress={onHide} />
-        </View>
-        <View style={tailwind('flex-1 ml-2')}>
-          <PrimaryButton title={t('memberships:unsubscribe.button')} onPress={onUnsubscribe} />
-        </View>
-      </View>
+      <ButtonPair
+        outline={{ title: t('common:cancel'), onPress: onHide }}
+        primary={{ title: t('memberships:unsubscribe.button'), onPress: onUnsubscribe }}
+      />
     </BottomModal>
   );
 }

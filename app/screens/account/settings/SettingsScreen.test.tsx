@@ -1,32 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Sandbox } from '../../../../sandbox';
 import { PROFILE } from '../../../../sandbox/fixtures/booking';
-import { signInAsSeededUser, startBookingBackend } from '../../../../test/bookingBackend';
 import { renderWithApp } from '../../../../test/render';
+import { signedInSandbox } from '../accountTestKit';
 import { AppNavigationContainer } from '../../../navigation/AppNavigationContainer';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { clearToken } from '../../../services/authBucket';
 import type { AuthMethod } from '../../../store/constants';
 import { SettingsList } from './SettingsList';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startBookingBackend();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  clearToken();
-  sandbox.control.reset();
-  await signInAsSeededUser();
-  sandbox.journal.clear();
-});
+const kit = signedInSandbox();
 
-let clock = Date.now();
-beforeEach(() => void jest.spyOn(Date, 'now').mockImplementation(() => clock));
-afterEach(() => jest.restoreAllMocks());
-
-const sent = () => sandbox.journal.entries().map((entry) => `${entry.method} ${entry.path.split('?')[0]}`);
+const sent = () =>
+  kit.sandbox.journal.entries().map((entry) => `${entry.method} ${entry.path.split('?')[0]}`);
 const currentRoute = () => NavigationService.navigationRef.getCurrentRoute()?.name;
 
 async function openSettings({
@@ -47,12 +32,12 @@ async function openSettings({
   await screen.findByText(/Account #: 501/);
   // The booking stack below reads the profile once when it mounts; count only what follows.
   await waitFor(() => expect(sent()).toContain('GET /@me/profile'));
-  if (!online) sandbox.journal.clear();
+  if (!online) kit.sandbox.journal.clear();
   return view;
 }
 
 const press = async (text: string) => {
-  clock += 2500;
+  kit.clock += 2500;
   fireEvent.press(await screen.findByText(text));
 };
 
@@ -96,7 +81,7 @@ describe('Settings options', () => {
 
   it('sends a blocked user from Invoices to the booking search', async () => {
     // The focus fetch brings the backend's profile, which carries the singular flag.
-    sandbox.control.state.booking.users.get(501)!.profile.has_failed_invoice = true;
+    kit.sandbox.control.state.booking.users.get(501)!.profile.has_failed_invoice = true;
     await openSettings({ profile: { ...PROFILE, has_failed_invoice: true } });
     await press('Invoices');
     await waitFor(() => expect(currentRoute()).toBe('ProductSearch'));
@@ -145,7 +130,7 @@ it('signs out from the sheet and returns to sign-in', async () => {
   const { store } = await openSettings();
   await press('Log out');
   const buttons = await screen.findAllByText('Log out');
-  clock += 2500;
+  kit.clock += 2500;
   fireEvent.press(buttons[buttons.length - 1]!);
   await waitFor(() => expect(store.getState().profile.data).toBeNull());
   expect(sent()).toContain('GET /auth/logout');
