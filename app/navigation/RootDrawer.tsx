@@ -4,8 +4,9 @@ import { shallowEqual } from 'react-redux';
 
 import { empty } from '../lib/helpers';
 import { SignInScreen } from '../screens/auth/SignInScreen';
+import { SettingsNavigator } from '../screens/account/SettingsNavigator';
 import { BookingNavigator } from '../screens/booking/BookingNavigator';
-import { SettingsNavigator, TransactionNavigator } from '../screens/placeholders/placeholderNavigators';
+import { TransactionNavigator } from '../screens/placeholders/placeholderNavigators';
 import { ManageReservationDrawer } from '../screens/reservations/drawer/ManageReservationDrawer';
 import { futureReservationSelector, presentReservationSelector } from '../store/reservations/selectors';
 import { currentProfileSelector, isUserSessionSelector } from '../store/selectors';

@@ -24,6 +24,7 @@ import {
 } from './me';
 import { catalogueRoutes } from './catalogue';
 import { productImageRoutes } from './productImages';
+import { membershipRoutes } from './memberships';
 import { reservationDetailRoutes } from './reservationDetails';
 import { bookingReservationList, subscriptionReservationList } from './reservations';
 
@@ -63,4 +64,5 @@ export const bookingRoutes: Route[] = [
   ...reservationDetailRoutes,
   ...catalogueRoutes,
   ...productImageRoutes,
+  ...membershipRoutes,
 ];

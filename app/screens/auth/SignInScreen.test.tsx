@@ -151,7 +151,8 @@ describe('sign-in page', () => {
       first_name: 'Ann',
       last_name: 'de Vries',
       phone: '+31612345678',
-      membershipId: 12,
+      // A membership of the catalogue, so the membership page keeps its route.
+      membershipId: 27,
     };
     renderWithApp(<AppNavigationContainer />, {
       state: { device: { networkAvailable: true } } as never,

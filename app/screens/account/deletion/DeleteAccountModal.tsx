@@ -1,0 +1,65 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
+
+import { PrimaryButton } from '../../../components/buttons';
+import { BottomModal } from '../../../components/dialogs';
+import { PasswordInputField } from '../../../components/form';
+import { useFormModel } from '../../../components/form/useFormModel';
+import { Paragraph, Subtitle } from '../../../components/typography';
+import { Alert } from '../../../platform/alert';
+import { logout } from '../../../store/auth/actions';
+import { requestAccountDeletionRequest } from '../../../store/auth/requests';
+import { useAppDispatch } from '../../../store/storeBindings';
+
+const isNoAnswer = (error: unknown) => (error as { code?: unknown } | null)?.code === 0;
+
+/** Asks for the password, then the backend to delete the account; signs out once the user saw the answer. */
+export function DeleteAccountModal({ onCloseModal }: { onCloseModal: () => void }) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const form = useFormModel({});
+  const { register, setValue } = form;
+  const password = typeof form.data.password === 'string' ? form.data.password : '';
+  const error = form.errors.password;
+
+  useEffect(() => register('password', ['required']), [register]);
+
+  const send = async (data: Record<string, unknown>) => {
+    try {
+      await requestAccountDeletionRequest({ password: String(data.password) });
+    } catch (failure) {
+      // Without an answer nobody checked the password, so say so rather than blame it.
+      if (isNoAnswer(failure))
+        Alert.alert(t('common:error.network.fail.title'), t('common:error.network.fail.message'));
+      else
+        Alert.alert(t('common:delete-request.failed.title'), t('common:delete-request.failed.description'));
+      return;
+    }
+    Alert.alert(
+      t('common:delete-request.confirmed.title'),
+      t('common:delete-request.confirmed.description'),
+      [{ text: t('dialogs:ok'), onPress: () => void dispatch(logout()) }],
+    );
+  };
+  const confirm = form.submit((data) => void send(data));
+
+  return (
+    <BottomModal isVisible hideOnBlur onHide={onCloseModal}>
+      <Subtitle>{t('common:delete-request.title')}</Subtitle>
+      <Paragraph>{t('common:delete-request.description')}</Paragraph>
+      <PasswordInputField
+        name="password"
+        label={t('general:fields.password')}
+        value={password}
+        error={error}
+        returnKeyType="done"
+        enablesReturnKeyAutomatically={Platform.OS === 'ios'}
+        onChangeText={(text) => setValue('password', text, Boolean(error?.length))}
+        onEndEditing={(text) => setValue('password', text)}
+        onSubmitEditing={confirm}
+      />
+      <PrimaryButton title={t('common:confirm')} onPress={confirm} />
+    </BottomModal>
+  );
+}

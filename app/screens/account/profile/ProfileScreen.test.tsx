@@ -1,0 +1,59 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { PROFILE } from '../../../../sandbox/fixtures/booking';
+import { currentRoute, openAccountRoute, pressLater, signedInSandbox } from '../accountTestKit';
+
+const kit = signedInSandbox();
+
+const patches = () =>
+  kit.sandbox.journal
+    .entries()
+    .filter((entry) => entry.method === 'PATCH')
+    .map((entry) => JSON.parse(entry.body ?? '{}'));
+const type = (label: string, text: string) => {
+  const input = screen.getByLabelText(label);
+  fireEvent.changeText(input, text);
+  fireEvent(input, 'endEditing', { nativeEvent: { text } });
+};
+const save = () => pressLater(kit, 'Save');
+
+async function openProfile(online = true) {
+  const view = await openAccountRoute('Profile', { online });
+  await screen.findByText('Save');
+  return view;
+}
+
+it('sends only the changed last name, stores the answer and goes back', async () => {
+  const { store } = await openProfile();
+  type('Last name', 'de Vries');
+  save();
+  await waitFor(() => expect(store.getState().profile.data).toMatchObject({ last_name: 'de Vries' }));
+  expect(patches()).toEqual([{ last_name: 'de Vries' }]);
+  await waitFor(() => expect(currentRoute()?.name).not.toBe('Profile'));
+});
+
+it('closes without a request when the text typed is the old one again', async () => {
+  await openProfile();
+  type('First name', 'Nora');
+  type('First name', PROFILE.first_name);
+  save();
+  await waitFor(() => expect(currentRoute()?.name).not.toBe('Profile'));
+  expect(patches()).toEqual([]);
+});
+
+it('marks a cleared first name at once, keeps Save off until a letter is typed', async () => {
+  await openProfile();
+  type('First name', '');
+  expect(screen.getByLabelText('This field is required')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+  type('First name', 'N');
+  expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+});
+
+it('tells an offline user so, even with nothing changed, and sends nothing', async () => {
+  await openProfile(false);
+  save();
+  expect(await screen.findByText('No connection')).toBeTruthy();
+  expect(currentRoute()?.name).toBe('Profile');
+  expect(patches()).toEqual([]);
+});

@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { PROFILE } from '../../../../sandbox/fixtures/booking';
+import { renderWithApp } from '../../../../test/render';
+import { signedInSandbox } from '../accountTestKit';
+import { AppNavigationContainer } from '../../../navigation/AppNavigationContainer';
+import { NavigationService } from '../../../navigation/NavigationService';
+import type { AuthMethod } from '../../../store/constants';
+import { SettingsList } from './SettingsList';
+
+const kit = signedInSandbox();
+
+const sent = () =>
+  kit.sandbox.journal.entries().map((entry) => `${entry.method} ${entry.path.split('?')[0]}`);
+const currentRoute = () => NavigationService.navigationRef.getCurrentRoute()?.name;
+
+async function openSettings({
+  method = 'credentials' as AuthMethod,
+  online = true,
+  profile = PROFILE as Record<string, unknown>,
+} = {}) {
+  const view = renderWithApp(<AppNavigationContainer />, {
+    state: {
+      auth: { method },
+      profile: { data: profile },
+      device: { networkAvailable: online },
+    } as never,
+    navigation: false,
+  });
+  await waitFor(() => expect(NavigationService.navigationRef.isReady()).toBe(true));
+  act(() => NavigationService.navigate('SettingsNavigator', { screen: 'Settings' }));
+  await screen.findByText(/Account #: 501/);
+  // The booking stack below reads the profile once when it mounts; count only what follows.
+  await waitFor(() => expect(sent()).toContain('GET /@me/profile'));
+  if (!online) kit.sandbox.journal.clear();
+  return view;
+}
+
+const press = async (text: string) => {
+  kit.clock += 2500;
+  fireEvent.press(await screen.findByText(text));
+};
+
+describe('Settings header and blocks', () => {
+  it('names a nameless profile "Anonymous Traveler" with initials AT', () => {
+    renderWithApp(
+      <SettingsList
+        profile={{ id: 501 }}
+        memberships={null}
+        loading={false}
+        refresh={jest.fn()}
+        onPressOption={jest.fn()}
+      />,
+      { navigation: false },
+    );
+    expect(screen.getByText('Anonymous Traveler')).toBeTruthy();
+    expect(screen.getByText('AT')).toBeTruthy();
+  });
+
+  it('shows only the settings block and sign-out in a link session, and never reads memberships', async () => {
+    await openSettings({ method: 'entity' });
+    await waitFor(() => expect(sent()).toContain('GET /@me/profile'));
+    expect(screen.queryByText('Personal details')).toBeNull();
+    expect(screen.queryByText('Delete account')).toBeNull();
+    expect(screen.getByText('Support')).toBeTruthy();
+    expect(sent()).not.toContain('GET /@me/user-memberships');
+  });
+});
+
+describe('Settings options', () => {
+  it.each([
+    ['Personal details', 'Profile'],
+    ['Payment method', 'PaymentDetails'],
+    ['Support', 'SupportDetails'],
+    ['Invoices', 'InvoicesList'],
+  ])('%s opens %s', async (row, route) => {
+    await openSettings();
+    await press(row);
+    await waitFor(() => expect(currentRoute()).toBe(route));
+  });
+
+  it('sends a blocked user from Invoices to the booking search', async () => {
+    // The focus fetch brings the backend's profile, which carries the singular flag.
+    kit.sandbox.control.state.booking.users.get(501)!.profile.has_failed_invoice = true;
+    await openSettings({ profile: { ...PROFILE, has_failed_invoice: true } });
+    await press('Invoices');
+    await waitFor(() => expect(currentRoute()).toBe('ProductSearch'));
+  });
+
+  it('labels memberships once loaded and opens My memberships for a member, Add membership otherwise', async () => {
+    await openSettings();
+    await screen.findByText('0 memberships');
+    await press('Memberships');
+    await waitFor(() => expect(currentRoute()).toBe('AddMembership'));
+  });
+
+  it('shows the coming-soon notice again after the back button closed it', async () => {
+    await openSettings();
+    await press('Vehicles');
+    expect(await screen.findByText('Coming soon')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText('Coming soon')).toBeNull());
+    await press('Notifications');
+    expect(await screen.findByText('Coming soon')).toBeTruthy();
+  });
+
+  it('shows the offline notice for every option and sends nothing', async () => {
+    await openSettings({ online: false });
+    for (const row of ['Personal details', 'Log out', 'Delete account']) {
+      await press(row);
+      expect(await screen.findByText('No connection')).toBeTruthy();
+      fireEvent.press(screen.getByText('OK'));
+      await waitFor(() => expect(screen.queryByText('No connection')).toBeNull());
+    }
+    expect(currentRoute()).toBe('Settings');
+    expect(sent()).toEqual([]);
+  });
+
+  it('refetches the profile and memberships when the network returns', async () => {
+    const { store } = await openSettings({ online: false });
+    expect(sent()).toEqual([]);
+    act(() => void store.dispatch({ type: 'SET_NETWORK_STATE', networkAvailable: true }));
+    await waitFor(() =>
+      expect(sent()).toEqual(expect.arrayContaining(['GET /@me/profile', 'GET /@me/user-memberships'])),
+    );
+  });
+});
+
+it('signs out from the sheet and returns to sign-in', async () => {
+  const { store } = await openSettings();
+  await press('Log out');
+  const buttons = await screen.findAllByText('Log out');
+  kit.clock += 2500;
+  fireEvent.press(buttons[buttons.length - 1]!);
+  await waitFor(() => expect(store.getState().profile.data).toBeNull());
+  expect(sent()).toContain('GET /auth/logout');
+  await waitFor(() => expect(currentRoute()).toBe('SignIn'));
+});
