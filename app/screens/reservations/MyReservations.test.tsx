@@ -1,6 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
 
 import { SUBSCRIPTION_ID } from '../../../sandbox/fixtures/booking';
+import { RUNNING_BOOKINGS } from '../../../sandbox/fixtures/trips';
 import { shownAlerts } from '../../../test/fakes/alert';
 import { bookingReservation } from '../../../test/fixtures/reservations';
 import { renderScreens, screen, setNetwork, settle, signedInSandbox } from '../../../test/reservationScreens';
@@ -29,9 +30,11 @@ it('fetches both lists when first shown online and draws the three sections', as
   // The booking numbered like the subscription is a trip of its own.
   expect(screen.getByTestId(`trip-card-subscription-${SUBSCRIPTION_ID}`)).toBeTruthy();
   expect(screen.getByTestId(`trip-card-booking-${SUBSCRIPTION_ID}`)).toBeTruthy();
-  // The running bike trip is active, with the running dot on its pill.
-  expect(screen.getByTestId('trip-card-booking-4401')).toBeTruthy();
-  expect(screen.getByTestId('trip-card-running-dot')).toBeTruthy();
+  // The running bike trip and the running trip of every other on-site category are active, each
+  // with the running dot on its pill.
+  for (const id of [4401, ...Object.values(RUNNING_BOOKINGS)])
+    expect(screen.getByTestId(`trip-card-booking-${id}`)).toBeTruthy();
+  expect(screen.getAllByTestId('trip-card-running-dot')).toHaveLength(6);
 });
 
 it('fetches only the booking list outside a credential session', async () => {

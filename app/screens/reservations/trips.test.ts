@@ -1,5 +1,13 @@
+import { bookingReservations, subscriptionReservations } from '../../../sandbox/fixtures/booking';
+import { RUNNING_BOOKINGS } from '../../../sandbox/fixtures/trips';
 import { bookingReservation, subscriptionReservation } from '../../../test/fixtures/reservations';
-import { isLegActiveNow, orderTrips, splitTrips, tripOf, type TripMap } from './trips';
+import { getActiveSession } from '../../models/sessions';
+import type { BookingReservation, SubscriptionReservation } from '../../models/types';
+import {
+  allBookingReservationsSelector,
+  allSubscriptionReservationsSelector,
+} from '../../store/reservations/selectors';
+import { hasStartedSession, isLegActiveNow, orderTrips, splitTrips, tripOf, type TripMap } from './trips';
 
 const NOW = new Date('2026-05-02T10:07:30.000');
 const started = [{ status: 'started' }];
@@ -58,4 +66,40 @@ it('names a trip by its first leg and collection', () => {
   const map: TripMap = new Map([[5, [subscriptionReservation({ parent: 5 })]]]);
   expect(tripOf(map.get(5)!)).toEqual({ id: 5, kind: 'subscription' });
   expect(tripOf([bookingReservation({ parent: 9 })])).toEqual({ id: 9, kind: 'booking' });
+});
+
+describe('the seeded trips under a pinned clock', () => {
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => jest.useRealTimers());
+
+  it('list a running and a not started trip per on-site category, the running ones first in Active', () => {
+    const state = {
+      auth: { method: 'booking' },
+      bookingReservations: {
+        data: bookingReservations('http://127.0.0.1:1', NOW.getTime()) as unknown as BookingReservation[],
+        loading: false,
+      },
+      subscriptionReservations: {
+        data: subscriptionReservations(NOW.getTime()) as unknown as SubscriptionReservation[],
+        loading: false,
+      },
+    };
+    const sections = splitTrips(
+      allBookingReservationsSelector()(state),
+      allSubscriptionReservationsSelector()(state),
+      NOW,
+    )!;
+    const categoriesOf = (trips: { legs: { product: { category_id: number } }[] }[]) =>
+      [...new Set(trips.flatMap((trip) => trip.legs.map((leg) => leg.product.category_id)))].sort();
+    const running = orderTrips(sections.active).filter((trip) => hasStartedSession(trip.legs[0]));
+    expect(running.map((trip) => trip.id).sort()).toEqual([4401, ...Object.values(RUNNING_BOOKINGS)].sort());
+    expect(orderTrips(sections.active).slice(0, running.length)).toEqual(running);
+    expect(categoriesOf(running)).toEqual([1, 4, 5, 6, 7, 8]);
+    expect(categoriesOf(sections.upcoming)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    // A running session can no longer be started.
+    for (const leg of running.flatMap((trip) => trip.legs)) {
+      expect(getActiveSession(leg.relationships.sessions?.data)).not.toBeNull();
+      expect(leg.policies?.session_start?.allowed).toBe(false);
+    }
+  });
 });
