@@ -37,6 +37,8 @@ test('the trips list, a trip, its details and the PIN code ticket', async ({ pag
   for (const section of ['Subscriptions', 'Active', 'Upcoming']) {
     await expect(page.getByText(section, { exact: true })).toBeVisible();
   }
+  // Running trips lead the Active section.
+  await expect(page.getByTestId('trip-card-booking-4461')).toBeVisible();
   await snap(page, '01-trips');
   await page.getByTestId('trip-card-booking-4406').click();
   await expect(page.getByText(/Welcome to your trip to Amsterdam/)).toBeVisible();
