@@ -34,8 +34,8 @@ async function signedIn() {
 }
 
 const lastQuery = () => decodeURIComponent(sandbox.journal.entries().at(-1)?.query ?? '');
-const fault = (spec: object) =>
-  sandbox.control.addFault({ method: 'GET', path: '/@me/booking-reservations', ...spec });
+const fault = (rule: object) =>
+  sandbox.control.addFault({ method: 'GET', path: '/@me/booking-reservations', ...rule });
 
 describe('fetching the lists', () => {
   it('lays the caller’s query over the default: named keys in place, new keys last', async () => {
@@ -61,10 +61,10 @@ describe('fetching the lists', () => {
     ['no answer', { drop: true }, expect.objectContaining({ code: 0 })],
     ['a body that is not JSON', { malformed: true }, expect.any(SyntaxError)],
     ['an answer without its list', { body: { count: 0 } }, { message: 'unexpected-answer' }],
-  ])('keeps the last list on %s and hands the failure to onFailure', async (_, spec, error) => {
+  ])('keeps the last list on %s and hands the failure to onFailure', async (_, rule, error) => {
     const { store, dispatch } = await signedIn();
     const before = store.getState().bookingReservations.data;
-    fault(spec);
+    fault(rule);
     const onFailure = jest.fn();
     await expect(dispatch(fetchBookingReservations({ onFailure }))).resolves.toBeUndefined();
     expect(onFailure).toHaveBeenCalledWith(error);
