@@ -1,6 +1,5 @@
 import { isLibraryActionType } from '../actions/types';
 import { Logger } from '../util/logger';
-import { maskLinkContexts } from '../util/maskLinkContext';
 import { maskAction } from './maskAction';
 import type { StoreAction } from './types';
 
@@ -19,6 +18,6 @@ export function setActionLogFilter(next: ActionLogFilter): void {
 export function logAction(action: StoreAction): void {
   if (typeof action.type === 'string' && action.type.startsWith('persist/')) return;
   const logged = isLibraryActionType(action.type) ? maskAction(action) : filter ? filter(action) : action;
-  // App actions and unlisted library actions may name a bike-session context too.
-  if (logged) log.collect(['store action', maskLinkContexts(logged)]);
+  // The logger writes bike-session context names masked in every line, this one included.
+  if (logged) log.collect(['store action', logged]);
 }

@@ -1,5 +1,5 @@
 import { isTestMode } from './env';
-import { maskLinkContexts } from './maskLinkContext';
+import { LINK_CONTEXT_PREFIX, maskLinkContexts } from './maskLinkContext';
 
 /** One buffered line of the uploaded log. */
 export type LogLine = {
@@ -67,7 +67,12 @@ const WALK_DEPTH = 24;
  * Anything else (a toJSON, a class instance, a bigint), and anything nested deeper than
  * WALK_DEPTH, where a cycle leads, is tried as JSON itself.
  */
-function writesAsJson(value: unknown, depth: number): boolean {
+function writesAsJson(value: unknown, depth: number, seen: { linkContext: boolean }): boolean {
+  if (typeof value === 'string') {
+    // The same walk notes a bike-session context name, so a line without one is not walked again.
+    if (value.includes(LINK_CONTEXT_PREFIX)) seen.linkContext = true;
+    return true;
+  }
   if (typeof value === 'bigint') return triedAsJson(value);
   if (typeof value !== 'object' || value === null) return true;
   const record = value as Record<string, unknown>;
@@ -75,9 +80,12 @@ function writesAsJson(value: unknown, depth: number): boolean {
   const plain = Array.isArray(value) || prototype === Object.prototype || prototype === null;
   if (!plain || depth >= WALK_DEPTH || typeof record.toJSON === 'function') return triedAsJson(value);
   if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) if (!writesAsJson(value[i], depth + 1)) return false;
+    for (let i = 0; i < value.length; i++) if (!writesAsJson(value[i], depth + 1, seen)) return false;
   } else {
-    for (const key of Object.keys(record)) if (!writesAsJson(record[key], depth + 1)) return false;
+    for (const key of Object.keys(record)) {
+      if (key.includes(LINK_CONTEXT_PREFIX)) seen.linkContext = true;
+      if (!writesAsJson(record[key], depth + 1, seen)) return false;
+    }
   }
   return true;
 }
@@ -96,9 +104,15 @@ export function collect(
     console.log(`Throwing away ${dropped} logLines to prevent memory leak`);
   }
   try {
-    const line: LogLine = { t: isoTime(time), n: loggerName, l: maskLinkContexts(args.map(trimArgument)) };
-    if (hasMembers(extra)) line.e = maskLinkContexts(extra);
-    if (writesAsJson(line, 0)) buffer.push(line);
+    const line: LogLine = { t: isoTime(time), n: loggerName, l: args.map(trimArgument) };
+    if (hasMembers(extra)) line.e = extra;
+    const seen = { linkContext: false };
+    if (!writesAsJson(line, 0, seen)) return;
+    if (seen.linkContext) {
+      line.l = maskLinkContexts(line.l);
+      if (line.e) line.e = maskLinkContexts(line.e);
+    }
+    buffer.push(line);
   } catch {
     // A getter that throws: JSON.stringify would throw as well, so the line is dropped.
   }
