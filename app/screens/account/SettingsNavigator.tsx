@@ -19,6 +19,7 @@ import { MyMembershipsScreen } from './memberships/MyMembershipsScreen';
 import { SelectMembershipScreen } from './memberships/SelectMembershipScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
 import { SettingsScreen } from './settings/SettingsScreen';
+import { SupportDetailsScreen } from './support/SupportDetailsScreen';
 
 const Stack = createStackNavigator();
 
@@ -80,7 +81,7 @@ export function SettingsNavigator() {
       />
       <Stack.Screen
         name="SupportDetails"
-        component={RoutePlaceholder}
+        component={SupportDetailsScreen}
         options={titled('navigation:header.support-details')}
       />
       <Stack.Screen
