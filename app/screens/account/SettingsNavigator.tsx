@@ -14,6 +14,7 @@ import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import { InvoiceDetailScreen } from './invoices/InvoiceDetailScreen';
 import { InvoicesListScreen } from './invoices/InvoicesListScreen';
 import { AddMembershipScreen } from './memberships/AddMembershipScreen';
+import { MembershipForm } from './memberships/MembershipForm';
 import { MembershipScreen } from './memberships/MembershipScreen';
 import { MyMembershipsScreen } from './memberships/MyMembershipsScreen';
 import { SelectMembershipScreen } from './memberships/SelectMembershipScreen';
@@ -66,7 +67,7 @@ export function SettingsNavigator() {
       />
       <Stack.Screen
         name="MembershipForm"
-        component={RoutePlaceholder}
+        component={MembershipForm}
         options={titled('navigation:header.subscribe')}
       />
       <Stack.Screen
