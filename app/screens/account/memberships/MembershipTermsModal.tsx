@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
 
 import { BottomModal } from '../../../components/dialogs';
-import { tailwind, Text } from '../../../components/theme';
 import { Paragraph, Title } from '../../../components/typography';
 import { ButtonPair } from '../../auth/ButtonPair';
+import { TermsLink } from './TermsLink';
 
 type Props = {
   onAcceptTerms: () => void;
@@ -19,11 +18,7 @@ export function MembershipTermsModal({ onAcceptTerms, openTermsAndConditions, on
     <BottomModal isVisible hideOnBlur onHide={onHide}>
       <Title>{t('memberships:terms_conditions.title')}</Title>
       <Paragraph>{t('memberships:terms_conditions.description')}</Paragraph>
-      <Pressable accessibilityRole="link" onPress={openTermsAndConditions}>
-        <Text style={tailwind('mb-4 font-semibold text-secondary')}>
-          {t('memberships:terms_conditions.options.terms_conditions')}
-        </Text>
-      </Pressable>
+      <TermsLink onPress={openTermsAndConditions} />
       <ButtonPair
         outline={{ title: t('common:cancel'), onPress: onHide }}
         primary={{ title: t('memberships:terms_conditions.button'), onPress: onAcceptTerms }}
