@@ -135,7 +135,7 @@ export const util = {
   getDeviceLocale,
 };
 
-export { Durable, EventBus, setAppVariantName };
+export { Durable, EventBus, getVelzoDeviceInfo, setAppVariantName };
 export const {
   api,
   apiCreator,

@@ -42,6 +42,10 @@ export const Permissions: PermissionsSeam = {
     if (permissionsFake.failure) throw permissionsFake.failure;
     return Object.fromEntries(names.map((name) => [name, permissionsFake.answers[name] ?? 'granted']));
   },
+  check: async (name) => {
+    if (permissionsFake.failure) throw permissionsFake.failure;
+    return (permissionsFake.answers[name] ?? 'granted') === 'granted';
+  },
   requestLocationWhenInUse: async () => {
     permissionsFake.requests.push(['ios-location']);
     if (permissionsFake.failure) throw permissionsFake.failure;

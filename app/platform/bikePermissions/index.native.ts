@@ -8,5 +8,6 @@ export const Permissions = {
   version: Platform.OS === 'android' ? Number(Platform.Version) : 0,
   requestMultiple: async (names: string[]) =>
     (await PermissionsAndroid.requestMultiple(names as Permission[])) as Record<string, PermissionAnswer>,
+  check: (name: string) => PermissionsAndroid.check(name as Permission),
   requestLocationWhenInUse: async () => (await Location.requestForegroundPermissionsAsync()).granted,
 } satisfies PermissionsSeam;

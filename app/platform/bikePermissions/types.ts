@@ -9,6 +9,8 @@ export interface Permissions {
   readonly version: number;
   /** Android: asks for several permissions in one prompt, with an answer per permission. */
   requestMultiple(names: string[]): Promise<Record<string, PermissionAnswer>>;
+  /** Android: whether the permission is granted, asking nothing. */
+  check(name: string): Promise<boolean>;
   /** iOS: asks for the location permission "when in use"; whether it was granted. */
   requestLocationWhenInUse(): Promise<boolean>;
 }

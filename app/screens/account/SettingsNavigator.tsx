@@ -14,11 +14,13 @@ import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import { InvoiceDetailScreen } from './invoices/InvoiceDetailScreen';
 import { InvoicesListScreen } from './invoices/InvoicesListScreen';
 import { AddMembershipScreen } from './memberships/AddMembershipScreen';
+import { MembershipForm } from './memberships/MembershipForm';
 import { MembershipScreen } from './memberships/MembershipScreen';
 import { MyMembershipsScreen } from './memberships/MyMembershipsScreen';
 import { SelectMembershipScreen } from './memberships/SelectMembershipScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
 import { SettingsScreen } from './settings/SettingsScreen';
+import { SupportDetailsScreen } from './support/SupportDetailsScreen';
 
 const Stack = createStackNavigator();
 
@@ -65,7 +67,7 @@ export function SettingsNavigator() {
       />
       <Stack.Screen
         name="MembershipForm"
-        component={RoutePlaceholder}
+        component={MembershipForm}
         options={titled('navigation:header.subscribe')}
       />
       <Stack.Screen
@@ -80,7 +82,7 @@ export function SettingsNavigator() {
       />
       <Stack.Screen
         name="SupportDetails"
-        component={RoutePlaceholder}
+        component={SupportDetailsScreen}
         options={titled('navigation:header.support-details')}
       />
       <Stack.Screen

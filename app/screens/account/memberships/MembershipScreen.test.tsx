@@ -1,6 +1,6 @@
 import '../../../../test/englishDevice';
 
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRoute, openAccountRoute, pressLater, signedInSandbox } from '../accountTestKit';
 import { addMembership } from './membershipService';
@@ -26,4 +26,30 @@ it('waits for the payment-method check before choosing where Subscribe leads', a
   await screen.findByText('Subscribe');
   pressLater(kit, 'Subscribe');
   await waitFor(() => expect(currentRoute()?.name).toBe('MembershipForm'));
+});
+
+it('subscribes from the form after the terms, then offers to unsubscribe', async () => {
+  await openMembership(29);
+  await screen.findByText('Subscribe');
+  await waitFor(() =>
+    expect(kit.sandbox.journal.entries().some((e) => e.path.endsWith('/payment-methods'))).toBe(true),
+  );
+  pressLater(kit, 'Subscribe');
+  await screen.findByText('Cost');
+
+  pressLater(kit, 'Change date');
+  fireEvent.changeText(screen.getByLabelText('Starting from'), '2001-01-01');
+  pressLater(kit, 'Save');
+  // A day in the past is refused: the picker stays open.
+  fireEvent.changeText(screen.getByLabelText('Starting from'), '2099-03-05');
+  pressLater(kit, 'Save');
+  await waitFor(() => expect(screen.queryByLabelText('Starting from')).toBeNull());
+  expect(screen.getByText(/March/)).toBeTruthy();
+
+  pressLater(kit, 'Subscribe');
+  await screen.findByText('Terms and conditions');
+  pressLater(kit, 'Accept');
+  expect(await screen.findByText('Unsubscribe')).toBeTruthy();
+  const posted = kit.sandbox.journal.entries().find((e) => e.method === 'POST');
+  expect(JSON.parse(posted?.body ?? '')).toEqual({ membership_id: 29, start_date: '2099-03-05' });
 });

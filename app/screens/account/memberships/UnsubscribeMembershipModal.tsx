@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
 
 import { BottomModal } from '../../../components/dialogs';
 import { ButtonPair } from '../../auth/ButtonPair';
-import { tailwind, Text } from '../../../components/theme';
+import { TermsLink } from './TermsLink';
+import { Text } from '../../../components/theme';
 import { Paragraph, Title } from '../../../components/typography';
 import { getLastDayOfNextMonth } from '../../../lib/dateFormats';
 
@@ -28,11 +28,7 @@ export function UnsubscribeMembershipModal({
       <Paragraph>{t('memberships:unsubscribe.modal.description')}</Paragraph>
       <Text>{`${t('memberships:subscribe.options.membership')}: ${membership.title}`}</Text>
       <Text>{`${t('memberships:unsubscribe.modal.options.date')}: ${getLastDayOfNextMonth()}`}</Text>
-      <Pressable accessibilityRole="link" onPress={openTermsAndConditions}>
-        <Text style={tailwind('mb-4 font-semibold text-secondary')}>
-          {t('memberships:terms_conditions.options.terms_conditions')}
-        </Text>
-      </Pressable>
+      <TermsLink onPress={openTermsAndConditions} />
       <ButtonPair
         outline={{ title: t('common:cancel'), onPress: onHide }}
         primary={{ title: t('memberships:unsubscribe.button'), onPress: onUnsubscribe }}

@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+
+import { BOOKING_CREDENTIALS } from '../sandbox/fixtures/booking';
+import { expect, test } from './fixtures';
+
+const SCREENSHOTS = 'reports/screenshots/account';
+
+test.use({ viewport: { width: 360, height: 640 }, locale: 'en-NL' });
+
+async function snap(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+}
+
+async function openSettings(page: Page, url: string) {
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await page.getByLabel('Email', { exact: true }).fill(BOOKING_CREDENTIALS.email);
+  await page.getByLabel('Password', { exact: true }).fill(BOOKING_CREDENTIALS.password);
+  await page.getByRole('button', { name: 'Log in' }).last().click();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByText('Settings', { exact: true }).last().click();
+  await expect(page.getByText('Personal details', { exact: true })).toBeVisible();
+}
+
+const back = (page: Page) => page.goBack();
+
+test.beforeEach(async ({ request, server }) => {
+  await request.post(`${server.url}/__sandbox/reset`);
+  await request.delete(`${server.url}/__sandbox/journal`);
+});
+
+test('the settings menu reaches every screen', async ({ page, server }) => {
+  await openSettings(page, server.url);
+  await snap(page, '01-settings');
+  const screens: [string, RegExp | string][] = [
+    ['Personal details', 'First name'],
+    ['Memberships', 'Add membership'],
+    ['Invoices', 'Invoices'],
+    ['Support', 'App details'],
+  ];
+  for (const [index, [option, shown]] of screens.entries()) {
+    await page.getByText(option, { exact: true }).last().click();
+    await expect(page.getByText('Personal details', { exact: true })).toBeHidden();
+    await expect(page.getByText(shown, { exact: true }).last()).toBeVisible();
+    await snap(page, `0${index + 2}-${option.toLowerCase().replace(' ', '-')}`);
+    await back(page);
+    await expect(page.getByText('Personal details', { exact: true })).toBeVisible();
+  }
+});
+
+test('a profile change is saved and shown', async ({ page, server }) => {
+  await openSettings(page, server.url);
+  await page.getByText('Personal details', { exact: true }).click();
+  const firstName = page.getByLabel('First name', { exact: true });
+  await firstName.fill('Nora');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.goto(server.url);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByText('Settings', { exact: true }).last().click();
+  await page.getByText('Personal details', { exact: true }).click();
+  await expect(page.getByLabel('First name', { exact: true })).toHaveValue('Nora');
+  await snap(page, '06-profile-saved');
+});
+
+test('logging out from the settings returns to the intro', async ({ page, server }) => {
+  await openSettings(page, server.url);
+  await page.getByText('Log out', { exact: true }).last().click();
+  await expect(page.getByText('Are you sure you want to log out?')).toBeVisible();
+  await snap(page, '07-logout');
+  await page.getByRole('button', { name: 'Log out' }).last().click();
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
+  await snap(page, '08-intro');
+});
