@@ -10,6 +10,7 @@ import {
   DEFAULT_TRANSPARENT_HEADER,
   modalScreenOptions,
 } from '../../navigation/screenOptions';
+import { InvoiceBlockedUser } from '../booking/gates/InvoiceBlockedUser';
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import { InvoiceDetailScreen } from './invoices/InvoiceDetailScreen';
 import { InvoicesListScreen } from './invoices/InvoicesListScreen';
@@ -97,7 +98,7 @@ export function SettingsNavigator() {
       />
       <Stack.Screen
         name="InvoiceBlockedUser"
-        component={RoutePlaceholder}
+        component={InvoiceBlockedUser}
         options={DEFAULT_TRANSPARENT_HEADER}
       />
       <Stack.Screen name="Modal" component={FullscreenModal} options={modalScreenOptions} />
