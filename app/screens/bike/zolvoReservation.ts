@@ -1,15 +1,12 @@
 import type { Reservation } from '../../models/types';
-import { reservationSelector } from '../../store/reservations/selectors';
+import { reservationOfUnknownKindSelector } from '../../store/reservations/selectors';
 import type { RootState } from '../../store';
 
-/** The mobility reservation a bike route belongs to: its subscription of that id, else its booking. */
+/** The mobility reservation a bike route belongs to (a route names it by id alone). */
 export function zolvoReservationOf(state: RootState, id: unknown): Reservation | null {
   const numeric = typeof id === 'string' && id !== '' ? Number(id) : id;
   if (typeof numeric !== 'number' || !Number.isFinite(numeric)) return null;
-  return (
-    reservationSelector(numeric, 'subscription')(state as never) ??
-    reservationSelector(numeric, 'booking')(state as never)
-  );
+  return reservationOfUnknownKindSelector(numeric)(state as never);
 }
 
 /** The trips screen's id of a reservation: its subscription id, else its booking id. */

@@ -13,6 +13,7 @@ import {
   getSubscriptionReservationsBySubscriptionData,
   hasActiveBikeReservationsSelector,
   presentReservationSelector,
+  reservationOfUnknownKindSelector,
   reservationSelector,
 } from './selectors';
 import type { ReservationsState } from './types';
@@ -231,6 +232,13 @@ describe('lookups across the two collections', () => {
     expect(reservationSelector(5, 'booking')(s)).toHaveProperty('booking_id', 9);
     expect(reservationSelector(5, 'subscription')(s)).toHaveProperty('subscription_id', 9);
     expect(reservationSelector(6, 'booking')(s)).toBeNull();
+  });
+
+  it('takes an id of no named collection as the booking unless only the subscriptions hold it', () => {
+    expect(reservationOfUnknownKindSelector(5)(s)).toHaveProperty('booking_id', 9);
+    const onlySubscription = state([], [subscription({ id: 8, parent: 3, arrival: '2025-05-02 10:00:00' })]);
+    expect(reservationOfUnknownKindSelector(8)(onlySubscription)).toHaveProperty('subscription_id', 3);
+    expect(reservationOfUnknownKindSelector(6)(s)).toBeNull();
   });
 
   it('picks the group and the policies of the named parent', () => {

@@ -56,6 +56,15 @@ export const reservationSelector =
       : bookingReservationSelector(id)(state);
   };
 
+/**
+ * The reservation of an id whose collection the caller does not know: the booking reservation,
+ * unless only the subscriptions hold that id (the two collections number apart).
+ */
+export const reservationOfUnknownKindSelector =
+  (id: number) =>
+  (state: ReservationsState): Reservation | null =>
+    reservationSelector(id, 'booking')(state) ?? reservationSelector(id, 'subscription')(state);
+
 function filtered<T extends Reservation>(list: T[] | null, keep: (r: T, at: Moment) => boolean, at: Moment) {
   if (list === null) return null;
   const kept: T[] = [];
