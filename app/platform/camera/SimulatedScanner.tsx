@@ -1,0 +1,77 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type {
+  CameraFacility,
+  CameraPermission,
+  CodeScannerProps,
+  ScannedCode,
+  ScannedCodeType,
+} from './types';
+
+type Listener = { current: CodeScannerProps };
+
+const mounted: Listener[] = [];
+
+/**
+ * The camera where there is none (the web build and tests): a dark preview, and a scan()
+ * that hands a code to the scanner shown last, as if the camera had read it.
+ */
+export const simulatedCamera = {
+  permission: 'granted' as CameraPermission,
+  /** What a permission request turns an undecided permission into. */
+  answerOnRequest: 'granted' as CameraPermission,
+  requests: 0,
+  /** Whether a scanner was shown and active to read the code. */
+  scan(data: string, type: ScannedCodeType = 'qr'): boolean {
+    const top = mounted[mounted.length - 1];
+    if (!top || top.current.active === false) return false;
+    const code: ScannedCode = { type, data };
+    top.current.onCodeScanned(code);
+    return true;
+  },
+  get scannerShown(): boolean {
+    return mounted.length > 0;
+  },
+  reset(): void {
+    simulatedCamera.permission = 'granted';
+    simulatedCamera.answerOnRequest = 'granted';
+    simulatedCamera.requests = 0;
+  },
+};
+
+function SimulatedCodeScanner(props: CodeScannerProps) {
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  useEffect(() => {
+    const entry: Listener = latest;
+    mounted.push(entry);
+    return () => {
+      const at = mounted.indexOf(entry);
+      if (at >= 0) mounted.splice(at, 1);
+    };
+  }, []);
+  return (
+    <View style={[styles.preview, props.style]} testID={props.testID ?? 'simulated-camera'}>
+      <Text style={styles.caption}>Simulated camera</Text>
+    </View>
+  );
+}
+
+export const simulatedCameraFacility = {
+  CodeScanner: SimulatedCodeScanner,
+  getPermission: async () => simulatedCamera.permission,
+  requestPermission: async () => {
+    simulatedCamera.requests += 1;
+    if (simulatedCamera.permission === 'undetermined')
+      simulatedCamera.permission = simulatedCamera.answerOnRequest;
+    return simulatedCamera.permission;
+  },
+} satisfies CameraFacility;
+
+const styles = StyleSheet.create({
+  preview: { backgroundColor: '#111', alignItems: 'center', justifyContent: 'center' },
+  caption: { color: '#888', fontSize: 12 },
+});
