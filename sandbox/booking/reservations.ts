@@ -54,7 +54,10 @@ export function bookingReservationList(ctx: RouteContext): Reply {
     .map((reservation) => {
       const booking = world.bookings.get(reservation.booking_id as number)!;
       const metadata = world.reservationMetadata.get(reservation.id as number);
-      const patched = metadata ? { ...reservation, metadata } : reservation;
+      const patched = world.sessions.overlay(
+        'booking',
+        metadata ? { ...reservation, metadata } : reservation,
+      );
       return booking.cancelledAt
         ? { ...patched, status: 'canceled', cancelled_at: booking.cancelledAt }
         : patched;
@@ -66,5 +69,8 @@ export function bookingReservationList(ctx: RouteContext): Reply {
 export function subscriptionReservationList(ctx: RouteContext): Reply {
   // Only the seeded user has a subscription.
   const seeded = requireSession(ctx) === PROFILE.id;
-  return json(200, seeded ? filtered(ctx, subscriptionReservations(Date.now())) : []);
+  const list = subscriptionReservations(Date.now()).map((reservation) =>
+    ctx.sandbox.state.booking.sessions.overlay('subscription', reservation),
+  );
+  return json(200, seeded ? filtered(ctx, list) : []);
 }

@@ -27,6 +27,7 @@ import { productImageRoutes } from './productImages';
 import { membershipRoutes } from './memberships';
 import { reservationDetailRoutes } from './reservationDetails';
 import { bookingReservationList, subscriptionReservationList } from './reservations';
+import { sessionRoutes } from './sessions';
 
 // Ids and operations are one raw path segment each.
 const ID = '(?<id>[^/]+)';
@@ -62,6 +63,7 @@ export const bookingRoutes: Route[] = [
   { method: 'POST', path: path(`/@me/invoices/${ID}/transaction`), handler: createInvoiceTransaction },
   { method: 'GET', path: '/@me/points-of-interest', handler: pointsOfInterest },
   ...reservationDetailRoutes,
+  ...sessionRoutes,
   ...catalogueRoutes,
   ...productImageRoutes,
   ...membershipRoutes,

@@ -10,6 +10,7 @@ import {
   PROFILE,
 } from '../fixtures/booking';
 import { extraTripBookings } from '../fixtures/trips';
+import { SessionBook } from './sessions';
 
 export type Profile = Record<string, unknown> & { id: number; email: string };
 
@@ -42,6 +43,8 @@ export class BookingWorld {
   deletionRequests: number[] = [];
   /** Reservation metadata as last patched, by reservation id. */
   reservationMetadata = new Map<number, object>();
+  /** Sessions started, ended or retried, by reservation. */
+  sessions = new SessionBook();
   private nextId = 20001;
 
   constructor() {
