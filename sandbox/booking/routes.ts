@@ -26,7 +26,9 @@ import { catalogueRoutes } from './catalogue';
 import { productImageRoutes } from './productImages';
 import { membershipRoutes } from './memberships';
 import { reservationDetailRoutes } from './reservationDetails';
+import { quoteRoutes } from './quotes';
 import { bookingReservationList, subscriptionReservationList } from './reservations';
+import { transactionRoutes } from './transactions';
 
 // Ids and operations are one raw path segment each.
 const ID = '(?<id>[^/]+)';
@@ -65,4 +67,6 @@ export const bookingRoutes: Route[] = [
   ...catalogueRoutes,
   ...productImageRoutes,
   ...membershipRoutes,
+  ...quoteRoutes,
+  ...transactionRoutes,
 ];
