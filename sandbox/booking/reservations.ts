@@ -49,7 +49,11 @@ function filtered(ctx: RouteContext, list: Reservation[]): Reservation[] {
 export function bookingReservationList(ctx: RouteContext): Reply {
   const userId = requireSession(ctx);
   const world = ctx.sandbox.state.booking;
-  const list = bookingReservations(ctx.sandbox.baseUrl(), Date.now())
+  // Bookings made here join the list once their transaction is settled.
+  const made = [...world.bookings.values()].flatMap((booking) =>
+    booking.settled ? (booking.reservations ?? []) : [],
+  );
+  const list = [...bookingReservations(ctx.sandbox.baseUrl(), Date.now()), ...made]
     .filter((reservation) => world.bookings.get(reservation.booking_id as number)?.userId === userId)
     .map((reservation) => {
       const booking = world.bookings.get(reservation.booking_id as number)!;

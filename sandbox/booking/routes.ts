@@ -26,8 +26,10 @@ import { catalogueRoutes } from './catalogue';
 import { productImageRoutes } from './productImages';
 import { membershipRoutes } from './memberships';
 import { reservationDetailRoutes } from './reservationDetails';
+import { quoteRoutes } from './quotes';
 import { bookingReservationList, subscriptionReservationList } from './reservations';
 import { sessionRoutes } from './sessions';
+import { transactionRoutes } from './transactions';
 
 // Ids and operations are one raw path segment each.
 const ID = '(?<id>[^/]+)';
@@ -67,4 +69,6 @@ export const bookingRoutes: Route[] = [
   ...catalogueRoutes,
   ...productImageRoutes,
   ...membershipRoutes,
+  ...quoteRoutes,
+  ...transactionRoutes,
 ];
