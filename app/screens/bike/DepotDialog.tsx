@@ -19,6 +19,7 @@ type Props = {
   onFind: (depot: MapDepot, user: UserPosition) => void;
   onPaymentMissing: () => void;
   onDirections: (depot: MapDepot) => void;
+  onScanOpen: () => void;
 };
 
 const depotsOf = (state: RootState) => (stateStore.activeContext(state).rentals?.depots ?? []) as MapDepot[];
@@ -29,7 +30,14 @@ const paysOf = (state: RootState) =>
     ?.paymentActive === true;
 
 /** The depot dialog of the map: the depot as the store holds it now, and what can be done there. */
-export function DepotDialog({ depotId, actionType, onFind, onPaymentMissing, onDirections }: Props) {
+export function DepotDialog({
+  depotId,
+  actionType,
+  onFind,
+  onPaymentMissing,
+  onDirections,
+  onScanOpen,
+}: Props) {
   const { t } = useTranslation();
   const depot = depotById(useAppSelector(depotsOf), depotId);
   const position = useAppSelector(positionOf);
@@ -58,6 +66,7 @@ export function DepotDialog({ depotId, actionType, onFind, onPaymentMissing, onD
           <QRScanButton
             allowedTypes={['lock', 'bike']}
             iconStyle={{ color: getStyling().colorPalette.colorAccent }}
+            onOpen={onScanOpen}
           />
         </View>
         {directions}

@@ -37,6 +37,7 @@ function renderMap(props: Shown) {
       },
       { name: 'BicycleSelectionScreen' },
       { name: 'NeedPayment' },
+      { name: 'QRScan' },
     ]),
     { store },
   );
@@ -116,10 +117,17 @@ describe('the depot dialog', () => {
   it('in hire mode counts the bikes and leads to bike selection for the depot', async () => {
     await openZuidOost();
     expect(screen.getByText(t('common:bike.count', { count: 0 }))).toBeTruthy();
-    expect(screen.getByRole('button', { name: t('common:qr.scan.value') })).toBeTruthy();
     fireEvent.press(screen.getByTestId('MapComponent_FindBike'));
     await passUntil(() => screen.queryByText('BicycleSelectionScreen {"depotId":21}') !== null, 'selection');
     expect(openDialogs()).toEqual([]);
+  });
+
+  it('in hire mode the scan button closes the dialog, which would cover the camera, and opens the scanner', async () => {
+    await openZuidOost();
+    fireEvent.press(screen.getByRole('button', { name: t('common:qr.scan.value') }));
+    await passUntil(() => screen.queryByText(/^QRScan /) !== null, 'scan screen');
+    expect(screen.getByText(/"allowedTypes":\["lock","bike"\]/)).toBeTruthy();
+    expect(screen.queryByText('Zolvo Hub Zuid-Oost', { includeHiddenElements: true })).toBeNull();
   });
 
   it('in hire mode without a payment method asks for one; declining keeps the dialog', async () => {

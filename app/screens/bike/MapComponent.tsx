@@ -191,6 +191,7 @@ export function MapComponent({
           onFind={startRental}
           onPaymentMissing={addPaymentMethod}
           onDirections={startGetDirections}
+          onScanOpen={() => void setModalVisible(false)}
         />
       ),
     });

@@ -9,7 +9,12 @@ import { askForPaymentMethod } from './paymentPrompt';
 import type { QRScanOptions } from './QRScanScreen';
 import { resolveScannedBike } from './resolveScannedBike';
 
-type Props = QRScanOptions & { iconStyle?: StyleProp<TextStyle>; testID?: string };
+type Props = QRScanOptions & {
+  iconStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  /** Runs just before the scan screen opens: a dialog holding the button closes, or it would cover the camera. */
+  onOpen?: () => void;
+};
 
 // The header colour as the palette had it when the module loaded.
 const headerIconStyle = { color: getStyling().colorPalette.colorHeaderItems };
@@ -20,11 +25,13 @@ export function QRScanButton({
   onScanned = resolveScannedBike,
   iconStyle = headerIconStyle,
   testID,
+  onOpen,
 }: Props) {
   const { t } = useTranslation();
   const onPress = () => {
     const whoAmI = stateStore.activeContext().api?.whoAmI as { paymentActive?: boolean } | null | undefined;
     if (whoAmI?.paymentActive === true) {
+      onOpen?.();
       NavigationService.navigate('QRScan', { allowedTypes, onScanned, iconStyle, testID });
       return;
     }
