@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { e2ebridge, stateStore } from '../../../library';
 import { addMapDepots } from '../../../sandbox/bike/scanning';
@@ -9,6 +10,8 @@ import { shownLocations } from '../../../test/fakes/navigationApps';
 import { positionDevice } from '../../../test/fakes/position';
 import { sentTo } from '../../../test/fixtures/bikeRentals';
 import { renderWithApp } from '../../../test/render';
+import { POSITION_AT_DEPOT } from '../../../sandbox/fixtures/locks';
+import type { MapHandle } from '../../platform/map/types';
 import { i18n } from '../../i18n';
 import { store } from '../../store';
 import { FloatingDepotMapScreen } from './FloatingDepotMapScreen';
@@ -207,6 +210,37 @@ describe('position and refresh', () => {
     await passUntil(() => sentTo(sandboxOf(), '/depot/locations').length === before + 1, 'fetch');
     await act(async () => jest.advanceTimersByTime(DEPOT_REFRESH_MS));
     await passUntil(() => sentTo(sandboxOf(), '/depot/locations').length === before + 2, 'one tick');
+  });
+});
+
+describe('the camera', () => {
+  it('the my-location button moves the camera to the user, through a handle given from outside', async () => {
+    const handle = createRef<MapHandle>();
+    await showMap({ actionType: 'hire', forwardRef: handle });
+    const animate = jest.spyOn(handle.current!, 'animateCamera');
+    fireEvent.press(screen.getByTestId('MapComponent_MoveToUserLocation'));
+    expect(animate.mock.calls).toEqual([
+      [
+        { center: { latitude: POSITION_AT_DEPOT.latitude, longitude: POSITION_AT_DEPOT.longitude } },
+        { duration: 500 },
+      ],
+    ]);
+  });
+
+  it('the preview is fitted to depot and user again when the user moves', async () => {
+    const handle = createRef<MapHandle>();
+    const depot = stateStore.activeContext().rentals.depots.find((d) => d.id === 12)!;
+    await showMap({ previewMode: depot as never, forwardRef: handle });
+    const fit = jest.spyOn(handle.current!, 'fitToCoordinates');
+    await act(async () => positionDevice.moveTo({ latitude: 52.3401, longitude: 4.8702 }));
+    await passUntil(() => fit.mock.calls.length > 0, 'fit');
+    expect(fit.mock.calls.at(-1)).toEqual([
+      [
+        { latitude: 52.3389, longitude: 4.873 },
+        { latitude: 52.3401, longitude: 4.8702 },
+      ],
+      { edgePadding: { top: 120, right: 120, bottom: 120, left: 120 }, animated: true },
+    ]);
   });
 });
 
