@@ -147,6 +147,16 @@ describe('the depot dialog', () => {
     await passUntil(() => screen.queryByText(/^NeedPayment/) !== null, 'payment screen');
   });
 
+  it('shows the depot as the store holds it: gone from the list, the error view', async () => {
+    await openZuidOost();
+    sandboxOf().control.reset();
+    await act(async () => {
+      await store.dispatch(stateStore.actions.rentals.getDepotsFromServer() as never);
+    });
+    await passUntil(() => screen.queryByText(t('common:error.unknown.title')) !== null, 'error view');
+    expect(openDialogs()).toEqual([]);
+  });
+
   it('in return mode shows name, address and directions only; directions open the chooser', async () => {
     await openZuidOost({ actionType: 'return' });
     expect(screen.getByText('Beethovenstraat 40, Amsterdam')).toBeTruthy();
