@@ -34,7 +34,15 @@ export function BluetoothStateModal({ message, error, actions, onHide }: ModalPr
       <View style={tailwind('items-center py-4')}>
         {error ? <BluetoothDisabledIcon fill={teal} {...PICTURE} /> : <LoadingSpinner {...PICTURE} />}
         <Subtitle style={tailwind('text-center')}>{message}</Subtitle>
-        {actions?.length ? <View style={tailwind('flex-row')}>{actions}</View> : null}
+        {actions?.length ? (
+          <View style={tailwind('flex-row self-stretch')}>
+            {actions.map((action, index) => (
+              <View key={index} style={tailwind('flex-1 mx-1')}>
+                {action}
+              </View>
+            ))}
+          </View>
+        ) : null}
       </View>
     </BottomModal>
   );

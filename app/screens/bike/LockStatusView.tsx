@@ -46,19 +46,22 @@ export function LockStatusView({
   const titleKey = toggleTitleKey(toggleButtonEnabled, currentLockState);
   return (
     <StickyHeaderScrollView>
-      <View style={tailwind('items-center pb-6')}>
-        <View
-          testID="LockStatusView_badge"
-          style={[
-            tailwind('items-center justify-center rounded-full'),
-            { width: 150, height: 150, backgroundColor: getBackgroundColor('secondary') },
-          ]}
-        >
-          <LockStateIcon fill="white" width={63} height={59} locked={!open} />
+      {/* The frame paints the band's colour over the band's own style: the layout sits inside. */}
+      <View>
+        <View style={tailwind('items-center pb-6')}>
+          <View
+            testID="LockStatusView_badge"
+            style={[
+              tailwind('items-center justify-center rounded-full'),
+              { width: 150, height: 150, backgroundColor: getBackgroundColor('secondary') },
+            ]}
+          >
+            <LockStateIcon fill="white" width={63} height={59} locked={!open} />
+          </View>
+          <Subtitle style={tailwind('text-white font-bold text-2xl text-center mt-4')}>
+            {vehicleName ?? ''}
+          </Subtitle>
         </View>
-        <Subtitle style={tailwind('text-white font-bold text-2xl text-center mt-4')}>
-          {vehicleName ?? ''}
-        </Subtitle>
       </View>
       <View>
         <InfoLinkRow

@@ -55,7 +55,15 @@ export function BikeConnectView({ message, actions }: { message: string; actions
     <View style={tailwind('flex-1 items-center justify-center py-6')}>
       <LoadingSpinner {...SPINNER} />
       <Title style={tailwind('text-center mt-4')}>{message}</Title>
-      {actions?.length ? <View style={tailwind('flex-row mt-4')}>{actions}</View> : null}
+      {actions?.length ? (
+        <View style={tailwind('flex-row self-stretch mt-4')}>
+          {actions.map((action, index) => (
+            <View key={index} style={tailwind('flex-1 mx-1')}>
+              {action}
+            </View>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }
