@@ -181,6 +181,38 @@ describe('BicycleSelectionContainer', () => {
     expect(rentalsNow().activeRental).toBeFalsy();
   });
 
+  it('embedded with a given bike claims and connects it, runs no decision window, then rents and connects it', async () => {
+    const connect = jest.spyOn(bluetoothController, 'connectToBike');
+    const search = jest.spyOn(bluetoothController, 'connectToAnyDevice');
+    function Host({ navigation }: { navigation: never }) {
+      return (
+        <BicycleSelectionContainer
+          navigation={navigation}
+          depotId={12}
+          reservationId={null}
+          lockerBikeId={VIRTUAL}
+        />
+      );
+    }
+    renderWithApp(
+      bikeStack([{ name: 'Trip' }, { name: 'Steps', component: Host as never }, { name: 'LockManage' }]),
+      { store },
+    );
+    await act(async () => NavigationService.navigate('Steps'));
+    await passUntil(() => pickButton() !== null, 'offer', STEP_MS);
+    expect(sentTo(sandbox, CLAIM).map((r) => r.body)).toEqual([{ lockUid: VIRTUAL, userLocation: 12 }]);
+    expect(connect.mock.calls[0]?.[0]).toBe(VIRTUAL);
+    expect(search).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(DECISION_WINDOW_MS + 5000);
+    });
+    expect(shownAlerts).toEqual([]);
+    fireEvent.press(pickButton()!);
+    await passUntil(() => landedOn('LockManage') !== null, 'lock management', STEP_MS);
+    expect(routeNames()).toEqual(['Trip', 'LockManage']);
+    expect(rentalsNow().activeRental).toBe(VIRTUAL);
+  });
+
   it('without a signed-in account the search sheet waits and nothing starts', async () => {
     setBikeAccount(null, sandbox.url);
     const search = jest.spyOn(bluetoothController, 'connectToAnyDevice');

@@ -291,6 +291,21 @@ describe('LockManage return', () => {
     await passUntil(feedbackShown, 'feedback', STEP_MS);
   });
 
+  it('without its trip reservation leaves the distance to the backend', async () => {
+    await store.dispatch(rentals.startRental(VIRTUAL) as never);
+    sandbox.journal.clear();
+    await showLockManage();
+    await act(async () =>
+      NavigationService.setParams(NavigationService.navigationRef.getCurrentRoute()!.key, {
+        zolvoReservationId: 999,
+      }),
+    );
+    await passUntil(() => enabled('common:bike.unlock'), 'closed lock', STEP_MS);
+    fireEvent.press(button('common:bike.return')!);
+    await passUntil(feedbackShown, 'feedback', STEP_MS);
+    expect(shownAlerts).toEqual([]);
+  });
+
   it('refused as not near the depot, a retry that succeeds leads to the feedback', async () => {
     await rentedAndShown();
     sandbox.control.addFault(bikeRefusal('return', 'NOT_NEAR_DEPOT', 3));

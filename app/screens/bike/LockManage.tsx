@@ -471,8 +471,9 @@ export function LockManageLogic(View: ComponentType<LockManageViewProps>) {
         return;
       }
       try {
-        // A reservation without a place is near nowhere, as the check itself decides.
-        await proximityCheck(location, (zolvoReservation ?? {}) as never, {
+        // Without its reservation the distance is left to the backend, which refuses a return far away.
+        const position = zolvoReservation ? location : null;
+        await proximityCheck(position, (zolvoReservation ?? {}) as never, {
           allowUnidentifiedLocation: true,
           errorMessage: 'NOT_NEAR_DEPOT',
           title: t('dialogs:bike.proximity.title'),
