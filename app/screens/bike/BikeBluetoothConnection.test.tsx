@@ -98,17 +98,23 @@ describe('BikeBluetoothConnection', () => {
     },
   );
 
-  it('with the nearby-devices permission refused keeps its sheet with the settings button', async () => {
-    resetPermissionsFake({ answers: { [NEARBY_WIFI_DEVICES]: 'denied' } });
-    await openEntry({ deeplink: link });
-    await passUntil(() => pathsOf(sandbox).includes('GET /v2/active'), 'session start', STEP_MS);
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-    expect(screen.getByText(t('bikeSelection:permissions.nearByWifiDevices.title'))).toBeTruthy();
-    expect(screen.getByRole('button', { name: t('common:goToSettings') })).toBeTruthy();
-    expect(stateSheet()).toBe(false);
-  });
+  it.each([
+    ['refused', { answers: { [NEARBY_WIFI_DEVICES]: 'denied' as const } }],
+    ['not askable', { failure: new Error('no activity') }],
+  ])(
+    'with the nearby-devices permission %s starts the session and keeps its sheet with the settings button',
+    async (_n, fake) => {
+      resetPermissionsFake(fake);
+      await openEntry({ deeplink: link });
+      await passUntil(() => pathsOf(sandbox).includes('GET /v2/active'), 'session start', STEP_MS);
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(screen.getByText(t('bikeSelection:permissions.nearByWifiDevices.title'))).toBeTruthy();
+      expect(screen.getByRole('button', { name: t('common:goToSettings') })).toBeTruthy();
+      expect(stateSheet()).toBe(false);
+    },
+  );
 
   it('offline with a link never used shows the loading sheet, then the offline sheet, asking nothing', async () => {
     store.dispatch({ type: 'SET_NETWORK_STATE', networkAvailable: false });

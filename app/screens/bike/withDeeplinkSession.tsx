@@ -109,8 +109,10 @@ export function withDeeplinkSession(Screen: ComponentType<DeeplinkSessionProps>)
       const dispatch = this.props.dispatch as unknown as AppDispatch;
       try {
         if (nearbyPermissionNeeded()) {
-          const answers = await Permissions.requestMultiple([NEARBY_WIFI_DEVICES]);
-          if (this.visible) this.setState({ nearbyDevices: answers[NEARBY_WIFI_DEVICES] === 'granted' });
+          // A request that fails counts as refused; the session starts all the same.
+          const answers = await Permissions.requestMultiple([NEARBY_WIFI_DEVICES]).catch(() => ({}));
+          const granted = (answers as Record<string, string>)[NEARBY_WIFI_DEVICES] === 'granted';
+          if (this.visible) this.setState({ nearbyDevices: granted });
         }
         if (this.props.activeContextName !== linkContextName(link)) await dispatch(switchContextByLink(link));
         if (this.props.networkAvailable) {
