@@ -7,11 +7,14 @@ import { POSITION_AT_DEPOT } from '../../../sandbox/fixtures/locks';
 import { bikeStack } from '../../../test/bikeStack';
 import { FAKE_CLOCK, passUntil, withBikeSandbox } from '../../../test/bikeScreens';
 import { pressAlertButton, shownAlerts } from '../../../test/fakes/alert';
+import { scheduler } from '../../../test/fakes/notifications';
 import { positionDevice } from '../../../test/fakes/position';
 import { rentalsNow, sentTo } from '../../../test/fixtures/bikeRentals';
 import { bookingReservation } from '../../../test/fixtures/reservations';
 import { renderWithApp } from '../../../test/render';
 import { i18n } from '../../i18n';
+import { scheduleReservationNotifications } from '../../lib/reminders/reminders';
+import { zolvoReservationOf } from './zolvoReservation';
 import { NavigationService } from '../../navigation/NavigationService';
 import { store } from '../../store';
 import { LOCK_ANSWER_WAIT_MS, LockManage } from './LockManage';
@@ -19,6 +22,7 @@ import { LOCK_ANSWER_WAIT_MS, LockManage } from './LockManage';
 const VIRTUAL = 'virtual:vz-0901';
 const STEP_MS = 10;
 const HOUR_MS = 60 * 60 * 1000;
+const DEPARTURE = '2030-05-02 12:00:00';
 const t = (key: string, values?: Record<string, unknown>) => i18n.t(key, values);
 const { rentals } = stateStore.actions;
 const sandboxOf = withBikeSandbox();
@@ -27,7 +31,7 @@ beforeEach(() => {
   sandbox = sandboxOf();
   jest.useFakeTimers(FAKE_CLOCK);
   // The trip's bike reservation has its product where the phone stands.
-  const reservation = bookingReservation({ id: 5, category: 5 });
+  const reservation = bookingReservation({ id: 5, category: 5, departure: DEPARTURE });
   Object.assign(reservation.product as object, {
     location_latitude: POSITION_AT_DEPOT.latitude,
     location_longitude: POSITION_AT_DEPOT.longitude,
@@ -224,10 +228,16 @@ describe('LockManage', () => {
 describe('LockManage return', () => {
   const feedbackShown = () => screen.queryByText(/^BicycleFeedbackScreen/) !== null;
 
-  it('sets the language, shows its progress and leaves for the feedback with the bike and the answer', async () => {
+  it('sets the language, cancels the trip reminders and leaves for the feedback with the bike and the answer', async () => {
+    scheduler.reset();
+    let reminders = -1;
+    const countReminders = () => void scheduler.list().then((list) => (reminders = list.length));
+    scheduleReservationNotifications(zolvoReservationOf(store.getState(), 5)!);
+    await passUntil(() => (countReminders(), reminders === 2), 'reminders', STEP_MS);
     await rentedAndShown();
     fireEvent.press(button('common:bike.return')!);
     await passUntil(feedbackShown, 'feedback', STEP_MS);
+    await passUntil(() => (countReminders(), reminders === 0), 'reminders cancelled', STEP_MS);
     expect(sentTo(sandbox, '/account/update').map((r) => r.body)).toEqual([{ preferredLanguage: 'EN' }]);
     const lines = sandbox.journal.entries().map((e) => e.path);
     expect(lines.indexOf('/api/bike-rental/account/update')).toBeLessThan(
