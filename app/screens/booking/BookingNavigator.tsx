@@ -21,10 +21,12 @@ import { fetchProfile } from '../../store/auth/actions';
 import { currentProfileSelector } from '../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/storeBindings';
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import { BookingSuccess } from './BookingSuccess';
 import { InvoiceBlockedUser } from './gates/InvoiceBlockedUser';
 import { UnconfirmedUser } from './gates/UnconfirmedUser';
 import { LocationPermissionScreen } from './LocationPermissionScreen';
 import { ProductSearchScreen } from './ProductSearchScreen';
+import { BookingWizardScreen } from './wizard/BookingWizardScreen';
 
 const Stack = createStackNavigator();
 
@@ -93,7 +95,11 @@ export function BookingNavigator() {
       }}
     >
       <Stack.Screen name="ProductSearch" component={ProductSearchRoute} />
-      <Stack.Screen name="BookingWizardScreen" component={RoutePlaceholder} />
+      <Stack.Screen
+        name="BookingWizardScreen"
+        component={BookingWizardScreen}
+        options={{ headerBackTitle: t('common:back') }}
+      />
       <Stack.Screen
         name="BookingManage"
         component={RoutePlaceholder}
@@ -104,7 +110,7 @@ export function BookingNavigator() {
         component={RoutePlaceholder}
         options={{ title: t('navigation:header.booking-confirmation'), headerLeft: () => null }}
       />
-      <Stack.Screen name="BookingSuccess" component={RoutePlaceholder} options={operationTitle(t)} />
+      <Stack.Screen name="BookingSuccess" component={BookingSuccess} options={operationTitle(t)} />
       <Stack.Screen
         name="LocationPermissionScreen"
         component={LocationPermissionScreen}
