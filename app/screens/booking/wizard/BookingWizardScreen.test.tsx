@@ -9,7 +9,6 @@ import {
   BIKE,
   HUB,
   hubAvailability,
-  PUBLIC_TRANSPORT,
   quotedIds,
   quoteRequests,
   passPressThrottle,
@@ -18,7 +17,6 @@ import {
 import { shownAlerts } from '../../../../test/fakes/alert';
 import { until } from '../../../../test/until';
 import { stringDateTime } from '../../../lib/dates';
-import { droplet } from '../../../services/buckets';
 
 const query = () => ({
   destination_arrival_date: later(10),
