@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import { FlatList, Platform, Pressable, Text, TextInput, View } from 'react-native';
 
 import { UpDownArrowsIcon } from '../../../../assets/icons/UpDownArrowsIcon';
 import { BottomModal } from '../../../../components/dialogs/BottomModal';
@@ -9,6 +9,8 @@ import { Label, Paragraph } from '../../../../components/typography';
 import { countryChoices, flagOf, type CountryChoice } from './countries';
 
 const BORDER_COLOR = '#D0D0D0';
+// Flags are emoji: phones draw them, a browser without an emoji font draws empty boxes.
+const SHOWS_FLAGS = Platform.OS !== 'web';
 
 type Props = { selectedCountry: string; onSelectCountry: (country: CountryChoice) => void };
 
@@ -37,8 +39,10 @@ export function CountrySelector({ selectedCountry, onSelectCountry }: Props) {
           { borderColor: BORDER_COLOR },
         ]}
       >
-        <Text style={{ fontSize: 32, lineHeight: 40 }}>{flagOf(selectedCountry)}</Text>
-        <Label style={tailwind('mb-0 ml-3 flex-1 text-grey')}>{selectedCountry}</Label>
+        {SHOWS_FLAGS ? <Text style={{ fontSize: 32, lineHeight: 40 }}>{flagOf(selectedCountry)}</Text> : null}
+        <Label
+          style={tailwind(SHOWS_FLAGS ? 'mb-0 ml-3 flex-1 text-grey' : 'mb-0 flex-1 text-grey')}
+        >{`${selectedCountry}  ${name}`}</Label>
         <UpDownArrowsIcon fill={getTextColor('gray-500')} />
       </Pressable>
       <BottomModal
@@ -76,7 +80,7 @@ export function CountrySelector({ selectedCountry, onSelectCountry }: Props) {
               }}
               style={tailwind('py-3 flex-row items-center')}
             >
-              <Text style={{ fontSize: 24 }}>{flagOf(item.code)}</Text>
+              {SHOWS_FLAGS ? <Text style={{ fontSize: 24 }}>{flagOf(item.code)}</Text> : null}
               <Paragraph style={tailwind('mb-0 ml-3 text-grey')}>{item.name}</Paragraph>
             </Pressable>
           )}
