@@ -20,16 +20,19 @@ export function BookingWizardScreen({ navigation, route }: StackScreenProps<Para
   // Outlives the confirm step, so a retry after a failure reuses the booking it made.
   const createdBooking = useRef<CreatedBooking>(null);
 
+  // Back on the first step the stack's own back button returns.
   useLayoutEffect(() => {
-    if (activeIndex === 0) return;
     navigation.setOptions({
-      headerLeft: (props: object) => (
-        <HeaderBackButton
-          {...props}
-          label={t('common:back')}
-          onPress={() => navigation.navigate('ProductSearch')}
-        />
-      ),
+      headerLeft:
+        activeIndex === 0
+          ? undefined
+          : (props: object) => (
+              <HeaderBackButton
+                {...props}
+                label={t('common:back')}
+                onPress={() => navigation.navigate('ProductSearch')}
+              />
+            ),
     });
   }, [activeIndex, navigation, t]);
 

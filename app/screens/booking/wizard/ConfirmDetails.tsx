@@ -44,17 +44,20 @@ export type ConfirmDetailsProps = Partial<WizardStepProps> &
 const AUTOMATED_PAYMENT = 'TransactionNavigator.AutomatedPayment';
 const REDIRECT_SCREEN = 'Booking.BookingWizardScreen';
 
-/** Whether the user holds an active automated payment method; asked only for a quote that costs. */
-function useActivePaymentMethod(total: number): boolean {
+/**
+ * Whether the user holds an active automated payment method: asked again on each new quote that
+ * costs something; a free one clears it.
+ */
+function useActivePaymentMethod(quote: BookingWizardState['quote']): boolean {
   const [active, setActive] = useState(false);
-  // A free quote needs no method: the flag drops and is asked for again once a price comes.
-  const [lastTotal, setLastTotal] = useState(total);
-  if (lastTotal !== total) {
-    setLastTotal(total);
+  const total = getTotalPrice(quote);
+  const [lastQuote, setLastQuote] = useState(quote);
+  if (lastQuote !== quote) {
+    setLastQuote(quote);
     if (total === 0) setActive(false);
   }
   useEffect(() => {
-    if (total === 0) return undefined;
+    if (getTotalPrice(quote) === 0) return undefined;
     let live = true;
     getAutomatedPaymentMethods().then(
       ({ results }) => {
@@ -65,8 +68,8 @@ function useActivePaymentMethod(total: number): boolean {
     return () => {
       live = false;
     };
-  }, [total]);
-  return active;
+  }, [quote]);
+  return total === 0 ? false : active;
 }
 
 function showBookingFailure(previous?: () => void) {
@@ -84,8 +87,7 @@ export function ConfirmDetails(props: ConfirmDetailsProps) {
   const { quote, query, selectedProducts, route, previous, saveBookingInformation, createdBooking } = props;
   const [loading, setLoading] = useState(false);
   const total = getTotalPrice(quote);
-  // The quote in hand decides, whichever quote was in hand when the check began.
-  const hasActivePaymentMethod = useActivePaymentMethod(quote ? total : 0);
+  const hasActivePaymentMethod = useActivePaymentMethod(quote);
   useScreenOptions({ title: t('navigation:header.confirmationDetails') });
   const submitting = useRef(false);
 
