@@ -99,6 +99,16 @@ describe('booking wizard: reserve spot', () => {
   });
 });
 
+describe('booking wizard: nothing to book', () => {
+  it('an empty availability, even without a query, sends nothing and Next asks for a product', async () => {
+    showWizard({} as never);
+    fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
+    expect(shownAlerts.at(-1)!.title).toBe("We noticed you haven't selected a product");
+    await act(() => new Promise((settle) => setTimeout(settle, 50)));
+    expect(sandbox.journal.entries()).toEqual([]);
+  });
+});
+
 describe('booking wizard: selection and quote', () => {
   it('offers a bike up to what remains and quotes one entry per unit, the first alone mandatory', async () => {
     await openAtHub();

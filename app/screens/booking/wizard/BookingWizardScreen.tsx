@@ -14,7 +14,7 @@ import { useBookingWizard, type BookingWizardParams } from './useBookingWizard';
 /** Books products at one location in two steps: reserve a spot, then confirm the details. */
 export function BookingWizardScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
   const { t } = useTranslation();
-  const params = route.params as BookingWizardParams;
+  const params = (route.params ?? {}) as BookingWizardParams;
   const activeIndex = params.activeIndex ?? 0;
   const wizard = useBookingWizard(params);
   // Outlives the confirm step, so a retry after a failure reuses the booking it made.

@@ -2,6 +2,7 @@
 // current against the backend as the user changes them.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { getDateTimeRangeByLocation } from '../../../lib/dates';
 import { pour } from '../../../services/buckets';
 import { BOOKING_OPERATION_CREATE, MINIMUM_NUMBER_OF_PERSONS } from '../../../store/constants';
 import {
@@ -25,12 +26,20 @@ export type BookingWizardParams = {
   activeIndex?: number;
   bookForLater?: boolean;
   productAvailability?: AvailabilityItem[];
-  query: BookingQuery;
+  query?: BookingQuery;
 };
 
 export type DateField = 'destination_arrival_date' | 'destination_departure_date';
 
-function initialQuery({ query, productAvailability = [] }: BookingWizardParams): BookingQuery {
+// Opened without a query (a return link naming only the route): the default search period.
+function startingQuery(query: BookingQuery | undefined): BookingQuery {
+  if (query) return query;
+  const [from, to] = getDateTimeRangeByLocation(false);
+  return { destination_arrival_date: from, destination_departure_date: to, is_insured: false };
+}
+
+function initialQuery({ query: given, productAvailability = [] }: BookingWizardParams): BookingQuery {
+  const query = startingQuery(given);
   if (productAvailability.some((item) => item.is_combined === true) && query.number_of_persons === undefined)
     return { ...query, number_of_persons: MINIMUM_NUMBER_OF_PERSONS };
   return query;
