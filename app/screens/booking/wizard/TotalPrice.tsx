@@ -30,7 +30,8 @@ export function TotalPrice({ quote, loadingQuote, showOriginalPrice }: Props) {
   const original = getOriginalTotalPrice(quote);
   return (
     <View style={tailwind('flex-row items-center justify-end')} testID="TotalPrice">
-      {showOriginalPrice && original !== total ? (
+      {/* Struck through only as a saving: fees and cover raise the total above the unit prices. */}
+      {showOriginalPrice && original > total ? (
         <OriginalPrice currency={currency} originalPrice={original} />
       ) : null}
       <Label style={[tailwind('mb-0'), totalText, total === 0 ? tailwind('text-green-600') : null]}>
