@@ -76,9 +76,17 @@ test('a hub spot is booked end to end: search, sheet, wizard, confirm', async ({
   await expect(page.getByText('Cancellation fee')).toBeVisible();
   await snap(page, '06-confirm-details');
 
+  await page.getByRole('button', { name: 'Discount', exact: true }).click();
+  await page.getByLabel('Discount code', { exact: true }).fill('WELCOME10');
+  await snap(page, '07-discount-code');
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByText('Welcome discount')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Remove discount' })).toBeVisible();
+  await snap(page, '08-discount-applied');
+
   await page.getByRole('button', { name: 'Confirm reservation' }).click();
   await expect(page.getByTestId('RoutePlaceholder_BookingConfirmation')).toBeVisible();
-  await snap(page, '07-after-booking');
+  await snap(page, '09-after-booking');
 
   const steps = (await journal(request, server.url))
     .filter((e) => e.method === 'POST' && /^\/@me\/(bookings|transactions)/.test(e.path))
@@ -96,5 +104,10 @@ test('a hub spot is booked end to end: search, sheet, wizard, confirm', async ({
     ['b1000000000000000000000000000001', false, true],
   ]);
   expect(products[0]!.license_plate).toEqual({ country: 'NL', value: 'XY123' });
+  expect(products.every((p) => p.discount_token === 'WELCOME10')).toBe(true);
+  const transaction = (await journal(request, server.url)).find((e) =>
+    /^\/@me\/bookings\/\d+\/transactions$/.test(e.path),
+  )!;
+  expect(JSON.parse(transaction.body)).toEqual({ discount_token: 'WELCOME10' });
   expect(String(products[0]!.destination_departure_date)).toMatch(/ 23:45:00$/);
 });
