@@ -18,6 +18,7 @@ import {
   modalScreenOptions,
 } from '../../navigation/screenOptions';
 import { fetchProfile } from '../../store/auth/actions';
+import { BOOKING_OPERATION_CREATE } from '../../store/constants';
 import { currentProfileSelector } from '../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/storeBindings';
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
@@ -72,7 +73,10 @@ function ProductSearchRoute({ navigation }: StackScreenProps<ParamListBase>) {
 const operationTitle =
   (t: (key: string) => string) =>
   ({ route }: { route: { params?: object } }): StackNavigationOptions => ({
-    title: t(`navigation:header.booking-${String((route.params as { operation?: string })?.operation)}`),
+    // A payment link that names no operation ends a new booking.
+    title: t(
+      `navigation:header.booking-${(route.params as { operation?: string } | undefined)?.operation ?? BOOKING_OPERATION_CREATE}`,
+    ),
   });
 
 /** The screens of a new booking and of a booking change, behind the account gates. */
