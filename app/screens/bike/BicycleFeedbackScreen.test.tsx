@@ -7,6 +7,7 @@ import { pressAlertButton, shownAlerts } from '../../../test/fakes/alert';
 import { sentTo, signedInAtDepot } from '../../../test/fixtures/bikeRentals';
 import { startBikeSandbox } from '../../../test/fixtures/bikeSignIn';
 import { renderWithApp } from '../../../test/render';
+import { NavigationService } from '../../navigation/NavigationService';
 import { i18n } from '../../i18n';
 import { store } from '../../store';
 import {
@@ -137,5 +138,31 @@ describe('BicycleFeedbackScreen', () => {
     await waitFor(() =>
       expect(screen.getByText('MyTripScreen {"id":40,"refreshReservations":true}')).toBeTruthy(),
     );
+  });
+
+  it('goes back to the trip under the ride instead of stacking a second one', async () => {
+    store.dispatch(fetchBookingReservationsSuccess({ results: [{ id: 5, booking_id: 40 }] } as never));
+    store.dispatch(fetchSubscriptionReservationsSuccess([]));
+    renderWithApp(
+      bikeStack([
+        { name: 'MyTripScreen', params: { id: 40 } },
+        { name: 'BicycleFeedbackScreen', component: BicycleFeedbackScreen as never },
+      ]),
+      { store },
+    );
+    act(() =>
+      NavigationService.navigate('BicycleFeedbackScreen', {
+        feedbackData: feedbackData(),
+        zolvoReservationId: 5,
+      }),
+    );
+    await act(async () => undefined);
+    press('dialogs:feedback.issues.none');
+    await waitFor(() =>
+      expect(NavigationService.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+        'MyTripScreen',
+      ]),
+    );
+    expect(screen.getByText('MyTripScreen {"id":40,"refreshReservations":true}')).toBeTruthy();
   });
 });

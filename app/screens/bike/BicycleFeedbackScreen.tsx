@@ -36,7 +36,7 @@ export type FeedbackData = {
   response: { rental?: { rental?: FeedbackRental | null } | null; bikeIssues?: FeedbackEntries | null };
 };
 
-type Navigation = { navigate(name: string, params?: object): void };
+type Navigation = { navigate(name: string, params?: object, options?: { pop?: boolean }): void };
 type OwnProps = {
   navigation: Navigation;
   route: { params?: { feedbackData?: FeedbackData; zolvoReservationId?: number | string } };
@@ -96,7 +96,10 @@ export function withBicycleFeedback(Steps: ComponentType<FeedbackStepProps>) {
       dispatch(fetchSubscriptionReservations());
     };
 
-    navigate = (name: string, params: object = {}) => this.props.navigation.navigate(name, params);
+    // Back to the screen where it is in the stack already (pushed only when missing), so the
+    // ride's screens do not pile up under the trip.
+    navigate = (name: string, params: object = {}) =>
+      this.props.navigation.navigate(name, params, { pop: true });
 
     redirectToMyTripScreen = () => {
       const id = tripIdOf(this.props.zolvoReservation);
