@@ -6,6 +6,7 @@ import { bikeStack } from '../../../test/bikeStack';
 import { pressAlertButton, shownAlerts } from '../../../test/fakes/alert';
 import { sentTo, signedInAtDepot } from '../../../test/fixtures/bikeRentals';
 import { startBikeSandbox } from '../../../test/fixtures/bikeSignIn';
+import { ratingPrompts } from '../../../test/fakes/storeReview';
 import { renderWithApp } from '../../../test/render';
 import { NavigationService } from '../../navigation/NavigationService';
 import { i18n } from '../../i18n';
@@ -164,5 +165,30 @@ describe('BicycleFeedbackScreen', () => {
       ]),
     );
     expect(screen.getByText('MyTripScreen {"id":40,"refreshReservations":true}')).toBeTruthy();
+  });
+
+  it('asks for a store rating after a ride without issues, and not again soon after a rating', async () => {
+    const leaveWithoutIssues = async (ride: object) => {
+      await showFeedback({
+        feedbackData: {
+          bike: { bikeRentalStatus: { rental: ride } },
+          response: { rental: { rental: ride } },
+        },
+      });
+      press('dialogs:feedback.issues.none');
+      await waitFor(() => expect(screen.getByText('MyReservations {}')).toBeTruthy());
+      screen.unmount();
+    };
+    const before = ratingPrompts.length;
+    // A ride without a readable start asks nothing.
+    await leaveWithoutIssues({ rentalId: 78 });
+    await leaveWithoutIssues({ rentalId: 79, rentalStart: 'soon' });
+    expect(ratingPrompts).toHaveLength(before);
+
+    await leaveWithoutIssues(rental);
+    expect(ratingPrompts).toHaveLength(before + 1);
+    await act(async () => ratingPrompts.at(-1)!.answer(true));
+    await leaveWithoutIssues(rental);
+    expect(ratingPrompts).toHaveLength(before + 1);
   });
 });

@@ -29,6 +29,7 @@ import {
 } from './bikeRequests';
 import { showErrorDialog } from './errorDialogs';
 import { tripIdOf, zolvoReservationOf } from './zolvoReservation';
+import { shouldAskForReview, triggerAppRate } from '../../lib/review';
 
 export type FeedbackRental = { rentalId?: string | number; rentalStart?: string | null };
 export type FeedbackData = {
@@ -122,8 +123,12 @@ export function withBicycleFeedback(Steps: ComponentType<FeedbackStepProps>) {
         issueTextArea: id === OTHER_ISSUE ? !selectedIssues.includes(id) : issueTextArea,
       }));
 
-    // The store rating prompt after a ride comes with the app's review helper; until then none.
-    noIssues = () => this.redirectToPreviousScreen();
+    // A ride that went well may ask for a store rating; the way home does not wait for it.
+    noIssues = () => {
+      const started = Date.parse(String(this.getRental()?.rentalStart ?? ''));
+      if (Number.isFinite(started) && started < Date.now() && shouldAskForReview()) void triggerAppRate();
+      this.redirectToPreviousScreen();
+    };
 
     cancelFeedback = () => {
       const { t } = this.props;

@@ -10,7 +10,7 @@ import { sentTo } from '../../../test/fixtures/bikeRentals';
 import { renderWithApp } from '../../../test/render';
 import { i18n } from '../../i18n';
 import { store } from '../../store';
-import { BicycleSelectionComponent, DECISION_WINDOW_MS } from './BicycleSelection';
+import { BicycleSelectionComponent, BicycleSelectionScreen, DECISION_WINDOW_MS } from './BicycleSelection';
 
 const VIRTUAL = 'virtual:vz-0901';
 const t = (key: string) => i18n.t(key);
@@ -119,5 +119,27 @@ describe('BicycleSelectionComponent', () => {
     await passUntil(() => shownAlerts.length > 0, 'alert', STEP_MS);
     expect(shownAlerts[0]?.title).toBe(title());
     await passUntil(() => offered() !== null, 'offer again', STEP_MS);
+  });
+});
+
+describe('BicycleSelectionScreen', () => {
+  it('offers a bike once Bluetooth is on, and an accepted bike hands over to the lock screen once', async () => {
+    jest.useFakeTimers(FAKE_CLOCK);
+    renderWithApp(
+      bikeStack([
+        {
+          name: 'BikeSelection',
+          component: BicycleSelectionScreen as never,
+          params: { depotId: 12, reservationId: null, zolvoReservationId: 9126 },
+        },
+        { name: 'LockInfoScreen' },
+      ]),
+      { store },
+    );
+    await passUntil(() => offered() !== null, 'offer', STEP_MS);
+    fireEvent.press(offered()!);
+    await passUntil(() => screen.queryByText(/^LockInfoScreen/) !== null, 'lock screen', STEP_MS);
+    expect(screen.getByText('LockInfoScreen {"zolvoReservationId":9126}')).toBeTruthy();
+    expect(sentTo(sandbox, '/rent').map((r) => (r.body as { lockUid: string }).lockUid)).toEqual([VIRTUAL]);
   });
 });

@@ -6,12 +6,19 @@ import { POSITION_AWAY } from '../../../sandbox/fixtures/locks';
 import { bikeStack } from '../../../test/bikeStack';
 import { FAKE_CLOCK, passUntil, withBikeSandbox } from '../../../test/bikeScreens';
 import { pressAlertButton, shownAlerts } from '../../../test/fakes/alert';
+import { scheduler } from '../../../test/fakes/notifications';
 import { positionDevice } from '../../../test/fakes/position';
 import { rentalsNow, sentTo } from '../../../test/fixtures/bikeRentals';
 import { renderWithApp } from '../../../test/render';
 import { i18n } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
+import { watchPosition } from '../../lib/location';
+import { scheduleReservationNotifications } from '../../lib/reminders/reminders';
 import { store } from '../../store';
+import {
+  fetchBookingReservationsSuccess,
+  fetchSubscriptionReservationsSuccess,
+} from '../../store/reservations/actions';
 import { LOCK_ANSWER_WAIT_MS, LockInfoScreen } from './LockInfoScreen';
 
 const VIRTUAL = 'virtual:vz-0901';
@@ -114,6 +121,36 @@ describe('LockInfoScreen', () => {
     });
     expect(params.feedbackData.response.bikeIssues).toBeTruthy();
     expect(sentTo(sandbox, '/v2/return')).toHaveLength(1);
+  });
+
+  it('a return cancels the reservation’s reminders, and the screen holds the shared position watcher', async () => {
+    const departure = '2030-06-01 12:00:00';
+    const reservation = {
+      id: 5,
+      booking_id: 40,
+      booking_data: {
+        destination_arrival_date: '2030-06-01 10:00:00',
+        destination_departure_date: departure,
+      },
+    };
+    store.dispatch(fetchBookingReservationsSuccess({ results: [reservation] } as never));
+    store.dispatch(fetchSubscriptionReservationsSuccess([]));
+    scheduleReservationNotifications(reservation as never);
+    await passUntil(() => scheduler.requests().length === 2, 'reminders');
+    await rentedAndShown();
+    expect(positionDevice.runningWatches().size).toBe(1);
+    // A later holder of the shared watcher keeps it running after the lock screen leaves.
+    const other = watchPosition('other');
+
+    fireEvent.press(button('common:bike.return')!);
+    act(() => pressAlertButton(t('common:bike.return')));
+    await passUntil(() => screen.queryByText(/^BicycleFeedbackScreen/) !== null, 'feedback');
+    await act(async () => undefined);
+    expect(await scheduler.list()).toEqual([]);
+    expect(positionDevice.runningWatches().size).toBe(1);
+    other.remove();
+    expect(positionDevice.runningWatches().size).toBe(0);
+    scheduler.reset();
   });
 
   it.each([
