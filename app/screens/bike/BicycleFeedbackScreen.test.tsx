@@ -15,6 +15,7 @@ import {
   fetchBookingReservationsSuccess,
   fetchSubscriptionReservationsSuccess,
 } from '../../store/reservations/actions';
+import { switchContextByLink } from '../../lib/bikeSession';
 import { BicycleFeedbackScreen, bicycleIssues, type FeedbackData } from './BicycleFeedbackScreen';
 
 const FEEDBACK = '/axa/feedback';
@@ -190,5 +191,45 @@ describe('BicycleFeedbackScreen', () => {
     await act(async () => ratingPrompts.at(-1)!.answer(true));
     await leaveWithoutIssues(rental);
     expect(ratingPrompts).toHaveLength(before + 1);
+  });
+
+  it.each([
+    ['in a bike session deletes that session’s context once it closes', true],
+    ['outside a bike session deletes no context', false],
+  ])('%s', async (_case, inSession) => {
+    if (inSession) {
+      await act(() =>
+        store.dispatch(switchContextByLink({ key: 'lnk-feedback', url: sandbox.url }) as never),
+      );
+    }
+    const name = store.getState().context.active;
+    expect(name).toBe(inSession ? 'deeplink-lnk-feedback' : 'default');
+    store.dispatch(fetchBookingReservationsSuccess({ results: [{ id: 5, booking_id: 40 }] } as never));
+    store.dispatch(fetchSubscriptionReservationsSuccess([]));
+    renderWithApp(
+      bikeStack([
+        { name: 'MyTripScreen', params: { id: 40 } },
+        { name: 'BicycleFeedbackScreen', component: BicycleFeedbackScreen as never },
+      ]),
+      { store },
+    );
+    act(() =>
+      NavigationService.navigate('BicycleFeedbackScreen', {
+        feedbackData: feedbackData(),
+        zolvoReservationId: 5,
+      }),
+    );
+    await act(async () => undefined);
+    press('dialogs:feedback.issues.none');
+    await waitFor(() =>
+      expect(store.getState().context.pending).toEqual(
+        inSession ? { name, action: 'delete', data: null } : null,
+      ),
+    );
+    act(() => {
+      store.dispatch({ type: 'ACTIVATE_PENDING_CONTEXT' });
+    });
+    expect(store.getState().context.active).toBe('default');
+    expect(Object.keys(store.getState().context)).not.toContain('deeplink-lnk-feedback');
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { bluetoothController, stateStore } from '../../../library';
+import { bluetoothController, e2ebridge, stateStore } from '../../../library';
 import type { Sandbox } from '../../../sandbox';
 import { POSITION_AWAY } from '../../../sandbox/fixtures/locks';
 import { bikeStack } from '../../../test/bikeStack';
@@ -121,6 +121,26 @@ describe('LockInfoScreen', () => {
     });
     expect(params.feedbackData.response.bikeIssues).toBeTruthy();
     expect(sentTo(sandbox, '/v2/return')).toHaveLength(1);
+  });
+
+  it.each([
+    ['renews the key of a lock whose passwords ran out, then writes it', 'a1c4e2b7f0d3', 1],
+    ['leaves a virtual lock without renewal', VIRTUAL, 0],
+  ])('%s', async (_case, lockUid, renewals) => {
+    e2ebridge.emitter.emit('data', { updateBluetoothMock: { scannable: [lockUid], connectable: [lockUid] } });
+    await store.dispatch(rentals.startRental(lockUid) as never);
+    sandbox.journal.clear();
+    await showLockScreen();
+    await passUntil(() => button('common:lock.open')?.props.accessibilityState?.disabled === false, 'lock');
+    const ekey = jest.spyOn(bluetoothController, 'sendEkey');
+    act(() => {
+      store.dispatch(rentals.updateBikeData({ id: lockUid, otpIndex: 101 }) as never);
+    });
+    const refreshes = () => sentTo(sandbox, `/${lockUid}/otp/refresh`).length;
+    if (renewals > 0) await passUntil(() => refreshes() === 1 && ekey.mock.calls.length > 0, 'renewal');
+    // Two more ticks: a renewed key is not renewed again, a virtual lock never.
+    await act(() => new Promise((done) => setTimeout(done, 2100)));
+    expect(refreshes()).toBe(renewals);
   });
 
   it('a return cancels the reservation’s reminders, and the screen holds the shared position watcher', async () => {
