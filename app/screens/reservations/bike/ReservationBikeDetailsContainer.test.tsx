@@ -1,6 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { bookingReservations } from '../../../../sandbox/fixtures/booking';
 import { STARTABLE_RESERVATIONS } from '../../../../sandbox/fixtures/trips';
 import { pressAlertButton, shownAlerts } from '../../../../test/fakes/alert';
 import { scheduler } from '../../../../test/fakes/notifications';
@@ -206,6 +207,27 @@ describe('Select bike', () => {
 });
 
 describe('Manage bike', () => {
+  it('opens the bike selection without a link when the running session has none', async () => {
+    const running = bookingReservations('http://127.0.0.1', Date.now()).find((r) => r.id === RUNNING)!;
+    const unlinked = {
+      ...running,
+      relationships: {
+        ...(running.relationships as object),
+        sessions: { data: [{ status: 'started', metadata: {} }] },
+      },
+    };
+    sandbox.control.addFault({
+      method: 'GET',
+      path: '/@me/booking-reservations',
+      status: 200,
+      body: { results: [unlinked] },
+    });
+    await openDetails(RUNNING);
+    fireEvent.press(await screen.findByRole('button', { name: /Manage bike/ }));
+    // The bike selection then shows its own invalid-session notice.
+    expect(await bikeSelectionParams()).toEqual({ zolvoReservationId: RUNNING });
+  });
+
   it('goes back into the running session offline, sending nothing', async () => {
     const { store } = await openDetails(RUNNING);
     await setNetwork(store, false);
