@@ -232,4 +232,34 @@ describe('BicycleFeedbackScreen', () => {
     expect(store.getState().context.active).toBe('default');
     expect(Object.keys(store.getState().context)).not.toContain('deeplink-lnk-feedback');
   });
+
+  it('without a known reservation leaves its stack on the way to the trips list, so it closes', async () => {
+    await act(() => store.dispatch(switchContextByLink({ key: 'lnk-unknown', url: sandbox.url }) as never));
+    renderWithApp(
+      bikeStack([
+        { name: 'Details' },
+        { name: 'BicycleFeedbackScreen', component: BicycleFeedbackScreen as never },
+        { name: 'MyReservations' },
+      ]),
+      { store },
+    );
+    act(() => NavigationService.navigate('BicycleFeedbackScreen', { feedbackData: feedbackData() }));
+    await act(async () => undefined);
+    press('dialogs:feedback.issues.none');
+    await waitFor(() => expect(screen.getByText('MyReservations {}')).toBeTruthy());
+    expect(NavigationService.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'Details',
+      'MyReservations',
+    ]);
+    await waitFor(() =>
+      expect(store.getState().context.pending).toEqual({
+        name: 'deeplink-lnk-unknown',
+        action: 'delete',
+        data: null,
+      }),
+    );
+    act(() => {
+      store.dispatch({ type: 'ACTIVATE_PENDING_CONTEXT' });
+    });
+  });
 });

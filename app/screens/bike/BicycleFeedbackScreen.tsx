@@ -37,7 +37,11 @@ export type FeedbackData = {
   response: { rental?: { rental?: FeedbackRental | null } | null; bikeIssues?: FeedbackEntries | null };
 };
 
-type Navigation = { navigate(name: string, params?: object, options?: { pop?: boolean }): void };
+type Navigation = {
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+  canGoBack?(): boolean;
+  goBack?(): void;
+};
 type OwnProps = {
   navigation: Navigation;
   route: { params?: { feedbackData?: FeedbackData; zolvoReservationId?: number | string } };
@@ -108,9 +112,13 @@ export function withBicycleFeedback(Steps: ComponentType<FeedbackStepProps>) {
       if (this.props.isBookingReservationSession && zolvoReservationId !== undefined) {
         this.navigate('ReservationDetailsScreen', { id: zolvoReservationId, refreshReservations: true });
       }
-      // Without a known reservation there is no trip to show: the trips list is the way home.
-      if (id === null) NavigationService.navigate('MyReservations');
-      else this.navigate('MyTripScreen', { id, refreshReservations: true });
+      // Without a known reservation there is no trip to show: the trips list is the way home. The
+      // screen leaves its stack first, so that it closes and runs its closing steps.
+      if (id === null) {
+        const { navigation } = this.props;
+        if (navigation.canGoBack?.()) navigation.goBack?.();
+        NavigationService.navigate('MyReservations');
+      } else this.navigate('MyTripScreen', { id, refreshReservations: true });
     };
 
     redirectToPreviousScreen = () => this.redirectToMyTripScreen();
