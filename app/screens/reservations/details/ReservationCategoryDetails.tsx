@@ -7,7 +7,8 @@ import {
   CATEGORY_SHUTTLE_ID,
 } from '../../../models/categories';
 import type { Reservation } from '../../../models/types';
-import { BikeReservationCard, ParkingReservationCard } from '../cards/SessionCards';
+import { ReservationBikeDetailsContainer } from '../bike/ReservationBikeDetailsContainer';
+import { ParkingReservationCard } from '../cards/SessionCards';
 import { DetailsCard } from '../cards/DetailsCard';
 
 type Props = { reservation: Reservation; refreshData: () => void };
@@ -16,12 +17,10 @@ type Props = { reservation: Reservation; refreshData: () => void };
 const noSession = () => undefined;
 
 /** The details of the reservation's product category; taxis, transfers and others draw nothing. */
-export function ReservationCategoryDetails({ reservation }: Props) {
+export function ReservationCategoryDetails({ reservation, refreshData }: Props) {
   switch (reservation.relationships?.product?.data?.category_id) {
     case CATEGORY_BIKE_ID:
-      return (
-        <BikeReservationCard reservation={reservation} sessionStart={noSession} sessionManage={noSession} />
-      );
+      return <ReservationBikeDetailsContainer reservation={reservation} refreshData={refreshData} />;
     case CATEGORY_PARKING_ID:
     case CATEGORY_HUB_ID:
       return (
