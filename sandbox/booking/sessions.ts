@@ -15,6 +15,7 @@ type Policies = Record<'session_start' | 'session_end' | 'session_retry', { allo
 
 const BIKE = 5;
 const PUBLIC_TRANSPORT = 7;
+const SHUTTLE = 6;
 /** Categories whose session ends at a gate or charger. */
 const ENDABLE = new Set([1, 4, 8]);
 /** Categories whose entry can be retried. */
@@ -135,7 +136,12 @@ function start(kind: Kind) {
       retry_number: 0,
       metadata: metadataFor(ctx, reservation),
       resource_data: null,
-      data: method ? { access_points_access_method_id: method.method.id } : null,
+      data: method
+        ? { access_points_access_method_id: method.method.id }
+        : // A shuttle's start asks the provider for the ride.
+          categoryOf(reservation) === SHUTTLE
+          ? { ride_requested: true }
+          : null,
     };
     const category = categoryOf(reservation);
     const policies: Policies =

@@ -11,6 +11,8 @@ import { isBookingReservationSessionSelector } from '../../store/selectors';
 import { useAppSelector } from '../../store/storeBindings';
 import { ReservationDetailsScreen } from './details/ReservationDetailsScreen';
 import { MyTripScreen, type TripParams } from './MyTripScreen';
+import { ReservationParkingManage } from './parking/ReservationParkingManage';
+import { PublicTransportTicketScreen } from './publicTransport/PublicTransportTicketScreen';
 import { TripManageButton } from './trip/TripManageButton';
 
 const Stack = createStackNavigator();
@@ -50,6 +52,16 @@ export function ReservationDetailsStack() {
         name="ReservationDetailsScreen"
         component={ReservationDetailsScreen}
         options={{ title: t('navigation:header.reservationDetails') }}
+      />
+      <Stack.Screen
+        name="ReservationParkingManage"
+        component={ReservationParkingManage}
+        options={{ title: t('navigation:header.manageParking'), headerBackTitle: t('common:back') }}
+      />
+      <Stack.Screen
+        name="PublicTransport"
+        component={PublicTransportTicketScreen}
+        options={{ title: t('navigation:header.publicTransport') }}
       />
       <Stack.Screen
         name="Modal"
