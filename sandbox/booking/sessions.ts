@@ -2,6 +2,7 @@
 // change is kept per reservation and laid over the fixtures wherever a reservation is answered.
 import { LINK_SESSIONS } from '../fixtures/bikeAccounts';
 import { localDateText } from '../fixtures/booking';
+import { TICKET_QR_PNG } from '../fixtures/ticketCodes';
 import { json, type Reply } from '../reply';
 import { jsonBody, type Route, type RouteContext } from '../route';
 import { ownReservation, ownSubscriptionReservation } from './reservationDetails';
@@ -20,10 +21,6 @@ const SHUTTLE = 6;
 const ENDABLE = new Set([1, 4, 8]);
 /** Categories whose entry can be retried. */
 const RETRYABLE = new Set([1, 4]);
-
-/** A 1x1 PNG, the drawn code of an activated transport ticket. */
-const TICKET_PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
 /** The bike session link as the backend writes it: on its own scheme word, not the app's. */
 export function backendBikeSessionLink(bikeBackendUrl: string, key: string): string {
@@ -113,8 +110,9 @@ function metadataFor(ctx: RouteContext, reservation: Reservation): Record<string
       return {
         end_date_time: localDateText(Date.now() + 60 * 60_000),
         qr_codes: [
-          { type: 'base64', value: TICKET_PNG },
-          { type: 'url', value: 'https://tickets.zolvo.test/front.png', qr_side: 'front' },
+          { type: 'base64', value: TICKET_QR_PNG },
+          // The ticket's front carries the same code, drawn from its own address.
+          { type: 'url', value: `data:image/png;base64,${TICKET_QR_PNG}`, qr_side: 'front' },
           { type: 'url', value: 'https://tickets.zolvo.test/back.mp4', qr_side: 'back', file_type: 'mp4' },
         ],
       };

@@ -23,7 +23,7 @@ export function ReservationEVChargingDetailsContainer({ reservation, refreshData
   const ev = useEVCharging(reservation, refreshData);
   return (
     <>
-      <RefreshableScrollView loading={loading} onRefresh={refreshData} canRefresh={online}>
+      <RefreshableScrollView loading={loading} onRefresh={refreshData} canRefresh={online} padding={false}>
         <PermissionGate checkLocationPermission>
           <EVChargingDetailsCard reservation={reservation} handleSession={() => void ev.handleSession()} />
         </PermissionGate>

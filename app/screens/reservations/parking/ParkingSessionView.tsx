@@ -36,7 +36,7 @@ export function ParkingSessionView(props: Props) {
               { width: 150, height: 150, backgroundColor: getBackgroundColor('secondary-accent') },
             ]}
           >
-            <CategoryIcon category={CATEGORY_HUB_ID} color="white" width={60} height={41} />
+            <CategoryIcon category={CATEGORY_HUB_ID} fill="white" width={60} height={41} />
           </View>
           <Text style={tailwind('text-white text-2xl font-bold mt-4 text-center')}>
             {`${t('reservations:reservationDetails.ends')} ${props.sessionEndDate ? formatDateTime(props.sessionEndDate) : ''}`.trim()}
@@ -57,7 +57,11 @@ export function ParkingSessionView(props: Props) {
             {props.isOpening ? (
               <ActivityIndicator size="small" testID="door-opening" />
             ) : (
-              <LinkButton title={t('common:bike.status.open')} onPress={props.handleOnSiteAccessPoints} />
+              <LinkButton
+                title={t('common:bike.status.open')}
+                onPress={props.handleOnSiteAccessPoints}
+                style={{ width: 'auto', marginVertical: 0, paddingVertical: 8 }}
+              />
             )}
           </View>
         ) : (

@@ -24,7 +24,7 @@ export function ReservationParkingDetailsContainer({ reservation, refreshData }:
 
   return (
     <>
-      <RefreshableScrollView loading={loading} onRefresh={refreshData} canRefresh={online}>
+      <RefreshableScrollView loading={loading} onRefresh={refreshData} canRefresh={online} padding={false}>
         <PermissionGate checkLocationPermission>
           <ParkingReservationCard
             reservation={reservation}

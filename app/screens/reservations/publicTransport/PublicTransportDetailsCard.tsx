@@ -51,10 +51,16 @@ export function PublicTransportDetailsCard(props: Props) {
         ) : null}
       </ProductImageHeader>
       <ReservationBottomCard reservation={reservation} onLayout={onLayout}>
+        {/* Keyed apart: the activation's press throttle must not swallow the first tap on the ticket. */}
         {sessionData ? (
-          <PrimaryButton title={t('reservations:reservationDetails.additional_info')} onPress={openTicket} />
+          <PrimaryButton
+            key="ticket"
+            title={t('reservations:reservationDetails.additional_info')}
+            onPress={openTicket}
+          />
         ) : (
           <PrimaryButton
+            key="activate"
             title={t('reservations:public_transport.start_button')}
             onPress={props.onPressActivateTicket}
             disabled={!allowed}

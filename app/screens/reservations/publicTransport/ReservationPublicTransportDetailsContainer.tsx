@@ -59,7 +59,7 @@ export function ReservationPublicTransportDetailsContainer({ reservation, refres
 
   return (
     <>
-      <RefreshableScrollView loading={loading} onRefresh={refreshData} canRefresh={online}>
+      <RefreshableScrollView loading={loading} onRefresh={refreshData} canRefresh={online} padding={false}>
         <PublicTransportDetailsCard
           handleSessionStart={() => void handleSessionStart()}
           isQRLoading={codeLoading}

@@ -48,7 +48,7 @@ export function ReservationShuttleDetailsContainer({ reservation, refreshData }:
 
   return (
     <>
-      <RefreshableScrollView loading={loading} onRefresh={refreshData} canRefresh={online}>
+      <RefreshableScrollView loading={loading} onRefresh={refreshData} canRefresh={online} padding={false}>
         <ShuttleDetailsCard
           handleSessionStart={() => void handleSessionStart()}
           reservation={reservation}
