@@ -136,6 +136,35 @@ describe('session screen', () => {
     expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([['End session', 'Open barrier']]);
   });
 
+  it('reminds of a rented bike of the trip first; closing the reminder ends nothing', async () => {
+    // The two-leg trip's parking and bike both running.
+    const book = sandbox.control.state.booking.sessions;
+    const running = { id: 1, status: 'started', retry_number: 0, metadata: {}, data: null };
+    const policies = {
+      session_start: { allowed: false },
+      session_end: { allowed: true },
+      session_retry: { allowed: false },
+    };
+    book.record('booking', { id: 9101 }, [running], policies);
+    book.record('booking', { id: 9102 }, [running], policies);
+    await openManage(9101);
+    press('End session');
+    await seen('End your sessions');
+    act(() => fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!));
+    await advance(1000);
+    expect(requests()).toEqual([]);
+    pastThrottle();
+    press('End session');
+    await seen('End your sessions');
+    press('Got it');
+    jest.restoreAllMocks();
+    // The proximity question waits 500 ms after the reminder closes.
+    await until(() => {
+      jest.advanceTimersByTime(100);
+      return requests().some((r) => r.includes('session-end'));
+    }, 'the end');
+  });
+
   it('starts no second end while one runs', async () => {
     sandbox.control.addFault({ path: `/@me/booking-reservations/${RUNNING_HUB}/session-end`, delayMs: 3000 });
     await openManage(RUNNING_HUB);
