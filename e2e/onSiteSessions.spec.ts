@@ -116,3 +116,35 @@ test('a public-transport ticket activates and shows its code', async ({ page, se
   await expect(page.getByTestId('ticket-side-back')).toBeVisible();
   await snap(page, '10-ticket-back');
 });
+
+test('EV charging starts at a chosen charger; a shuttle ride is requested', async ({
+  page,
+  server,
+  request,
+}) => {
+  await signIn(page, server.url);
+  await openReservation(page, 8);
+  await page.getByRole('button', { name: 'Start charging' }).click();
+  await expect(page.getByText('Charger A')).toBeVisible();
+  await snap(page, '11-chargers');
+  await page.getByText('Charger A').click();
+  await expect(page.getByRole('button', { name: 'Stop charging' })).toBeVisible();
+  await snap(page, '12-charging');
+
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByText('Upcoming', { exact: true })).toBeVisible();
+  await openReservation(page, 6);
+  await page.getByRole('button', { name: 'Start ticket' }).click();
+  await expect(page.getByText('Start your session when you are at the pick-up point.')).toBeVisible();
+  await snap(page, '13-ride-requested');
+  await page.getByRole('button', { name: 'OK' }).last().click();
+  await expect(page.getByRole('button', { name: 'Start ticket' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Call provider' })).toBeVisible();
+  await snap(page, '14-shuttle');
+  const sent = await sessionJournal(request, server.url);
+  expect(sent.filter((line) => line.includes('session-start'))).toEqual([
+    `POST /@me/booking-reservations/${STARTABLE_RESERVATIONS[8]}/session-start {"access_points_access_method_id":${(700 + STARTABLE_RESERVATIONS[8] - 9000) * 100 + 60}}`,
+    `POST /@me/booking-reservations/${STARTABLE_RESERVATIONS[6]}/session-start`,
+  ]);
+});
