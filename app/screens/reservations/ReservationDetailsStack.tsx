@@ -15,6 +15,8 @@ import { BikeSelection } from '../bike/BikeSelection';
 import { LockInfoScreen } from '../bike/LockInfoScreen';
 import { ReservationDetailsScreen } from './details/ReservationDetailsScreen';
 import { MyTripScreen, type TripParams } from './MyTripScreen';
+import { ReservationParkingManage } from './parking/ReservationParkingManage';
+import { PublicTransportTicketScreen } from './publicTransport/PublicTransportTicketScreen';
 import { TripManageButton } from './trip/TripManageButton';
 
 const Stack = createStackNavigator();
@@ -73,6 +75,16 @@ export function ReservationDetailsStack() {
           ...TransitionPresets.ModalSlideFromBottomIOS,
           cardOverlayEnabled: true,
         }}
+      />
+      <Stack.Screen
+        name="ReservationParkingManage"
+        component={ReservationParkingManage}
+        options={{ title: t('navigation:header.manageParking'), headerBackTitle: t('common:back') }}
+      />
+      <Stack.Screen
+        name="PublicTransport"
+        component={PublicTransportTicketScreen}
+        options={{ title: t('navigation:header.publicTransport') }}
       />
       <Stack.Screen
         name="Modal"

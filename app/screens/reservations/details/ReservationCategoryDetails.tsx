@@ -8,13 +8,12 @@ import {
 } from '../../../models/categories';
 import type { Reservation } from '../../../models/types';
 import { ReservationBikeDetailsContainer } from '../bike/ReservationBikeDetailsContainer';
-import { ParkingReservationCard } from '../cards/SessionCards';
-import { DetailsCard } from '../cards/DetailsCard';
+import { ReservationEVChargingDetailsContainer } from '../evCharging/ReservationEVChargingDetailsContainer';
+import { ReservationParkingDetailsContainer } from '../parking/ReservationParkingDetailsContainer';
+import { ReservationPublicTransportDetailsContainer } from '../publicTransport/ReservationPublicTransportDetailsContainer';
+import { ReservationShuttleDetailsContainer } from '../shuttle/ReservationShuttleDetailsContainer';
 
 type Props = { reservation: Reservation; refreshData: () => void };
-
-// The session containers start and manage sessions; until they are mounted the cards only show.
-const noSession = () => undefined;
 
 /** The details of the reservation's product category; taxis, transfers and others draw nothing. */
 export function ReservationCategoryDetails({ reservation, refreshData }: Props) {
@@ -23,17 +22,15 @@ export function ReservationCategoryDetails({ reservation, refreshData }: Props) 
       return <ReservationBikeDetailsContainer reservation={reservation} refreshData={refreshData} />;
     case CATEGORY_PARKING_ID:
     case CATEGORY_HUB_ID:
-      return (
-        <ParkingReservationCard
-          reservation={reservation}
-          sessionStart={noSession}
-          sessionManage={noSession}
-        />
-      );
+      return <ReservationParkingDetailsContainer reservation={reservation} refreshData={refreshData} />;
     case CATEGORY_PUBLIC_TRANSPORT_ID:
+      return (
+        <ReservationPublicTransportDetailsContainer reservation={reservation} refreshData={refreshData} />
+      );
     case CATEGORY_SHUTTLE_ID:
+      return <ReservationShuttleDetailsContainer reservation={reservation} refreshData={refreshData} />;
     case CATEGORY_EV_CHARGING_ID:
-      return <DetailsCard reservation={reservation} />;
+      return <ReservationEVChargingDetailsContainer reservation={reservation} refreshData={refreshData} />;
     default:
       return null;
   }
