@@ -8,7 +8,7 @@ import { withModalStep, type ModalStepContentProps } from '../../components/wiza
 import { i18n } from '../../i18n';
 import { currentActiveBikeSelector } from '../../lib/bikeSession';
 import { useAppSelector } from '../../store/storeBindings';
-import { BikeErrorModal } from './BikeErrorModal';
+import { BikeErrorModal } from '../reservations/scanner/BikeErrorModal';
 import { bikeSession, closeRoute, type BikeSessionProps } from './bikeSession';
 import { BicycleSelectionView, BikeConnectView, BikeSearchView, type WizardBike } from './claimWizardViews';
 import { PermissionGate } from './PermissionGate';

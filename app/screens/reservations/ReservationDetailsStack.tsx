@@ -11,8 +11,11 @@ import { modalScreenOptions } from '../../navigation/screenOptions';
 import { isBookingReservationSessionSelector } from '../../store/selectors';
 import { useAppSelector } from '../../store/storeBindings';
 import { BicycleFeedbackScreen } from '../bike/BicycleFeedbackScreen';
+import { BicycleSelectionContainer } from '../bike/BicycleSelectionContainer';
+import { BikeBluetoothConnection } from '../bike/BikeBluetoothConnection';
 import { BikeSelection } from '../bike/BikeSelection';
 import { LockInfoScreen } from '../bike/LockInfoScreen';
+import { LockManage } from '../bike/LockManage';
 import { ReservationDetailsScreen } from './details/ReservationDetailsScreen';
 import { MyTripScreen, type TripParams } from './MyTripScreen';
 import { ReservationParkingManage } from './parking/ReservationParkingManage';
@@ -75,6 +78,21 @@ export function ReservationDetailsStack() {
           ...TransitionPresets.ModalSlideFromBottomIOS,
           cardOverlayEnabled: true,
         }}
+      />
+      <Stack.Screen
+        name="BikeBluetoothConnection"
+        component={BikeBluetoothConnection as ComponentType<object>}
+        options={modalScreenOptions}
+      />
+      <Stack.Screen
+        name="BicycleSelectionContainer"
+        component={BicycleSelectionContainer as ComponentType<object>}
+        options={modalScreenOptions}
+      />
+      <Stack.Screen
+        name="LockManage"
+        component={LockManage as ComponentType<object>}
+        options={{ title: t('navigation:header.manageBike'), headerBackTitle: t('common:back') }}
       />
       <Stack.Screen
         name="ReservationParkingManage"
