@@ -23,18 +23,21 @@ import { Alert } from '../../platform/alert';
 import { getStyling } from '../../components/theme/getStyling';
 import { showWalletFunctionality, type AccountRecord } from './bikeAppUtils';
 import {
-  claimRequest,
   feedbackRequest,
   OTHER_ISSUE,
-  releaseClaimRequest,
-  sendClaim,
   sendFeedback,
-  sendRelease,
   toggled,
   type FeedbackEntries,
   type IssueId,
 } from './bikeRequests';
 import { BikeBadge } from './BikeBadge';
+import {
+  alertRentalStartFailure,
+  claimBike as claimLock,
+  messageOf,
+  releaseBike as releaseLock,
+  searchFailureMessage,
+} from './claimSteps';
 import { showErrorDialog } from './errorDialogs';
 import { LockLoadingSpinner } from './LockLoadingSpinner';
 import { RequireBluetoothView } from './RequireBluetoothView';
@@ -85,8 +88,6 @@ type ComponentState = {
   selectedIssues: IssueId[];
   rejectionDescription: string;
 };
-
-const messageOf = (failure: unknown) => (failure as { message?: unknown } | null)?.message;
 
 /** Finds, claims and offers a bike for 3 minutes; accepting starts the rental. */
 class BicycleSelectionComponentView extends Component<ComponentProps, ComponentState> {
@@ -248,29 +249,12 @@ class BicycleSelectionComponentView extends Component<ComponentProps, ComponentS
 
   stopNearbyBikeSearch = () => bluetoothController.abortConnect().catch(() => undefined);
 
-  claimBike = async (lockUid: string, depotId?: Id | null, reservationId?: Id | null) => {
-    const request = claimRequest(lockUid, depotId, reservationId);
-    log.info('claimBike', { claimRequest: request });
-    await sendClaim(request);
-  };
+  claimBike = (lockUid: string, depotId?: Id | null, reservationId?: Id | null) =>
+    claimLock(log, lockUid, depotId, reservationId);
 
-  releaseBike = async (lockUid?: string | null) => {
-    try {
-      await sendRelease(releaseClaimRequest(lockUid));
-    } catch {
-      // A claim that is not released runs out on the backend.
-    }
-  };
+  releaseBike = (lockUid?: string | null) => releaseLock(lockUid);
 
-  getErrorMessage = async (failure: unknown): Promise<string> => {
-    const { t } = this.props;
-    if (messageOf(failure) === 'TIMEOUT') return t('dialogs:bike.newnotfound.message');
-    const { reason } = await util.getError(failure);
-    if (reason === 'ALL_ASSETS_RENTED_OR_RESERVED') return t('dialogs:bike.allClaimed.message');
-    if (reason === 'LOCK_UNAVAILABLE') return t('dialogs:bike.unavailable.message');
-    // A failure without any reason still gets a readable text.
-    return `Unexpected error: ${reason ?? (messageOf(failure) as string | undefined) ?? t('common:unknown')}`;
-  };
+  getErrorMessage = (failure: unknown): Promise<string> => searchFailureMessage(failure, this.props.t);
 
   acceptBike = async (lockUid: string) => {
     this.renting = true;
@@ -288,11 +272,7 @@ class BicycleSelectionComponentView extends Component<ComponentProps, ComponentS
     } catch (failure) {
       const { reason, json } = await util.getError(failure);
       let toPayment = false;
-      if (reason === 'NETWORK_FAILED') {
-        Alert.alert(t('common:error.network.fail.title'), t('common:error.network.fail.message'));
-      } else if (reason === 'NOT_NEAR_DEPOT') {
-        Alert.alert(t('dialogs:depot.outofrange'));
-      } else if (reason === 'INSUFFICIENT_BALANCE') {
+      if (reason === 'INSUFFICIENT_BALANCE') {
         const walletMinimumToRent = Number(this.organisation.walletMinimumToRent).toFixed(2);
         toPayment =
           (await showDialog({
@@ -302,13 +282,11 @@ class BicycleSelectionComponentView extends Component<ComponentProps, ComponentS
             positiveText: t('dialogs:walletBalance.toolow.upgrade'),
             negativeText: t('common:cancel'),
           }).result) === true;
-      } else if (reason === 'LOCK_UNAVAILABLE') {
-        Alert.alert(t('dialogs:bike.unavailable.value'), t('dialogs:bike.unavailable.message'));
       } else {
-        const code = reason === 'UNKNOWN' ? 'APP_EXC_RENTAL_START' : (reason ?? (failure as Error)?.name);
-        console.log('Error during rental', failure, json);
-        log.info('acceptBike failed', lockUid, this.state.selectedTeamId, failure, json);
-        Alert.alert(t('common:error.unknown.code', { e: code }), t('common:error.unknown.message'));
+        alertRentalStartFailure(reason, failure, t, () => {
+          console.log('Error during rental', failure, json);
+          log.info('acceptBike failed', lockUid, this.state.selectedTeamId, failure, json);
+        });
       }
       this.renting = false;
       if (this.mounted) this.setState({ rentingBike: false, rentedBikeId: null });

@@ -11,7 +11,14 @@ import {
   type RootState,
 } from '../../../library';
 import { Alert } from '../../platform/alert';
-import { claimRequest, releaseClaimRequest, sendClaim, sendRelease } from './bikeRequests';
+import { releaseClaimRequest, sendRelease } from './bikeRequests';
+import {
+  alertRentalStartFailure,
+  claimBike as claimLock,
+  messageOf,
+  releaseBike as releaseLock,
+  searchFailureMessage,
+} from './claimSteps';
 
 const log = new Logger('bikeSession');
 
@@ -74,8 +81,6 @@ type State = {
   rentingBikeTimedOut: boolean;
   sendingEkey: boolean;
 };
-
-const messageOf = (failure: unknown) => (failure as { message?: unknown } | null)?.message;
 
 /** Closes the flow: pops its own route, or goes back where the stack offers no pop. */
 export function closeRoute(navigation: SessionNavigation) {
@@ -236,29 +241,12 @@ export function bikeSession<P extends object>(Screen: ComponentType<P & BikeSess
 
     stopNearbyBikeSearch = () => bluetoothController.abortConnect().catch(() => undefined);
 
-    claimBike = async (lockUid: string, depotId?: Id | null, reservationId?: Id | null) => {
-      const request = claimRequest(lockUid, depotId, reservationId);
-      log.info('claimBike', { claimRequest: request });
-      await sendClaim(request);
-    };
+    claimBike = (lockUid: string, depotId?: Id | null, reservationId?: Id | null) =>
+      claimLock(log, lockUid, depotId, reservationId);
 
-    releaseBike = async (lockUid?: string | null) => {
-      try {
-        await sendRelease(releaseClaimRequest(lockUid));
-      } catch {
-        // A claim that is not released runs out on the backend.
-      }
-    };
+    releaseBike = (lockUid?: string | null) => releaseLock(lockUid);
 
-    getErrorMessage = async (failure: unknown): Promise<string> => {
-      const { t } = this.props;
-      if (messageOf(failure) === 'TIMEOUT') return t('dialogs:bike.newnotfound.message');
-      const { reason } = await util.getError(failure);
-      if (reason === 'ALL_ASSETS_RENTED_OR_RESERVED') return t('dialogs:bike.allClaimed.message');
-      if (reason === 'LOCK_UNAVAILABLE') return t('dialogs:bike.unavailable.message');
-      // A failure without any reason still gets a readable text.
-      return `Unexpected error: ${reason ?? (messageOf(failure) as string | undefined) ?? t('common:unknown')}`;
-    };
+    getErrorMessage = (failure: unknown): Promise<string> => searchFailureMessage(failure, this.props.t);
 
     acceptBike = async (lockUid: string) => {
       this.renting = true;
@@ -271,17 +259,9 @@ export function bikeSession<P extends object>(Screen: ComponentType<P & BikeSess
         if (this.mounted) this.setState({ rentedBikeId: lockUid });
       } catch (failure) {
         const { reason, json } = await util.getError(failure);
-        if (reason === 'NETWORK_FAILED') {
-          Alert.alert(t('common:error.network.fail.title'), t('common:error.network.fail.message'));
-        } else if (reason === 'NOT_NEAR_DEPOT') {
-          Alert.alert(t('dialogs:depot.outofrange'));
-        } else if (reason === 'LOCK_UNAVAILABLE') {
-          Alert.alert(t('dialogs:bike.unavailable.value'), t('dialogs:bike.unavailable.message'));
-        } else {
-          const code = reason === 'UNKNOWN' ? 'APP_EXC_RENTAL_START' : (reason ?? (failure as Error)?.name);
-          log.info('acceptBike failed', lockUid, '', failure, json);
-          Alert.alert(t('common:error.unknown.code', { e: code }), t('common:error.unknown.message'));
-        }
+        alertRentalStartFailure(reason, failure, t, () =>
+          log.info('acceptBike failed', lockUid, '', failure, json),
+        );
         this.renting = false;
         if (this.mounted) this.setState({ rentingBike: false, rentedBikeId: null });
       }

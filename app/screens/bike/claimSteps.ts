@@ -1,0 +1,60 @@
+import type { TFunction } from 'i18next';
+
+import { util, type Logger } from '../../../library';
+import { Alert } from '../../platform/alert';
+import { claimRequest, releaseClaimRequest, sendClaim, sendRelease } from './bikeRequests';
+
+// What the claim screen and the claim wizard do alike when they claim, release and rent a bike.
+
+type Id = string | number;
+
+export const messageOf = (failure: unknown) => (failure as { message?: unknown } | null)?.message;
+
+export async function claimBike(
+  log: Logger,
+  lockUid: string,
+  depotId?: Id | null,
+  reservationId?: Id | null,
+) {
+  const request = claimRequest(lockUid, depotId, reservationId);
+  log.info('claimBike', { claimRequest: request });
+  await sendClaim(request);
+}
+
+export async function releaseBike(lockUid?: string | null): Promise<void> {
+  try {
+    await sendRelease(releaseClaimRequest(lockUid));
+  } catch {
+    // A claim that is not released runs out on the backend.
+  }
+}
+
+/** The text for a search or claim that found no bike to offer. */
+export async function searchFailureMessage(failure: unknown, t: TFunction): Promise<string> {
+  if (messageOf(failure) === 'TIMEOUT') return t('dialogs:bike.newnotfound.message');
+  const { reason } = await util.getError(failure);
+  if (reason === 'ALL_ASSETS_RENTED_OR_RESERVED') return t('dialogs:bike.allClaimed.message');
+  if (reason === 'LOCK_UNAVAILABLE') return t('dialogs:bike.unavailable.message');
+  // A failure without any reason still gets a readable text.
+  return `Unexpected error: ${reason ?? (messageOf(failure) as string | undefined) ?? t('common:unknown')}`;
+}
+
+/** Tells the user why the rental did not start; `onOther` logs what no text explains. */
+export function alertRentalStartFailure(
+  reason: string | undefined,
+  failure: unknown,
+  t: TFunction,
+  onOther: () => void,
+): void {
+  if (reason === 'NETWORK_FAILED') {
+    Alert.alert(t('common:error.network.fail.title'), t('common:error.network.fail.message'));
+  } else if (reason === 'NOT_NEAR_DEPOT') {
+    Alert.alert(t('dialogs:depot.outofrange'));
+  } else if (reason === 'LOCK_UNAVAILABLE') {
+    Alert.alert(t('dialogs:bike.unavailable.value'), t('dialogs:bike.unavailable.message'));
+  } else {
+    const code = reason === 'UNKNOWN' ? 'APP_EXC_RENTAL_START' : (reason ?? (failure as Error)?.name);
+    onOther();
+    Alert.alert(t('common:error.unknown.code', { e: code }), t('common:error.unknown.message'));
+  }
+}
