@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 
 import { accountRoutes } from './bike/account';
 import { rentalRoutes } from './bike/rentals';
+import { lockerRoutes } from './bike/lockers';
 import { requiredActionRoutes } from './bike/requiredActions';
 import { signInRoutes } from './bike/signIn';
 import { bookingRoutes } from './booking/routes';
@@ -56,6 +57,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ...accountRoutes,
     ...rentalRoutes,
     ...requiredActionRoutes,
+    ...lockerRoutes,
     ...signInRoutes,
   ];
   const server = createSandboxServer(sandbox, {

@@ -33,7 +33,11 @@ export const accountRoutes: Route[] = [
   {
     method: 'GET',
     path: `${API}/whoAmI`,
-    handler: authed(() => json(200, JSON.parse(JSON.stringify(WHO_AM_I)))),
+    handler: authed((ctx) => {
+      const answer = JSON.parse(JSON.stringify(WHO_AM_I));
+      const { whoAmIReservations } = ctx.sandbox.state;
+      return json(200, whoAmIReservations ? { ...answer, reservations: whoAmIReservations } : answer);
+    }),
   },
   {
     method: 'GET',
