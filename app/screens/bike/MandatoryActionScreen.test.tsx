@@ -17,7 +17,7 @@ import type { RequiredActions } from './requiredActions';
 
 const locker = LOCKERS[0]!;
 const VIRTUAL = locker.lockUid;
-const lockerSession = LINK_SESSIONS[1].session;
+const lockerSession = LINK_SESSIONS.find(({ session }) => session.reservationId === 9002)!.session;
 const t = (key: string, values?: Record<string, string>) => i18n.t(key, values);
 jest.setTimeout(30000);
 const sandboxOf = withBikeSandbox();

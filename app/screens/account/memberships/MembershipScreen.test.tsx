@@ -60,12 +60,11 @@ it('subscribes from the form after the terms, then offers to unsubscribe', async
   await screen.findByText('Cost');
 
   pressLater(kit, 'Change date');
-  fireEvent.changeText(screen.getByLabelText('Starting from'), '2001-01-01');
+  // A day in the past turns the wheel back to today at the earliest.
+  fireEvent.changeText(screen.getByTestId('DateTimeWheel_date'), '2001-01-01');
+  expect(screen.getByTestId('DateTimeWheel_date').props.value).not.toBe('2001-01-01');
+  fireEvent.changeText(screen.getByTestId('DateTimeWheel_date'), '2099-03-05');
   pressLater(kit, 'Save');
-  // A day in the past is refused: the picker stays open.
-  fireEvent.changeText(screen.getByLabelText('Starting from'), '2099-03-05');
-  pressLater(kit, 'Save');
-  await waitFor(() => expect(screen.queryByLabelText('Starting from')).toBeNull());
   expect(screen.getByText(/March/)).toBeTruthy();
 
   pressLater(kit, 'Subscribe');
