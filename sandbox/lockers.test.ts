@@ -77,8 +77,9 @@ describe('the locker hub', () => {
     expect((await call('POST', '/v2/return', back)).status).toBe(200);
   });
 
-  it('a plain reservation keeps its list without a locker', async () => {
+  it('a plain reservation keeps its list without a locker, and a rack reservation has no steps', async () => {
     expect(await steps('/pickup/actions', { reservationId: 9001 })).toEqual({ START_RENTAL: 'FALSE' });
+    expect(await steps('/pickup/actions', { reservationId: 9004 })).toEqual({});
   });
 
   it.each([

@@ -1,5 +1,6 @@
 // Required-action, electronic-key and battery operations of the bike-rental backend.
 import { keyMaterialFor } from '../fixtures/keyData';
+import { RACK_RESERVATIONS } from '../fixtures/lockers';
 import { empty, errorReply, HttpError, json, type Reply } from '../reply';
 import { badRequest, jsonBody, type Route, type RouteContext } from '../route';
 import { authed } from './account';
@@ -17,6 +18,8 @@ function pickupActions(ctx: RouteContext, accountId: number): Reply {
   const { reservationId } = jsonBody(ctx);
   if (reservationId === undefined || reservationId === null)
     throw badRequest(ctx, 'reservationId is required');
+  if (RACK_RESERVATIONS.includes(Number(reservationId)))
+    return json(200, { mandatoryDone: true, actions: [] });
   const fromLocker = lockerPickupActions(ctx, accountId, reservationId);
   if (fromLocker) return json(200, fromLocker);
   const rented = activeRentalOf(ctx.sandbox.state.locks.values(), accountId);
