@@ -101,11 +101,7 @@ export function DLHomeScreen({ navigation }: Props) {
               {calendarForm(new Date(reservation.startDate!))}
             </Text>
           </View>
-          {/* The depot's small map sits here once the depot map is part of the bike screens. */}
-          <View
-            testID="DLHomeScreen_depotPreview"
-            style={[tailwind('self-stretch'), { height: 200, marginTop: 10 }]}
-          />
+          <DepotPreview depot={window.depot} />
           {devMode ? (
             <Text
               style={tailwind('text-xs italic')}
@@ -163,6 +159,11 @@ export function DLHomeScreen({ navigation }: Props) {
       <ScreenContainer testID="DLHomeScreen_container">{content}</ScreenContainer>
     </ScreenWithCustomBackBehavior>
   );
+}
+
+// The depot's small map, 200 points high, goes here once the depot map is part of the bike screens.
+function DepotPreview(_props: { depot: PickupDepot }) {
+  return null;
 }
 
 function Loading({ text }: { text: string }) {

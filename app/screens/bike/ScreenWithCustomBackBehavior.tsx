@@ -1,10 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { showDialog } from '../../components/dialogs/showDialog';
 import { i18n } from '../../i18n';
-import { IS_ANDROID } from './bikeAppUtils';
 
 // The home is the bottom of its stack: back asks whether to leave the app.
 function onBackPress(): boolean {
@@ -27,7 +26,7 @@ function onBackPress(): boolean {
 export function ScreenWithCustomBackBehavior({ children }: { children?: ReactNode }) {
   useFocusEffect(
     useCallback(() => {
-      if (!IS_ANDROID) return undefined;
+      if (Platform.OS !== 'android') return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
       return () => subscription.remove();
     }, []),
