@@ -16,7 +16,8 @@ export function StartDatePicker({ value, onChange }: Props) {
     <>
       <LinkButton
         title={t('memberships:subscribe.options.change_date')}
-        textStyle={{ textDecorationLine: 'underline' }}
+        style={{ width: 'auto' }}
+        textStyle={{ textDecorationLine: 'underline', textAlign: 'right' }}
         onPress={() => {
           setEarliest(new Date());
           setOpen(true);
