@@ -28,6 +28,7 @@ export function ActiveRentalView({ t, bikeRentalStatus }: Props) {
       <View style={[tailwind('items-center'), { marginTop: 20 }]}>
         <Button
           success
+          style={{ alignSelf: 'center' }}
           text={t('common:connect')}
           onPress={() => NavigationService.navigate('LockInfoScreen')}
         />

@@ -6,7 +6,7 @@ import { stateStore, type RootState } from '../../../library';
 import { ActivityIndicator } from '../../components/kit/ActivityIndicator';
 import { Button } from '../../components/kit/Button';
 import { tailwind } from '../../components/theme';
-import { Paragraph } from '../../components/typography';
+import { Paragraph, Title } from '../../components/typography';
 import { variant } from '../../edition';
 import { useAppSelector } from '../../store/storeBindings';
 import { ActiveRentalView } from './ActiveRentalView';
@@ -97,14 +97,14 @@ export function DLHomeScreen({ navigation }: Props) {
             {t('deeplink:homescreen.reservation.date')}
           </Paragraph>
           <View style={tailwind('rounded-md bg-white px-4 py-2')}>
-            <Text style={[tailwind('text-center'), { fontSize: 18 }]}>
+            <Text style={[tailwind('text-center font-normal'), { fontSize: 18 }]}>
               {calendarForm(new Date(reservation.startDate!))}
             </Text>
           </View>
           <DepotPreview depot={window.depot} />
           {devMode ? (
             <Text
-              style={tailwind('text-xs italic')}
+              style={tailwind('text-xs italic font-normal')}
             >{`(dev) status: ${reservation.status}, id: ${reservation.id}`}</Text>
           ) : null}
           <View style={[tailwind('flex-row items-center'), { marginTop: 20 }]}>
@@ -141,7 +141,7 @@ export function DLHomeScreen({ navigation }: Props) {
   } else
     content = (
       <View style={tailwind('items-center')}>
-        <Text style={tailwind('text-2xl italic text-center')}>Hallo!</Text>
+        <Title style={tailwind('text-center')}>Hallo!</Title>
         <Paragraph style={tailwind('text-center')}>{t('deeplink:homescreen.welcome', { variant })}</Paragraph>
         <View style={{ marginTop: 20 }}>
           <Button

@@ -40,7 +40,12 @@ function ReadyToScan({ action, setReady }: { action: RequiredAction; setReady: (
         </View>
       </View>
       <View style={tailwind('mt-8 items-center')}>
-        <Button success text={t('mandatoryActions:readyToScan.button')} onPress={() => setReady(true)} />
+        <Button
+          success
+          style={{ alignSelf: 'center' }}
+          text={t('mandatoryActions:readyToScan.button')}
+          onPress={() => setReady(true)}
+        />
       </View>
     </View>
   );
@@ -77,10 +82,10 @@ function OpenLocker({ action }: { action: RequiredAction }) {
       {virtual ? (
         <>
           <View pointerEvents="none" style={tailwind('absolute inset-0 items-center justify-center')}>
-            <Text style={[tailwind('bg-white px-1 font-bold'), overlay]}>TAP ME</Text>
+            <Text style={[tailwind('bg-white px-1 font-bold text-black'), overlay]}>TAP ME</Text>
           </View>
           <View pointerEvents="none" style={tailwind('absolute bottom-0 left-0 right-0 items-center')}>
-            <Text style={[tailwind('bg-white px-1'), overlay]}>Virtual locker</Text>
+            <Text style={[tailwind('bg-white px-1 font-normal text-black'), overlay]}>Virtual locker</Text>
           </View>
         </>
       ) : null}
@@ -106,6 +111,7 @@ function OpenLocker({ action }: { action: RequiredAction }) {
         </View>
         <Button
           transparent
+          style={{ alignSelf: 'center' }}
           text={t('mandatoryActions:openLocker.button.scannerInoperable')}
           onPress={() => showTypedCode(qrCode, t)}
         />

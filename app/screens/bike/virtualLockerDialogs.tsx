@@ -50,7 +50,7 @@ function showVirtualLockerDialog(action: RequiredAction, entries: Entry[]) {
                 }}
               >
                 <MaterialCommunityIcons name={entry.icon} size={24} color="black" />
-                <Text style={tailwind('ml-3 text-base')}>{entry.label}</Text>
+                <Text style={tailwind('ml-3 text-base font-normal')}>{entry.label}</Text>
               </Pressable>
             ))
           : null}
