@@ -6,6 +6,7 @@ import { accountRoutes } from './bike/account';
 import { rentalRoutes } from './bike/rentals';
 import { lockerRoutes } from './bike/lockers';
 import { requiredActionRoutes } from './bike/requiredActions';
+import { scanningRoutes } from './bike/scanning';
 import { signInRoutes } from './bike/signIn';
 import { bookingRoutes } from './booking/routes';
 import { controlRoutes, createControl, type SandboxControl, type SandboxJournal } from './control';
@@ -58,6 +59,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ...rentalRoutes,
     ...requiredActionRoutes,
     ...lockerRoutes,
+    ...scanningRoutes,
     ...signInRoutes,
   ];
   const server = createSandboxServer(sandbox, {

@@ -11,6 +11,8 @@ import { variant } from '../../edition';
 import { useAppSelector } from '../../store/storeBindings';
 import { ActiveRentalView } from './ActiveRentalView';
 import { ADAPTER_STATE_POWERED_ON } from './bluetoothConnectionSelectors';
+import type { MapDepot } from './depotMap';
+import { MapComponent } from './MapComponent';
 import { NeedBluetooth } from './NeedBluetooth';
 import {
   calendarForm,
@@ -101,7 +103,11 @@ export function DLHomeScreen({ navigation }: Props) {
               {calendarForm(new Date(reservation.startDate!))}
             </Text>
           </View>
-          <DepotPreview depot={window.depot} />
+          <MapComponent
+            navigation={navigation}
+            previewMode={window.depot as MapDepot}
+            containerStyle={[tailwind('self-stretch'), { height: 200, marginTop: 10 }]}
+          />
           {devMode ? (
             <Text
               style={tailwind('text-xs italic font-normal')}
@@ -159,11 +165,6 @@ export function DLHomeScreen({ navigation }: Props) {
       <ScreenContainer testID="DLHomeScreen_container">{content}</ScreenContainer>
     </ScreenWithCustomBackBehavior>
   );
-}
-
-// The depot's small map, 200 points high, goes here once the depot map is part of the bike screens.
-function DepotPreview(_props: { depot: PickupDepot }) {
-  return null;
 }
 
 function Loading({ text }: { text: string }) {

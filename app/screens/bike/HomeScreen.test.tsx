@@ -55,7 +55,7 @@ describe('HomeScreen', () => {
     await store.dispatch(stateStore.actions.rentals.startRental(VIRTUAL) as never);
     await show();
     await until(() => screen.queryByText('Zolvo virtual bike') !== null, 'rental card');
-    expect(screen.queryByTestId('HomeScreen_depotMap')).toBeNull();
+    expect(screen.queryAllByTestId(/^MapComponent_MapView/)).toHaveLength(0);
     expect(screen.getByText(`${t('common:activeRental.value')}!`)).toBeTruthy();
     await until(() => screen.queryByText(t('common:paymentmethod.value')) !== null, 'payment reminder');
 
@@ -66,7 +66,7 @@ describe('HomeScreen', () => {
   it('without a rental shows the depot map and no reminder for an account that pays', async () => {
     await show();
     await until(() => sentTo(sandbox, '/v2/active').length > 0, 'rental state');
-    await until(() => screen.queryByTestId('HomeScreen_depotMap') !== null, 'depot map');
+    await until(() => screen.queryAllByTestId(/^MapComponent_MapView/).length > 0, 'depot map');
     expect(screen.queryByText(t('common:paymentmethod.value'))).toBeNull();
     expect(teamNotice()).toBeNull();
   });

@@ -3,11 +3,14 @@ import { Platform, Pressable, Text, View } from 'react-native';
 
 import { stateStore, type RootState } from '../../../library';
 import { tailwind } from '../../components/theme';
+import { getStyling } from '../../components/theme/getStyling';
 import { useAppSelector } from '../../store/storeBindings';
 import { ActiveRentalView } from './ActiveRentalView';
 import { ADAPTER_STATE_POWERED_ON } from './bluetoothConnectionSelectors';
 import { ExplanationModalHomescreen } from './explanationModals';
+import { MapComponent } from './MapComponent';
 import { NeedBluetooth } from './NeedBluetooth';
+import { QRScanButton } from './QRScanButton';
 import { ScreenContainer } from './ScreenContainer';
 import { ScreenWithCustomBackBehavior } from './ScreenWithCustomBackBehavior';
 import type { StackHeaderOptions } from './StackHeader';
@@ -77,23 +80,21 @@ export function HomeScreen({ navigation }: Props) {
       <View style={tailwind('flex-1')} testID="HomeScreen_container">
         <ExplanationModalHomescreen />
         {banner}
-        <DepotMap navigation={navigation} />
+        <MapComponent actionType="hire" navigation={navigation} />
       </View>
     </ScreenWithCustomBackBehavior>
   );
 }
 
 HomeScreen.stackHeaderOptions = {
-  rightBtn: () => <HeaderScanButton />,
+  rightBtn: () => (
+    <QRScanButton
+      testID="QRScanButton"
+      allowedTypes={['lock', 'bike']}
+      iconStyle={{
+        color: getStyling().colorPalette.colorHeaderItems,
+        fontSize: HEADER_ICON_SIZE - (Platform.OS === 'ios' ? 3 : 0),
+      }}
+    />
+  ),
 } satisfies StackHeaderOptions;
-
-// The depot map in hire mode goes here once it is part of the bike screens.
-function DepotMap(_props: { navigation: Navigation }) {
-  return <View testID="HomeScreen_depotMap" style={tailwind('flex-1')} />;
-}
-
-// The code-scan button (lock and bike codes) goes here once code scanning is part of the bike screens.
-function HeaderScanButton() {
-  const size = HEADER_ICON_SIZE - (Platform.OS === 'ios' ? 3 : 0);
-  return <View testID="QRScanButton" style={{ width: size, height: size }} />;
-}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { api, apiVirtualLocker, bluetoothController, stateStore } from '../../../library';
+import { api, apiVirtualLocker, stateStore } from '../../../library';
 import type { Sandbox } from '../../../sandbox';
 import { LINK_SESSIONS } from '../../../sandbox/fixtures/bikeAccounts';
 import { LOCKERS } from '../../../sandbox/fixtures/lockers';
@@ -12,6 +12,7 @@ import { renderWithApp } from '../../../test/render';
 import { i18n } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { store } from '../../store';
+import { LockManage } from './LockManage';
 import { MandatoryActionScreen } from './MandatoryActionScreen';
 import type { RequiredActions } from './requiredActions';
 
@@ -37,6 +38,7 @@ async function show(params: object) {
       { name: 'Home' },
       { name: 'MandatoryActionScreen', component: MandatoryActionScreen as never, params },
       { name: 'LockInfoScreen' },
+      { name: 'LockManage', component: LockManage as never },
       { name: 'BicycleFeedbackScreen' },
     ]),
     { store },
@@ -73,12 +75,14 @@ describe('MandatoryActionScreen', () => {
     expect(sentTo(sandbox, `/locker/events/${locker.id}/qrCode/${locker.qrCode}`)).toHaveLength(1);
 
     press(t('mandatoryActions:readyToScan.button'));
-    await until(() => screen.queryByTestId('MandatoryActionScreen_claimWizard') !== null, 'claim wizard');
-    // The wizard rents the locker's bike.
+    // The claim wizard offers the locker's bike; taken, lock management sends the user back here.
+    const pick = () => screen.queryByRole('button', { name: t('dialogs:bike.selection.pickBike') });
+    await until(() => pick()?.props.accessibilityState?.disabled === false, 'the locker bike offered');
     await act(async () => {
-      await store.dispatch(stateStore.actions.rentals.startRental(VIRTUAL, 9002, null) as never);
-      await bluetoothController.connectToBike(VIRTUAL);
+      jest.advanceTimersByTime(2500);
     });
+    fireEvent.press(pick()!);
+    await until(() => rentalsNow().activeRental === VIRTUAL, 'rental of the locker bike');
     await until(() => text(t('mandatoryActions:startRental.title')), 'checklist');
     expect(screen.getByText(t('mandatoryActions:DISCONNECT_CHARGER'))).toBeTruthy();
     await until(() => rentalsNow().bikes[VIRTUAL]?.currentLockState === 0, 'lock opened by itself');

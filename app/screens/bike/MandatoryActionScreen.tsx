@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { ActivityIndicator } from '../../components/kit/ActivityIndicator';
 import { tailwind } from '../../components/theme';
 import { Paragraph } from '../../components/typography';
+import { BicycleSelectionContainer } from './BicycleSelectionContainer';
 import { ErrorView } from './ErrorView';
 import { MandatoryActionList } from './MandatoryActionList';
 import { OpenLockerView } from './OpenLockerView';
@@ -12,7 +13,12 @@ import { ScreenContainer } from './ScreenContainer';
 import { useMandatoryActions, type MandatoryActionParams } from './useMandatoryActions';
 
 type Props = {
-  navigation: { replace(name: string, params?: object): void; goBack(): void; pop?: () => void };
+  navigation: {
+    replace(name: string, params?: object): void;
+    navigate(name: string, params?: object): void;
+    goBack(): void;
+    pop?(count?: number): void;
+  };
   route: { params?: MandatoryActionParams };
 };
 
@@ -45,7 +51,7 @@ export function MandatoryActionScreen({ navigation, route }: Props) {
       break;
     case 'wizard':
       content = (
-        <ClaimWizard
+        <BicycleSelectionContainer
           navigation={navigation}
           reservationId={session?.reservationId}
           depotId={session?.depotId}
@@ -71,22 +77,5 @@ export function MandatoryActionScreen({ navigation, route }: Props) {
     >
       {content}
     </ScreenContainer>
-  );
-}
-
-type WizardProps = {
-  navigation: object;
-  reservationId?: number | string;
-  depotId?: number | string;
-  lockerBikeId?: string;
-};
-
-// Stands in for the claim wizard until it is part of the bike screens.
-function ClaimWizard(props: WizardProps) {
-  return (
-    <View
-      testID="MandatoryActionScreen_claimWizard"
-      {...{ accessibilityHint: JSON.stringify({ ...props, navigation: undefined }) }}
-    />
   );
 }
