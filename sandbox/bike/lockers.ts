@@ -135,7 +135,16 @@ function door(ctx: RouteContext): Reply {
 
 const events = `^${API}/locker/events/(?<lockerId>[^/]+)`;
 
+// Browser tests give the account reservations with times of their own.
+function seedReservations(ctx: RouteContext): Reply {
+  const body = JSON.parse(ctx.body || 'null') as unknown;
+  if (!Array.isArray(body)) throw badRequest(ctx, 'a list of reservations is required');
+  ctx.sandbox.state.whoAmIReservations = body as Record<string, unknown>[];
+  return empty(204);
+}
+
 export const lockerRoutes: Route[] = [
+  { method: 'POST', path: '/__sandbox/bike/reservations', handler: seedReservations },
   { method: 'POST', path: new RegExp(`${events}/qrCode/(?<qrCode>[^/]+)$`), handler: authed(scanned) },
   { method: 'POST', path: new RegExp(`${events}/charger/(?<status>[^/]+)$`), handler: authed(charger) },
   { method: 'POST', path: new RegExp(`${events}/door/(?<status>[^/]+)$`), handler: authed(door) },

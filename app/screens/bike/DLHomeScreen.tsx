@@ -106,7 +106,10 @@ export function DLHomeScreen({ navigation }: Props) {
           <MapComponent
             navigation={navigation}
             previewMode={window.depot as MapDepot}
-            containerStyle={[tailwind('self-stretch'), { height: 200, marginTop: 10 }]}
+            containerStyle={[
+              tailwind('self-stretch'),
+              { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: 200, marginTop: 10 },
+            ]}
           />
           {devMode ? (
             <Text
