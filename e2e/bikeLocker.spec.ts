@@ -84,3 +84,14 @@ test('a locker pickup from the link-session home: open the locker, take the bike
   });
   expect(errors).toEqual([]);
 });
+
+test('the signed-in bike home explains itself once, then shows the depot map', async ({ page, server }) => {
+  const session = encodeURIComponent(bikeSessionLink(server.url));
+  await page.goto(`${server.url}/?bikeScreen=HomeScreen&session=${session}`);
+  await expect(page.getByText('Depots', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await snap(page, '06-home-explanation');
+  await page.getByRole('button', { name: 'Understood' }).click();
+  await expect(page.getByTestId('MapComponent_MapView')).toBeVisible();
+  await expect(page.getByTestId('MapComponent_marker-12')).toBeVisible();
+  await snap(page, '07-home-map');
+});
