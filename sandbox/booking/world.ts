@@ -9,6 +9,7 @@ import {
   PAYMENT_METHODS,
   PROFILE,
 } from '../fixtures/booking';
+import { HOURLY_RATES } from '../fixtures/quotes';
 import { extraTripBookings } from '../fixtures/trips';
 import { SessionBook } from './sessions';
 
@@ -51,6 +52,8 @@ export class BookingWorld {
   transactions: Record<string, unknown>[] = [];
   deletionRequests: number[] = [];
   /** The ways a new booking's transaction may be settled; tests set their own. */
+  /** Quote prices per started hour by category; tests may make a category free. */
+  hourlyRates: Record<number, number> = { ...HOURLY_RATES };
   bookingTransactionPolicies: TransactionPolicies = { confirmable: false, invoiceable: true, payable: false };
   /** Reservation metadata as last patched, by reservation id. */
   reservationMetadata = new Map<number, object>();

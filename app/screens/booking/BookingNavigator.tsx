@@ -18,13 +18,16 @@ import {
   modalScreenOptions,
 } from '../../navigation/screenOptions';
 import { fetchProfile } from '../../store/auth/actions';
+import { BOOKING_OPERATION_CREATE } from '../../store/constants';
 import { currentProfileSelector } from '../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/storeBindings';
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import { BookingSuccess } from './BookingSuccess';
 import { InvoiceBlockedUser } from './gates/InvoiceBlockedUser';
 import { UnconfirmedUser } from './gates/UnconfirmedUser';
 import { LocationPermissionScreen } from './LocationPermissionScreen';
 import { ProductSearchScreen } from './ProductSearchScreen';
+import { BookingWizardScreen } from './wizard/BookingWizardScreen';
 
 const Stack = createStackNavigator();
 
@@ -70,7 +73,10 @@ function ProductSearchRoute({ navigation }: StackScreenProps<ParamListBase>) {
 const operationTitle =
   (t: (key: string) => string) =>
   ({ route }: { route: { params?: object } }): StackNavigationOptions => ({
-    title: t(`navigation:header.booking-${String((route.params as { operation?: string })?.operation)}`),
+    // A payment link that names no operation ends a new booking.
+    title: t(
+      `navigation:header.booking-${(route.params as { operation?: string } | undefined)?.operation ?? BOOKING_OPERATION_CREATE}`,
+    ),
   });
 
 /** The screens of a new booking and of a booking change, behind the account gates. */
@@ -93,7 +99,11 @@ export function BookingNavigator() {
       }}
     >
       <Stack.Screen name="ProductSearch" component={ProductSearchRoute} />
-      <Stack.Screen name="BookingWizardScreen" component={RoutePlaceholder} />
+      <Stack.Screen
+        name="BookingWizardScreen"
+        component={BookingWizardScreen}
+        options={{ headerBackTitle: t('common:back') }}
+      />
       <Stack.Screen
         name="BookingManage"
         component={RoutePlaceholder}
@@ -104,7 +114,7 @@ export function BookingNavigator() {
         component={RoutePlaceholder}
         options={{ title: t('navigation:header.booking-confirmation'), headerLeft: () => null }}
       />
-      <Stack.Screen name="BookingSuccess" component={RoutePlaceholder} options={operationTitle(t)} />
+      <Stack.Screen name="BookingSuccess" component={BookingSuccess} options={operationTitle(t)} />
       <Stack.Screen
         name="LocationPermissionScreen"
         component={LocationPermissionScreen}
