@@ -150,6 +150,13 @@ describe('DLHomeScreen', () => {
     expect(LOADING_RETRY_MS).toBe(2000);
   });
 
+  it('a session that searches at once opens bike selection after the rental check finds none', async () => {
+    seed({ searchImmediately: true }, [booked(9004, 10)]);
+    show();
+    await until(() => screen.queryByText(/^BicycleSelectionScreen/) !== null, 'bike selection');
+    expect(screen.getByText(/^BicycleSelectionScreen/).props.children).toContain('"depotId":12');
+  });
+
   it('a locker pickup opens the mandatory actions with its list', async () => {
     seed({ reservationId: 9002 }, [booked(9002, 0)]);
     show();
