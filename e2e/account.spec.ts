@@ -72,3 +72,37 @@ test('logging out from the settings returns to the intro', async ({ page, server
   await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
   await snap(page, '08-intro');
 });
+
+test('subscribing to a membership from a chosen start date offers to unsubscribe afterwards', async ({
+  page,
+  server,
+}) => {
+  await openSettings(page, server.url);
+  await page.getByText('Memberships', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'Add membership' }).last().click();
+  await page.getByText('Amsterdam alle dagen', { exact: true }).last().click();
+  await expect(page.getByRole('button', { name: 'Subscribe' }).last()).toBeVisible();
+  await snap(page, '09-membership');
+
+  await page.getByRole('button', { name: 'Subscribe' }).last().click();
+  await expect(page.getByText('Cost', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Change date' }).click();
+  await page.getByLabel('Date', { exact: true }).fill('2099-03-05');
+  await snap(page, '10-membership-start-date');
+  await page.getByRole('button', { name: 'Save' }).last().click();
+  await expect(page.getByText(/March 5, 2099/).last()).toBeVisible();
+  await page.waitForTimeout(2100);
+  await page.getByRole('button', { name: 'Subscribe' }).last().click();
+  await expect(page.getByText('Terms and conditions', { exact: true })).toBeVisible();
+  await snap(page, '11-membership-terms');
+  await page.getByRole('button', { name: 'Accept' }).last().click();
+  await expect(page.getByRole('button', { name: 'Unsubscribe' }).last()).toBeVisible();
+  await expect(page.getByText(/^Starts at March 5th 2099$/).last()).toBeVisible();
+  await snap(page, '12-membership-held');
+
+  const { entries } = await (await page.request.get(`${server.url}/__sandbox/journal`)).json();
+  const posted = entries.find(
+    (e: { method: string; path: string }) => e.method === 'POST' && e.path.includes('membership'),
+  );
+  expect(JSON.parse(posted.body)).toEqual({ membership_id: 29, start_date: '2099-03-05' });
+});

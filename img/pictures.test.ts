@@ -14,10 +14,9 @@ const PICTURES: [string, number[]][] = [
   ...['bicycle', 'bicycle_harbix', 'bicycle_tellwyn', 'bicycle_sorvik', 'step_fendrel'].map(
     (name): [string, number[]] => [`${name}.png`, PNG],
   ),
-  ...['icon_small', 'lock_the_lock', 'warning', 'eye', 'not-eye'].map((name): [string, number[]] => [
-    `${name}.png`,
-    PNG,
-  ]),
+  ...['icon_small', 'lock_the_lock', 'warning', 'eye', 'not-eye', 'membership'].map(
+    (name): [string, number[]] => [`${name}.png`, PNG],
+  ),
 ];
 
 it.each(PICTURES)('%s is there, in its format and small', (file, signature) => {

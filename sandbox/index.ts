@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 
 import { accountRoutes } from './bike/account';
 import { rentalRoutes } from './bike/rentals';
+import { lockerRoutes } from './bike/lockers';
 import { requiredActionRoutes } from './bike/requiredActions';
 import { scanningRoutes } from './bike/scanning';
 import { signInRoutes } from './bike/signIn';
@@ -57,6 +58,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ...accountRoutes,
     ...rentalRoutes,
     ...requiredActionRoutes,
+    ...lockerRoutes,
     ...scanningRoutes,
     ...signInRoutes,
   ];

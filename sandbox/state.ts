@@ -1,8 +1,10 @@
 // The sandbox's mutable world, rebuilt from the fixtures on every reset.
 import { randomBytes } from 'node:crypto';
 
+import { lockerRecord, type LockerRecord } from './bike/lockers';
 import { BookingWorld } from './booking/world';
 import { LINK_SESSIONS } from './fixtures/bikeAccounts';
+import { LOCKERS } from './fixtures/lockers';
 import { DEPOTS, LOCKS, type DepotFixture, type LockFixture } from './fixtures/locks';
 
 export interface RentalRecord {
@@ -48,6 +50,9 @@ export class SandboxState {
   booking!: BookingWorld;
   locks = new Map<string, LockRecord>();
   depots: DepotFixture[] = [];
+  lockers = new Map<number, LockerRecord>();
+  /** When set, the who-am-I answer lists these reservations in place of the seeded ones. */
+  whoAmIReservations: Record<string, unknown>[] | null = null;
   linkSessions = new Map<string, Record<string, unknown>>();
   usageReports: Record<string, unknown>[] = [];
   feedback: Record<string, unknown>[] = [];
@@ -80,6 +85,8 @@ export class SandboxState {
       ]),
     );
     this.depots = DEPOTS.map((d) => ({ ...d, metadata: { virtualLocks: [...d.metadata.virtualLocks] } }));
+    this.lockers = new Map(LOCKERS.map((fixture) => [fixture.id, lockerRecord(fixture)]));
+    this.whoAmIReservations = null;
     // A fresh session each reset: the app drops a link context still "FRESH" a day after creation.
     this.linkSessions = new Map(
       LINK_SESSIONS.map(({ key, session }) => [

@@ -10,15 +10,9 @@ export function configuredApiHost(): string | undefined {
     : undefined;
 }
 
-// Stand-ins until the edition's own ids and numbers are known: the phone numbers lie in a range
-// kept free for fiction, so nobody real is called.
+// Stand-ins until the edition's own store ids are known.
 export const IS_TEST_ORDER = false;
 export const APP_ID_ANDROID = 'com.zolvo.app';
 export const APP_ID_IOS = '1612345678';
 export const APP_URL_ANDROID = `https://play.google.com/store/apps/details?id=${APP_ID_ANDROID}`;
-export const PROVIDER_PHONE_NUMBER = '+442079460123';
-export const ZOLVO_PHONE = '+442079460456';
-export const ZOLVO_CONTACT_URL = 'https://www.zolvo.com/contact?utm_source=app&utm_medium=drawer';
-export const ZOLVO_TERMS_CONDITIONS = 'https://www.zolvo.com/terms-and-conditions';
-export const ZOLVO_UNSUBSCRIBE_LEGACY_MEMBERSHIP = 'https://www.zolvo.com/membership/cancel';
 export const ALLOW_RESERVATION_SHARING = false;

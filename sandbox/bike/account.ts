@@ -24,6 +24,8 @@ function loginDetails(ctx: RouteContext): Reply {
 function whoAmI(ctx: RouteContext, accountId: number): Reply {
   const record = JSON.parse(JSON.stringify(WHO_AM_I)) as Record<string, unknown>;
   const preferredLanguage = ctx.sandbox.state.preferredLanguages.get(accountId);
+  const { whoAmIReservations } = ctx.sandbox.state;
+  if (whoAmIReservations) record.reservations = whoAmIReservations;
   return json(200, preferredLanguage === undefined ? record : { ...record, preferredLanguage });
 }
 

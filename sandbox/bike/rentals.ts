@@ -5,6 +5,7 @@ import { badRequest, jsonBody, type Route, type RouteContext } from '../route';
 import { isFree, type LockRecord } from '../state';
 import { authed } from './account';
 import { isNearDepot, pointOf } from './geo';
+import { lockerOfRental, lockerReturned, returnStepsDone } from './lockers';
 import { activeRentalOf, bikeRentalSuccess } from './records';
 
 const API = '/api/bike-rental';
@@ -119,6 +120,11 @@ function giveBack(ctx: RouteContext, accountId: number): Reply {
   if (!point) throw badRequest(ctx, 'position with coords is required');
   if (!ctx.sandbox.state.depots.some((d) => isNearDepot(point, d)))
     throw refuse(ctx, 409, 'NOT_NEAR_DEPOT', 'you are not near a depot');
+  // A bike from a locker goes back into it: the return waits for the locker's steps.
+  const locker = lockerOfRental(ctx, lock);
+  if (locker && !returnStepsDone(lock, locker))
+    throw refuse(ctx, 409, 'APP_REQUIRED_ACTIONS', 'the locker steps of the return are not done');
+  if (locker) lockerReturned(locker);
   const rental = lock.rental;
   lock.rental = null;
   // The old key material dies with the rental.

@@ -1,9 +1,11 @@
 // Required-action, electronic-key and battery operations of the bike-rental backend.
 import { keyMaterialFor } from '../fixtures/keyData';
+import { RACK_RESERVATIONS } from '../fixtures/lockers';
 import { empty, errorReply, HttpError, json, type Reply } from '../reply';
 import { badRequest, jsonBody, type Route, type RouteContext } from '../route';
 import { authed } from './account';
 import { isNearDepot, pointOf } from './geo';
+import { lockerOfRental, lockerPickupActions, lockerReturnActions } from './lockers';
 import { activeRentalOf } from './records';
 
 const API = '/api/bike-rental';
@@ -16,6 +18,10 @@ function pickupActions(ctx: RouteContext, accountId: number): Reply {
   const { reservationId } = jsonBody(ctx);
   if (reservationId === undefined || reservationId === null)
     throw badRequest(ctx, 'reservationId is required');
+  if (RACK_RESERVATIONS.includes(Number(reservationId)))
+    return json(200, { mandatoryDone: true, actions: [] });
+  const fromLocker = lockerPickupActions(ctx, accountId, reservationId);
+  if (fromLocker) return json(200, fromLocker);
   const rented = activeRentalOf(ctx.sandbox.state.locks.values(), accountId);
   if (!rented) return json(200, { mandatoryDone: false, actions: [{ type: 'START_RENTAL', done: 'FALSE' }] });
   return json(200, {
@@ -36,6 +42,11 @@ function returnActions(ctx: RouteContext, accountId: number): Reply {
     throw refuse(ctx, 409, 'LOCK_UNAVAILABLE', 'the account does not rent this bike');
   if (!ctx.sandbox.state.depots.some((d) => isNearDepot(point, d)))
     throw refuse(ctx, 409, 'NOT_NEAR_DEPOT', 'you are not near a depot');
+  const locker = lockerOfRental(ctx, rented);
+  if (locker) {
+    const actions = lockerReturnActions(rented, locker);
+    return json(200, { mandatoryDone: actions.every((a) => a.done !== 'FALSE'), actions });
+  }
   return json(200, {
     mandatoryDone: false,
     actions: [{ type: 'LOCK_BIKE', done: 'APP_DECIDES', lockUid: rented.fixture.uid }],

@@ -24,3 +24,6 @@ export const bicycleImages = {
 
 /** The app's own depot marker. */
 export const depotMarkerImage: ImageSourcePropType = require('../../../img/icon_small.png');
+
+/** The backdrop of the membership page. */
+export const membershipImage: ImageSourcePropType = require('../../../img/membership.png');

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { linking } from '../../../test/fakes/linking';
 import { renderWithApp } from '../../../test/render';
-import { ZOLVO_CONTACT_URL } from '../../services/config';
+import { ZOLVO_CONTACT_URL } from '../../edition/settings';
 import { NavigationService } from '../NavigationService';
 import { DrawerContent } from './DrawerContent';
 import { DrawerMenuButton } from './DrawerMenuButton';

@@ -12,7 +12,7 @@ import { QuestionCircleIcon } from '../../assets/icons/QuestionCircleIcon';
 import { getBackgroundColor, getTextColor, tailwind } from '../../components/theme';
 import { openURL } from '../../lib/openers';
 import { uuid } from '../../platform/uuid';
-import { ZOLVO_CONTACT_URL } from '../../services/config';
+import { ZOLVO_CONTACT_URL } from '../../edition/settings';
 import { AUTH_METHOD_BOOKING_RESERVATION } from '../../store/constants';
 import { authMethodSelector } from '../../store/selectors';
 import { useAppSelector } from '../../store/storeBindings';

@@ -12,6 +12,7 @@ import type { NetworkState } from '../../platform/network/types';
 import { tailwind } from '../../components/theme';
 import { useAppDispatch } from '../../store/storeBindings';
 import { switchContextByLink } from './BikeSelection';
+import { LockManage } from './LockManage';
 import { PermissionGate } from './PermissionGate';
 import * as registry from './registry';
 
@@ -102,6 +103,10 @@ function BikeScreenTestPage({
         <Stack.Screen name="QRScan" component={registry.QRScanScreen as never} />
         <Stack.Screen name="BicycleSelectionScreen" component={BikeSelectionRoute as never} />
         <Stack.Screen name="NeedPayment" component={Landing as never} />
+        <Stack.Screen name="MandatoryActionScreen" component={registry.MandatoryActionScreen as never} />
+        <Stack.Screen name="LockManage" component={LockManage as never} />
+        <Stack.Screen name="LockInfoScreen" component={Landing as never} />
+        <Stack.Screen name="BicycleFeedbackScreen" component={Landing as never} />
         <Stack.Screen name="Modal" component={registry.FullscreenModal} options={modalScreenOptions} />
       </Stack.Navigator>
     </NavigationContainer>

@@ -30,6 +30,7 @@ import { LockStateIcon } from './LockStateIcon';
 import { LockTheLockModal } from './LockTheLockModal';
 import { PermissionGate } from './PermissionGate';
 import { RequireBluetoothView } from './RequireBluetoothView';
+import { showReturnFailure } from './returnFailure';
 import { ReturnBikeModalGate } from './ReturnBikeModal';
 import { zolvoReservationOf } from './zolvoReservation';
 
@@ -282,24 +283,11 @@ class LockInfoScreenView extends Component<Props, State> {
         ...(zolvoReservationId !== undefined && { zolvoReservationId }),
       });
     } catch (failure) {
-      const { reason, json } = await util.getError(failure);
-      if (reason === 'NETWORK_FAILED' || failure === 'TIMEOUT_RESOLVING_DURABLES') {
-        console.warn('Error during return', 'NETWORK_FAILED');
-        Alert.alert(t('common:error.network.fail.title'), t('common:error.network.fail.message'));
-      } else if (reason === 'NOT_NEAR_DEPOT') {
-        console.warn('Error during return', 'NOT_NEAR_DEPOT');
-        Alert.alert(t('dialogs:rental.return.failed.value'), t('dialogs:rental.return.failed.message'), [
-          { text: t('common:cancel'), style: 'cancel' },
-          { text: t('dialogs:retry'), onPress: () => void this._returnLock() },
-        ]);
-      } else if (reason === 'APP_REQUIRED_ACTIONS') {
-        console.warn('Error during return', 'APP_REQUIRED_ACTIONS');
-        this.props.navigation.replace('MandatoryActionScreen', { lockUid: activeRental });
-      } else {
-        console.error('Error during return', failure, json);
-        const code = reason === 'UNKNOWN' ? 'APP_EXC_RENTAL_END' : (reason ?? '');
-        Alert.alert(t('common:error.unknown.code', { e: code }), code);
-      }
+      await showReturnFailure(failure, t, {
+        onRetry: () => void this._returnLock(),
+        onRequiredActions: () =>
+          this.props.navigation.replace('MandatoryActionScreen', { lockUid: activeRental }),
+      });
     } finally {
       this.returning = false;
       if (this.visible) this.setState({ returningLock: false });

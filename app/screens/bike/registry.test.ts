@@ -1,9 +1,12 @@
 import { FullscreenModal } from '../../components/dialogs/FullscreenModal';
 import { BicycleSelectionScreen } from './BicycleSelection';
+import { DLHomeScreen } from './DLHomeScreen';
 import { emptyScreen } from './emptyScreen';
 import { ErrorView } from './ErrorView';
 import { FloatingDepotMapScreen } from './FloatingDepotMapScreen';
+import { HomeScreen } from './HomeScreen';
 import { LockLoadingSpinner } from './LockLoadingSpinner';
+import { MandatoryActionScreen } from './MandatoryActionScreen';
 import { MapComponent } from './MapComponent';
 import { NeedBluetooth } from './NeedBluetooth';
 import { PermissionGate } from './PermissionGate';
@@ -18,10 +21,13 @@ import { StackHeader } from './StackHeader';
 // The names whose screens are built, each with the component it must stand for.
 const BUILT: Record<string, unknown> = {
   BicycleSelectionScreen,
+  DLHomeScreen,
   ErrorView,
   FloatingDepotMapScreen,
   FullscreenModal,
+  HomeScreen,
   LockLoadingSpinner,
+  MandatoryActionScreen,
   MapComponent,
   NeedBluetooth,
   PermissionGate,

@@ -4,21 +4,20 @@
 // Still to come, one export line each, where the comment stands:
 // - the bike app's account and settings screens: ChangeSettingScreen, FaqScreen, LoginScreen,
 //   NeedPayment, SignUpScreen, SignUpChooseOrgScreen, SettingItem, SettingBluetooth,
-//   SettingsScreen, SwitchContextScreen;
-// - the home screens and the mandatory actions: DLHomeScreen, HomeScreen, MandatoryActionScreen.
+//   SettingsScreen, SwitchContextScreen.
 
 export { BicycleSelectionScreen } from './BicycleSelection';
 // ChangeSettingScreen
-// DLHomeScreen
+export { DLHomeScreen } from './DLHomeScreen';
 export { ErrorView } from './ErrorView';
 // FaqScreen
 export { FloatingDepotMapScreen } from './FloatingDepotMapScreen';
 export { FullscreenModal } from '../../components/dialogs/FullscreenModal';
-// HomeScreen
+export { HomeScreen } from './HomeScreen';
 export { LockLoadingSpinner } from './LockLoadingSpinner';
 // LoginScreen
 export { MapComponent } from './MapComponent';
-// MandatoryActionScreen
+export { MandatoryActionScreen } from './MandatoryActionScreen';
 export { NeedBluetooth } from './NeedBluetooth';
 // NeedPayment
 export { PermissionGate } from './PermissionGate';

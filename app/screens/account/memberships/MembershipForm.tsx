@@ -11,7 +11,7 @@ import { parseDateString } from '../../../lib/dates';
 import { formatFinancialAmount } from '../../../lib/money';
 import { openURL } from '../../../lib/openers';
 import { Alert } from '../../../platform/alert';
-import { ZOLVO_TERMS_CONDITIONS } from '../../../services/config';
+import { ZOLVO_TERMS_CONDITIONS } from '../../../edition/settings';
 import { localDay } from './localDay';
 import { addMembership } from './membershipService';
 import { MembershipTermsModal } from './MembershipTermsModal';

@@ -1,8 +1,9 @@
 import '../../../../test/englishDevice';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRoute, openAccountRoute, pressLater, signedInSandbox } from '../accountTestKit';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { addMembership } from './membershipService';
 
 const kit = signedInSandbox();
@@ -18,6 +19,27 @@ it('ends a held membership from the sheet, then offers to resubscribe', async ()
   pressLater(kit, 'Unsubscribe');
   expect(await screen.findByText('Resubscribe')).toBeTruthy();
   expect(kit.sandbox.journal.entries().filter((e) => e.method === 'DELETE')).toHaveLength(1);
+  // The end date reads as a long English date.
+  expect(screen.getByText(/^Ends [A-Z][a-z]+ \d{1,2}(st|nd|rd|th) \d{4}$/)).toBeTruthy();
+});
+
+it('opened alone, its back button leads to the settings menu; above another screen it goes back', async () => {
+  await openMembership(29);
+  await screen.findByText('Subscribe');
+  expect(screen.getByTestId('membership-picture')).toBeTruthy();
+  fireEvent.press(screen.getAllByLabelText('Go back').at(-1)!);
+  await waitFor(() => expect(currentRoute()?.name).toBe('Settings'));
+
+  act(() => NavigationService.navigate('SettingsNavigator', { screen: 'MyMemberships' }));
+  act(() =>
+    NavigationService.navigate('SettingsNavigator', {
+      screen: 'MembershipScreen',
+      params: { membershipId: 29 },
+    }),
+  );
+  await screen.findByText('Subscribe');
+  fireEvent.press(screen.getAllByLabelText('Go back').at(-1)!);
+  await waitFor(() => expect(currentRoute()?.name).toBe('MyMemberships'));
 });
 
 it('waits for the payment-method check before choosing where Subscribe leads', async () => {
@@ -38,12 +60,11 @@ it('subscribes from the form after the terms, then offers to unsubscribe', async
   await screen.findByText('Cost');
 
   pressLater(kit, 'Change date');
-  fireEvent.changeText(screen.getByLabelText('Starting from'), '2001-01-01');
+  // A day in the past turns the wheel back to today at the earliest.
+  fireEvent.changeText(screen.getByTestId('DateTimeWheel_date'), '2001-01-01');
+  expect(screen.getByTestId('DateTimeWheel_date').props.value).not.toBe('2001-01-01');
+  fireEvent.changeText(screen.getByTestId('DateTimeWheel_date'), '2099-03-05');
   pressLater(kit, 'Save');
-  // A day in the past is refused: the picker stays open.
-  fireEvent.changeText(screen.getByLabelText('Starting from'), '2099-03-05');
-  pressLater(kit, 'Save');
-  await waitFor(() => expect(screen.queryByLabelText('Starting from')).toBeNull());
   expect(screen.getByText(/March/)).toBeTruthy();
 
   pressLater(kit, 'Subscribe');

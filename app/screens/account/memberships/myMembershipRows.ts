@@ -2,14 +2,13 @@ import type { TFunction } from 'i18next';
 
 import { tailwind } from '../../../components/theme';
 import { isFutureDate, parseDateString } from '../../../lib/dates';
-import { formatDate } from '../../../lib/dateFormats';
+import { formatLongDate } from '../../../lib/dateFormats';
 import { formatFinancialAmount } from '../../../lib/money';
 import type { OptionRecord } from '../OptionRow';
 import { getMembership, getMembershipRelation, getUserMembershipPrice } from './membershipCatalogue';
 import type { UserMembership } from './membershipService';
 
-const LONG_DATE: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'long', year: 'numeric' };
-const dateOf = (text: string) => formatDate(parseDateString(text), LONG_DATE);
+const dateOf = (text: string) => formatLongDate(parseDateString(text));
 
 /** One row per held membership, in the store's order. */
 export function myMembershipRows(memberships: readonly UserMembership[], t: TFunction): OptionRecord[] {

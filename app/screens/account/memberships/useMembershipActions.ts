@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { openURL } from '../../../lib/openers';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Alert } from '../../../platform/alert';
-import { ZOLVO_TERMS_CONDITIONS, ZOLVO_UNSUBSCRIBE_LEGACY_MEMBERSHIP } from '../../../services/config';
+import { ZOLVO_TERMS_CONDITIONS, ZOLVO_UNSUBSCRIBE_LEGACY_MEMBERSHIP } from '../../../edition/settings';
 import { getAutomatedPaymentMethods } from '../../../services/paymentMethods';
 import { useAppDispatch } from '../../../store/storeBindings';
 import { fetchUserMemberships, reSubscribeMembership, unsubscribeMembership } from './membershipService';

@@ -6,7 +6,7 @@ import { ArrowListItem } from '../../../components/layout';
 import { getTextColor } from '../../../components/theme';
 import { Paragraph, Subtitle } from '../../../components/typography';
 import { openURL } from '../../../lib/openers';
-import { ZOLVO_TERMS_CONDITIONS } from '../../../services/config';
+import { ZOLVO_TERMS_CONDITIONS } from '../../../edition/settings';
 import { DangerButton } from './DangerButton';
 
 type Props = { showModal: boolean; hideModal: () => void; onCancel: () => void };

@@ -6,7 +6,7 @@ import { OfflineModal } from '../../../components/offline/OfflineModal';
 import { call } from '../../../lib/openers';
 import { NotificationPermissionModal } from '../../../lib/reminders/NotificationPermissionModal';
 import type { Reservation } from '../../../models/types';
-import { ZOLVO_PHONE } from '../../../services/config';
+import { ZOLVO_PHONE } from '../../../edition/settings';
 import { PermissionGate } from '../../bike/PermissionGate';
 import { DetailsCard } from '../cards/DetailsCard';
 import { useNetworkAvailable } from '../useReservationRefetch';

@@ -4,7 +4,7 @@ import { OfflineModal } from '../../../components/offline/OfflineModal';
 import { call } from '../../../lib/openers';
 import { getReservationData } from '../../../models/reservation';
 import type { Reservation } from '../../../models/types';
-import { ZOLVO_PHONE } from '../../../services/config';
+import { ZOLVO_PHONE } from '../../../edition/settings';
 import { reservationSelector } from '../../../store/reservations/selectors';
 import { useAppSelector } from '../../../store/storeBindings';
 import type { ReservationRouteParams } from '../sessions/routeParams';

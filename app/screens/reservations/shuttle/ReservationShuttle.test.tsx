@@ -6,7 +6,7 @@ import { setNetwork, signedInSandbox } from '../../../../test/reservationScreens
 import { openSessionDetails } from '../../../../test/sessionScreens';
 import { until } from '../../../../test/until';
 import { STARTABLE_RESERVATIONS } from '../../../../sandbox/fixtures/trips';
-import { PROVIDER_PHONE_NUMBER } from '../../../services/config';
+import { PROVIDER_PHONE_NUMBER } from '../../../edition/settings';
 
 const sandbox = signedInSandbox();
 

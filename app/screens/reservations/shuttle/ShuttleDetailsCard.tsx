@@ -7,7 +7,7 @@ import { getBackgroundColor, tailwind } from '../../../components/theme';
 import { call } from '../../../lib/openers';
 import { getActiveSession } from '../../../models/sessions';
 import type { Reservation } from '../../../models/types';
-import { PROVIDER_PHONE_NUMBER } from '../../../services/config';
+import { PROVIDER_PHONE_NUMBER } from '../../../edition/settings';
 import { ProductImageHeader } from '../cards/ProductImageHeader';
 import { ReservationBottomCard } from '../cards/ReservationBottomCard';
 

@@ -1,0 +1,168 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { api, apiVirtualLocker, stateStore } from '../../../library';
+import type { Sandbox } from '../../../sandbox';
+import { LINK_SESSIONS } from '../../../sandbox/fixtures/bikeAccounts';
+import { LOCKERS } from '../../../sandbox/fixtures/lockers';
+import { bikeStack } from '../../../test/bikeStack';
+import { FAKE_CLOCK, passUntil, withBikeSandbox } from '../../../test/bikeScreens';
+import { pressAlertButton, shownAlerts } from '../../../test/fakes/alert';
+import { rentalsNow, sentTo } from '../../../test/fixtures/bikeRentals';
+import { renderWithApp } from '../../../test/render';
+import { i18n } from '../../i18n';
+import { NavigationService } from '../../navigation/NavigationService';
+import { store } from '../../store';
+import { LockManage } from './LockManage';
+import { MandatoryActionScreen } from './MandatoryActionScreen';
+import type { RequiredActions } from './requiredActions';
+
+const locker = LOCKERS[0]!;
+const VIRTUAL = locker.lockUid;
+const lockerSession = LINK_SESSIONS.find(({ session }) => session.reservationId === 9002)!.session;
+const t = (key: string, values?: Record<string, string>) => i18n.t(key, values);
+jest.setTimeout(30000);
+const sandboxOf = withBikeSandbox();
+let sandbox: Sandbox;
+beforeEach(() => {
+  sandbox = sandboxOf();
+  jest.useFakeTimers(FAKE_CLOCK);
+});
+
+const text = (value: string | RegExp) => screen.queryByText(value) !== null;
+const until = (condition: () => boolean, what: string) => passUntil(condition, what, 250);
+const press = (label: string) => fireEvent.press(screen.getAllByRole('button', { name: label }).at(-1)!);
+
+async function show(params: object) {
+  renderWithApp(
+    bikeStack([
+      { name: 'Home' },
+      { name: 'MandatoryActionScreen', component: MandatoryActionScreen as never, params },
+      { name: 'LockInfoScreen' },
+      { name: 'LockManage', component: LockManage as never },
+      { name: 'BicycleFeedbackScreen' },
+    ]),
+    { store },
+  );
+  await act(async () => NavigationService.navigate('MandatoryActionScreen', params));
+}
+
+const landedOn = (name: string) => {
+  const shown = screen.queryByText(new RegExp(`^${name} `));
+  return shown ? JSON.parse((shown.props.children as string).slice(name.length + 1)) : null;
+};
+
+async function virtualEvent(entry: string) {
+  press('Virtual locker actions');
+  await until(() => text('Performable actions:'), 'virtual locker dialog');
+  press(entry);
+}
+
+describe('MandatoryActionScreen', () => {
+  it('leads a locker pickup from opening the locker to the lock screen', async () => {
+    store.dispatch({ type: 'SET_DEEPLINK_SESSION', session: lockerSession });
+    const pickupActions = (await api.pickupActionsUsingPOST({ reservationId: 9002 })) as RequiredActions;
+    await show({ pickupActions });
+
+    expect(screen.getByText(t('mandatoryActions:openLocker.title'))).toBeTruthy();
+    press(t('mandatoryActions:openLocker.button.scannerInoperable'));
+    await until(() => text(locker.qrCode), 'typed code');
+    press(t('dialogs:close'));
+
+    press('Virtual locker');
+    await until(() => text('Performable actions:'), 'virtual locker dialog');
+    press('Open door');
+    await until(() => text(t('mandatoryActions:readyToScan.title')), 'ready to scan');
+    expect(sentTo(sandbox, `/locker/events/${locker.id}/qrCode/${locker.qrCode}`)).toHaveLength(1);
+
+    press(t('mandatoryActions:readyToScan.button'));
+    // The claim wizard offers the locker's bike; taken, lock management sends the user back here.
+    const pick = () => screen.queryByRole('button', { name: t('dialogs:bike.selection.pickBike') });
+    await until(() => pick()?.props.accessibilityState?.disabled === false, 'the locker bike offered');
+    await act(async () => {
+      jest.advanceTimersByTime(2500);
+    });
+    fireEvent.press(pick()!);
+    await until(() => rentalsNow().activeRental === VIRTUAL, 'rental of the locker bike');
+    await until(() => text(t('mandatoryActions:startRental.title')), 'checklist');
+    expect(screen.getByText(t('mandatoryActions:DISCONNECT_CHARGER'))).toBeTruthy();
+    await until(() => rentalsNow().bikes[VIRTUAL]?.currentLockState === 0, 'lock opened by itself');
+
+    await virtualEvent('Disconnect charger');
+    await until(() => sandbox.control.state.lockers.get(locker.id)?.charger === 'DISCONNECTED', 'charger');
+    await virtualEvent('Close locker');
+    await until(() => landedOn('LockInfoScreen') !== null, 'lock screen');
+    expect(landedOn('LockInfoScreen')).toEqual({});
+  });
+
+  it('returns a locker bike into its locker, polling again after a failed stop', async () => {
+    store.dispatch({ type: 'SET_DEEPLINK_SESSION', session: lockerSession });
+    await apiVirtualLocker.scanQrCodeUsingPOST(locker.id, locker.qrCode);
+    await store.dispatch(stateStore.actions.rentals.startRental(VIRTUAL, 9002, null) as never);
+    await apiVirtualLocker.changeChargerStatusUsingPOST(locker.id, 'DISCONNECTED');
+    await apiVirtualLocker.changeDoorStatusUsingPOST(locker.id, 'CLOSED');
+    store.dispatch({ type: 'DELETE_LOCATION_DATA' });
+    sandbox.journal.clear();
+
+    await show({ lockUid: VIRTUAL });
+    // Without a position the list is not asked for yet.
+    expect(screen.getByText(t('common:loading'))).toBeTruthy();
+    await until(() => text(t('mandatoryActions:openLocker.title')), 'open locker for the return');
+
+    press('Virtual locker');
+    await until(() => text('Open door'), 'virtual locker dialog');
+    press('Open door');
+    await until(() => text(t('mandatoryActions:returnRental.title')), 'return checklist');
+    expect(screen.getByText(t('mandatoryActions:CONNECT_CHARGER'))).toBeTruthy();
+    expect(screen.getByText(t('mandatoryActions:LOCK_BIKE'))).toBeTruthy();
+    expect(screen.queryByText(t('mandatoryActions:UNLOCK_BIKE'))).toBeNull();
+
+    await virtualEvent('Connect charger');
+    await until(() => sandbox.control.state.lockers.get(locker.id)?.charger === 'CONNECTED', 'charger');
+    sandbox.control.addFault({ path: '/api/bike-rental/v2/return', drop: true, times: 3 });
+    await virtualEvent('Close locker');
+    await until(() => shownAlerts.at(-1)?.title === t('common:error.network.fail.title'), 'network alert');
+    expect(rentalsNow().activeRental).toBe(VIRTUAL);
+
+    act(() => pressAlertButton(t('dialogs:ok')));
+    await until(() => landedOn('BicycleFeedbackScreen') !== null, 'feedback');
+    const { feedbackData } = landedOn('BicycleFeedbackScreen');
+    expect(feedbackData.bike.id).toBe(VIRTUAL);
+    expect(feedbackData.bike.bikeRentalStatus).toEqual(feedbackData.response.rental);
+    expect(feedbackData.response.rental.rental.rentalId).toBeTruthy();
+    expect(sentTo(sandbox, '/v2/return').map((r) => r.status)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      200,
+    ]);
+  });
+
+  it('a virtual locker without its code reports it and posts nothing', async () => {
+    const pickupActions = {
+      actions: [
+        { type: 'OPEN_LOCKER', done: 'FALSE', lockerId: 501, lockerType: 'virtual', lockerLabel: 'A3' },
+        { type: 'START_RENTAL', done: 'FALSE' },
+      ],
+    };
+    await show({ pickupActions });
+    press('Virtual locker');
+    await until(() => text('Open door'), 'virtual locker dialog');
+    press('Open door');
+    await until(() => text('QRCODE_MISSING'), 'error dialog');
+    expect(sentTo(sandbox, '/locker/events/501/qrCode/undefined')).toHaveLength(0);
+  });
+
+  it('a real locker offers no virtual events, and a rental without a locker shows the error view', async () => {
+    await show({
+      pickupActions: {
+        actions: [{ type: 'OPEN_LOCKER', done: 'FALSE', lockerId: 502, lockerType: 'hardware', qrCode: 'Q' }],
+      },
+    });
+    expect(screen.queryByRole('button', { name: 'Virtual locker' })).toBeNull();
+    expect(screen.queryByText('TAP ME')).toBeNull();
+
+    screen.unmount();
+    await show({ pickupActions: { actions: [{ type: 'START_RENTAL', done: 'FALSE' }] } });
+    expect(screen.getByText(t('common:error.unknown.title'))).toBeTruthy();
+  });
+});

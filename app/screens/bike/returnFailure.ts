@@ -1,0 +1,37 @@
+import type { TFunction } from 'i18next';
+
+import { util } from '../../../library';
+import { Alert } from '../../platform/alert';
+
+type Handlers = {
+  /** Runs the return again (offered when the bike is away from the depot). */
+  onRetry: () => void;
+  /** The backend wants the locker steps done first. */
+  onRequiredActions: () => void;
+  /** Runs when an alert closes without a retry; a screen that waits for it says so. */
+  onClosed?: () => void;
+};
+
+/** Tells the user why a return failed, mapped from the failure of the rental stop. */
+export async function showReturnFailure(failure: unknown, t: TFunction, handlers: Handlers): Promise<void> {
+  const { onRetry, onRequiredActions, onClosed } = handlers;
+  const { reason, json } = await util.getError(failure);
+  const closing = onClosed ? { ok: [{ text: t('dialogs:ok'), onPress: onClosed }] } : null;
+  if (reason === 'NETWORK_FAILED' || failure === 'TIMEOUT_RESOLVING_DURABLES') {
+    console.warn('Error during return', 'NETWORK_FAILED');
+    Alert.alert(t('common:error.network.fail.title'), t('common:error.network.fail.message'), closing?.ok);
+  } else if (reason === 'NOT_NEAR_DEPOT') {
+    console.warn('Error during return', 'NOT_NEAR_DEPOT');
+    Alert.alert(t('dialogs:rental.return.failed.value'), t('dialogs:rental.return.failed.message'), [
+      { text: t('common:cancel'), style: 'cancel', onPress: onClosed },
+      { text: t('dialogs:retry'), onPress: onRetry },
+    ]);
+  } else if (reason === 'APP_REQUIRED_ACTIONS') {
+    console.warn('Error during return', 'APP_REQUIRED_ACTIONS');
+    onRequiredActions();
+  } else {
+    console.error('Error during return', failure, json);
+    const code = reason === 'UNKNOWN' ? 'APP_EXC_RENTAL_END' : (reason ?? '');
+    Alert.alert(t('common:error.unknown.code', { e: code }), code, closing?.ok);
+  }
+}
