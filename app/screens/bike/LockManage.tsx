@@ -27,7 +27,8 @@ import {
 import { showErrorDialogWithRetry } from './errorDialogs';
 import { LockStatusView } from './LockStatusView';
 import { LockTheLockModal } from './LockTheLockModal';
-import { isDone, type RequiredActions } from './requiredActionState';
+import { isDone, type RequiredActions } from './requiredActions';
+import { showReturnFailure } from './returnFailure';
 import { RequireBluetoothView } from './RequireBluetoothView';
 import { ReturnBikeModalGate } from './ReturnBikeModal';
 import { zolvoReservationOf } from './zolvoReservation';
@@ -413,24 +414,10 @@ export function LockManageLogic(View: ComponentType<LockManageViewProps>) {
         clonedBike.bikeRentalStatus = stopRentalResponse?.rental as LockBike['bikeRentalStatus'];
         return { clonedBike, stopRentalResponse };
       } catch (failure) {
-        const { reason, json } = await util.getError(failure);
-        if (reason === 'NETWORK_FAILED' || failure === 'TIMEOUT_RESOLVING_DURABLES') {
-          log.info('Error during return', 'NETWORK_FAILED');
-          Alert.alert(t('common:error.network.fail.title'), t('common:error.network.fail.message'));
-        } else if (reason === 'NOT_NEAR_DEPOT') {
-          log.info('Error during return', 'NOT_NEAR_DEPOT');
-          Alert.alert(t('dialogs:rental.return.failed.value'), t('dialogs:rental.return.failed.message'), [
-            { text: t('common:cancel'), style: 'cancel' },
-            { text: t('dialogs:retry'), onPress: () => void this.runReturn() },
-          ]);
-        } else if (reason === 'APP_REQUIRED_ACTIONS') {
-          log.info('Error during return', 'APP_REQUIRED_ACTIONS');
-          this.replaceWith('MandatoryActionScreen', { lockUid: activeRental });
-        } else {
-          log.info('Error during return', failure, json);
-          const code = reason === 'UNKNOWN' ? 'APP_EXC_RENTAL_END' : (reason ?? '');
-          Alert.alert(t('common:error.unknown.code', { e: code }), code || undefined);
-        }
+        await showReturnFailure(failure, t, {
+          onRetry: () => void this.runReturn(),
+          onRequiredActions: () => this.replaceWith('MandatoryActionScreen', { lockUid: activeRental }),
+        });
         return undefined;
       }
     };

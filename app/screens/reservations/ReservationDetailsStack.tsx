@@ -16,6 +16,7 @@ import { BikeBluetoothConnection } from '../bike/BikeBluetoothConnection';
 import { BikeSelection } from '../bike/BikeSelection';
 import { LockInfoScreen } from '../bike/LockInfoScreen';
 import { LockManage } from '../bike/LockManage';
+import { MandatoryActionScreen } from '../bike/MandatoryActionScreen';
 import { ReservationDetailsScreen } from './details/ReservationDetailsScreen';
 import { MyTripScreen, type TripParams } from './MyTripScreen';
 import { ReservationParkingManage } from './parking/ReservationParkingManage';
@@ -92,6 +93,11 @@ export function ReservationDetailsStack() {
       <Stack.Screen
         name="LockManage"
         component={LockManage as ComponentType<object>}
+        options={{ title: t('navigation:header.manageBike'), headerBackTitle: t('common:back') }}
+      />
+      <Stack.Screen
+        name="MandatoryActionScreen"
+        component={MandatoryActionScreen as ComponentType<object>}
         options={{ title: t('navigation:header.manageBike'), headerBackTitle: t('common:back') }}
       />
       <Stack.Screen
