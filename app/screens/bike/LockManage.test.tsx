@@ -223,6 +223,26 @@ describe('LockManage', () => {
     await passUntil(() => enabled('common:bike.unlock'), 'connected lock', STEP_MS);
     expect(routeNames()).toEqual(['Trip', 'LockManage']);
   });
+
+  it('a scan that does not start leaves the next change free to reconnect', async () => {
+    await rentedAndShown();
+    const { setAdapterState, setState } = stateStore.actions.bluetoothConnection;
+    const scan = jest.spyOn(bluetoothController, 'startScan').mockRejectedValueOnce(new Error('BUSY'));
+    const connect = jest.spyOn(bluetoothController, 'connectToBike');
+    act(() => {
+      store.dispatch(setState('DISCONNECTED'));
+    });
+    await passUntil(() => scan.mock.calls.length === 1, 'first scan', STEP_MS);
+    await act(async () => undefined);
+    // Another change of the inputs while still disconnected: the adapter reports again.
+    act(() => {
+      store.dispatch(setAdapterState('Resetting'));
+      store.dispatch(setAdapterState('PoweredOn'));
+    });
+    await passUntil(() => scan.mock.calls.length === 2, 'second scan', STEP_MS);
+    await passUntil(() => connect.mock.calls.length > 0, 'reconnect', STEP_MS);
+    await passUntil(() => enabled('common:bike.unlock'), 'connected lock', STEP_MS);
+  });
 });
 
 describe('LockManage return', () => {
