@@ -179,9 +179,13 @@ describe('BicycleSelectionContainer', () => {
     expect(disconnect.mock.calls).toEqual([[VIRTUAL]]);
 
     act(() => pressAlertButton(t('dialogs:retry')));
+    // Until the next bike is there the sheet says it searches, with nothing to pick.
+    await act(async () => undefined);
+    expect(screen.getByText(t('dialogs:bike.searching.message'))).toBeTruthy();
+    expect(pickButton()).toBeNull();
     await passUntil(() => sentTo(sandbox, CLAIM).length === 2, 'next claim', STEP_MS);
     expect(search).toHaveBeenCalledTimes(2);
-    expect(pickButton()).not.toBeNull();
+    await passUntil(() => pickButton() !== null, 'next offer', STEP_MS);
   });
 
   it.each([
