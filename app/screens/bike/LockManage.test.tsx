@@ -184,6 +184,20 @@ describe('LockManage', () => {
     await passUntil(() => enabled('common:bike.lock'), 'toggle again', STEP_MS);
   });
 
+  it('never renews the key of a virtual lock on its tick, also offline', async () => {
+    await rentedAndShown();
+    const renewals = () => sandbox.journal.entries().filter((e) => e.path.endsWith('/otp/refresh'));
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    act(() => void store.dispatch({ type: 'SET_NETWORK_STATE', networkAvailable: false }));
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(renewals()).toEqual([]);
+    expect(screen.queryByText(t('dialogs:offline.title'))).toBeNull();
+  });
+
   it.each([
     ['50 m', 0.00045, true],
     ['150 m', 0.00135, false],
