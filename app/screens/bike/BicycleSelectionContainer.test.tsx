@@ -146,6 +146,23 @@ describe('BicycleSelectionContainer', () => {
     expect(routeNames()).toEqual(['Trip']);
   });
 
+  it('a sheet closed as the search finds its lock claims nothing after the release', async () => {
+    let found: (lockUid: string) => void = () => undefined;
+    jest
+      .spyOn(bluetoothController, 'connectToAnyDevice')
+      .mockImplementationOnce(() => new Promise((resolve) => (found = resolve as never)));
+    await openWizard(12);
+    await passUntil(() => screen.queryAllByTestId('BottomModal_Blur').length > 0, 'search sheet', STEP_MS);
+    fireEvent.press(screen.getAllByTestId('BottomModal_Blur').at(-1)!);
+    await passUntil(() => sentTo(sandbox, RELEASE).length === 1, 'release', STEP_MS);
+    await act(async () => found(VIRTUAL));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(sentTo(sandbox, CLAIM)).toEqual([]);
+    expect(shownAlerts).toEqual([]);
+  });
+
   it('after 3 minutes without a choice releases, disconnects and alerts once; retry searches again', async () => {
     const disconnect = jest.spyOn(bluetoothController, 'disconnectFromBike');
     const search = jest.spyOn(bluetoothController, 'connectToAnyDevice');
@@ -162,9 +179,13 @@ describe('BicycleSelectionContainer', () => {
     expect(disconnect.mock.calls).toEqual([[VIRTUAL]]);
 
     act(() => pressAlertButton(t('dialogs:retry')));
+    // Until the next bike is there the sheet says it searches, with nothing to pick.
+    await act(async () => undefined);
+    expect(screen.getByText(t('dialogs:bike.searching.message'))).toBeTruthy();
+    expect(pickButton()).toBeNull();
     await passUntil(() => sentTo(sandbox, CLAIM).length === 2, 'next claim', STEP_MS);
     expect(search).toHaveBeenCalledTimes(2);
-    expect(pickButton()).not.toBeNull();
+    await passUntil(() => pickButton() !== null, 'next offer', STEP_MS);
   });
 
   it.each([

@@ -53,6 +53,7 @@ function BikeSearchContent(props: ContentProps) {
 }
 
 function BicycleSelectionContent(props: ContentProps) {
+  const { t } = useTranslation();
   const { candidateBikeId, rentedBikeId, rentingBike, acceptBike, next } = props;
   const bike = useBike(candidateBikeId);
   useEffect(() => {
@@ -65,6 +66,8 @@ function BicycleSelectionContent(props: ContentProps) {
     selectionLog.info('onPressPickBike');
     if (candidateBikeId) void acceptBike(candidateBikeId);
   };
+  // A new search after the decision window: no bike to show or pick until the next one is claimed.
+  if (!candidateBikeId) return <BikeSearchView message={t('dialogs:bike.searching.message')} />;
   // A rental start under way blocks a second one: it would only fail as already active.
   return (
     <BicycleSelectionView

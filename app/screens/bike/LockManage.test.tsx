@@ -184,6 +184,20 @@ describe('LockManage', () => {
     await passUntil(() => enabled('common:bike.lock'), 'toggle again', STEP_MS);
   });
 
+  it('never renews the key of a virtual lock on its tick, also offline', async () => {
+    await rentedAndShown();
+    const renewals = () => sandbox.journal.entries().filter((e) => e.path.endsWith('/otp/refresh'));
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    act(() => void store.dispatch({ type: 'SET_NETWORK_STATE', networkAvailable: false }));
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(renewals()).toEqual([]);
+    expect(screen.queryByText(t('dialogs:offline.title'))).toBeNull();
+  });
+
   it.each([
     ['50 m', 0.00045, true],
     ['150 m', 0.00135, false],
@@ -222,6 +236,26 @@ describe('LockManage', () => {
     expect(connect).toHaveBeenCalledWith(VIRTUAL);
     await passUntil(() => enabled('common:bike.unlock'), 'connected lock', STEP_MS);
     expect(routeNames()).toEqual(['Trip', 'LockManage']);
+  });
+
+  it('a scan that does not start leaves the next change free to reconnect', async () => {
+    await rentedAndShown();
+    const { setAdapterState, setState } = stateStore.actions.bluetoothConnection;
+    const scan = jest.spyOn(bluetoothController, 'startScan').mockRejectedValueOnce(new Error('BUSY'));
+    const connect = jest.spyOn(bluetoothController, 'connectToBike');
+    act(() => {
+      store.dispatch(setState('DISCONNECTED'));
+    });
+    await passUntil(() => scan.mock.calls.length === 1, 'first scan', STEP_MS);
+    await act(async () => undefined);
+    // Another change of the inputs while still disconnected: the adapter reports again.
+    act(() => {
+      store.dispatch(setAdapterState('Resetting'));
+      store.dispatch(setAdapterState('PoweredOn'));
+    });
+    await passUntil(() => scan.mock.calls.length === 2, 'second scan', STEP_MS);
+    await passUntil(() => connect.mock.calls.length > 0, 'reconnect', STEP_MS);
+    await passUntil(() => enabled('common:bike.unlock'), 'connected lock', STEP_MS);
   });
 });
 

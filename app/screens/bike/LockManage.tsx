@@ -236,7 +236,10 @@ export function LockManageLogic(View: ComponentType<LockManageViewProps>) {
       const connection = this.props.bluetoothConnection;
       if (isDisconnected(connection) && !this.reconnecting) {
         this.reconnecting = true;
-        await bluetoothController.startScan().catch(() => undefined);
+        // A scan that does not start would leave no search to connect from: the next change retries.
+        await bluetoothController.startScan().catch(() => {
+          this.reconnecting = false;
+        });
       } else if (isSearching(connection)) {
         try {
           await bluetoothController.connectToBike(lockUid);

@@ -199,6 +199,8 @@ export function bikeSession<P extends object>(Screen: ComponentType<P & BikeSess
           reservationId as never,
           this.state.rejectedDevices,
         )) as string;
+        // Closed meanwhile: its release has gone out already, a claim now would outlive the wizard.
+        if (!this.visible) return;
         await this.claimBike(lockUid, depotId, reservationId);
         if (!this.visible) return;
         this.offer(lockUid);
