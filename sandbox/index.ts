@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
 import { accountRoutes } from './bike/account';
+import { bikeAppRoutes } from './bike/bikeApp';
 import { rentalRoutes } from './bike/rentals';
 import { requiredActionRoutes } from './bike/requiredActions';
 import { signInRoutes } from './bike/signIn';
@@ -57,6 +58,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ...rentalRoutes,
     ...requiredActionRoutes,
     ...signInRoutes,
+    ...bikeAppRoutes,
   ];
   const server = createSandboxServer(sandbox, {
     routes,

@@ -38,6 +38,15 @@ export interface RealmState {
   refreshTokens: Map<string, RefreshGrant>;
 }
 
+/** A payment started on the bike-rental backend: its state is asked for by the status route. */
+export interface PaymentRecord {
+  kind: 'WALLET_DEPOSIT' | 'ACTIVATION';
+  amount: number;
+  /** Status requests answered so far. */
+  polls: number;
+  outcome: 'PAID' | 'FAILED';
+}
+
 export interface BookingSession {
   userId: number;
   clientToken: string;
@@ -54,6 +63,11 @@ export class SandboxState {
   logs: unknown[] = [];
   deviceInfo: unknown[] = [];
   realm!: RealmState;
+  /** Laid over the seeded who-am-I record: a test's account kind, and what payments changed. */
+  accountPatch: Record<string, unknown> = {};
+  payments = new Map<string, PaymentRecord>();
+  registrations: Record<string, unknown>[] = [];
+  passwordResets: string[] = [];
   private nextRental = 60001;
 
   constructor() {
@@ -97,6 +111,10 @@ export class SandboxState {
       refreshTokens: new Map(),
     };
     this.nextRental = 60001;
+    this.accountPatch = {};
+    this.payments = new Map();
+    this.registrations = [];
+    this.passwordResets = [];
   }
 
   newRentalId(): number {

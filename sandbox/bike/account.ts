@@ -33,7 +33,9 @@ export const accountRoutes: Route[] = [
   {
     method: 'GET',
     path: `${API}/whoAmI`,
-    handler: authed(() => json(200, JSON.parse(JSON.stringify(WHO_AM_I)))),
+    handler: authed((ctx) =>
+      json(200, JSON.parse(JSON.stringify({ ...WHO_AM_I, ...ctx.sandbox.state.accountPatch }))),
+    ),
   },
   {
     method: 'GET',
