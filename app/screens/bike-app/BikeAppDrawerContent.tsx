@@ -20,7 +20,7 @@ import { contextLabel, doLogout, switchContext } from './session';
 const rgba = (hex: string, alpha: number) => hexToRGB(hex, alpha) ?? hex;
 
 type DrawerView = {
-  contexts: string[];
+  contextCount: number;
   active: string;
   whoAmI: BikeAccount | null;
   valid: boolean;
@@ -29,7 +29,7 @@ type DrawerView = {
 function drawerView(state: RootState): DrawerView {
   const { api } = stateStore.activeContext(state);
   return {
-    contexts: stateStore.getContexts(state),
+    contextCount: stateStore.getContexts(state).length,
     active: state.context.active,
     whoAmI: (api.whoAmI ?? null) as BikeAccount | null,
     valid: api.valid,
@@ -127,7 +127,7 @@ function BikeAppDrawerContent({ state, navigation, descriptors }: DrawerContentC
           }}
         />
       ) : null}
-      {view.contexts.length > 1 ? (
+      {view.contextCount > 1 ? (
         <>
           <View style={{ height: 1, marginHorizontal: 10, backgroundColor: '#ccc' }} />
           <DrawerItem
