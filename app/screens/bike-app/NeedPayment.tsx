@@ -54,8 +54,11 @@ function Progress({ text, children }: { text: string; children?: ReactNode }) {
   );
 }
 
-const schemeLabel = (scheme: PaymentScheme, t: (key: string) => string) =>
-  scheme.name === scheme.name.toLowerCase() ? t(`NeedPayment:payment.method.${scheme.name}`) : scheme.name;
+// A lower-case name is looked up; one the catalogs do not know shows as it is.
+const schemeLabel = (scheme: PaymentScheme, t: (key: string, options: { defaultValue: string }) => string) =>
+  scheme.name === scheme.name.toLowerCase()
+    ? t(`NeedPayment:payment.method.${scheme.name}`, { defaultValue: scheme.name })
+    : scheme.name;
 
 const optionLabel = (option: Extract<TopUpOption, { type: 'amount' }>) =>
   `€${option.amount}${option.meta_data?.description ? ` - ${option.meta_data.description}` : ''}`;
