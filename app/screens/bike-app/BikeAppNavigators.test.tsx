@@ -114,3 +114,26 @@ describe('the root switch', () => {
     expect(screen.getByText(t('common:info.personal'))).toBeTruthy();
   });
 });
+
+describe('the drawer content', () => {
+  it('shows the account and sign-out only signed in to the default context, the session item with two contexts', async () => {
+    setBikeAccount(WHO_AM_I);
+    await showApp();
+    expect(screen.getByText(WHO_AM_I.fullName)).toBeTruthy();
+    expect(screen.getByTestId('Drawer_Logout')).toBeTruthy();
+    expect(screen.queryByTestId('Drawer_contexts')).toBeNull();
+
+    await act(async () => {
+      store.dispatch({
+        type: 'SWITCH_CONTEXT',
+        context: 'deeplink-k4',
+        data: linkData({ originAppName: 'Zolvo' }),
+      });
+    });
+    expect(screen.queryByTestId('Drawer_Logout')).toBeNull();
+    expect(screen.queryByText(WHO_AM_I.fullName)).toBeNull();
+    const session = t('deeplink:session.value');
+    const label = `${session.charAt(0).toUpperCase()}${session.slice(1).toLowerCase()}: Zolvo`;
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+});

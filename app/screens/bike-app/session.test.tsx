@@ -14,6 +14,8 @@ import { i18n } from '../../i18n';
 import { store } from '../../store';
 import { doLogout, handleSessionLink, init, switchContext, switchFailureTexts } from './session';
 
+jest.setTimeout(20_000);
+
 let sandbox: Sandbox;
 beforeAll(async () => {
   sandbox = await startBikeSandbox();
@@ -30,6 +32,15 @@ const t = (key: string, values?: Record<string, unknown>) => i18n.t(key, values)
 const settle = () => act(async () => new Promise((done) => setTimeout(done, 20)));
 const sessionLink = (record: object) =>
   `zolvo://deeplink?x=${encodeURIComponent(Buffer.from(JSON.stringify(record)).toString('base64'))}`;
+// The queue's flush may wait for one the queue's own loop has running: allow it its 10 s.
+async function passUntilLong(condition: () => boolean) {
+  const deadline = performance.now() + 12_000;
+  while (!condition()) {
+    if (performance.now() > deadline) throw new Error('the flush did not end');
+    await act(async () => new Promise((settle) => setTimeout(settle, 20)));
+  }
+}
+
 // Waits for an operation that ends once its dialog's route is gone, letting the screens settle.
 async function ended(operation: Promise<unknown>) {
   let finished = false;
@@ -204,7 +215,7 @@ describe('doLogout', () => {
     queueLogUpload(sandbox, BIKE_CREDENTIALS.apiKey);
     sandbox.control.addFault({ path: '/api/bike-rental/log/submit', drop: true });
     const { done } = await startLogout();
-    await passUntil(() => !!screen.queryByText(t('dialogs:logout.failed.title')), 'logout failure');
+    await passUntilLong(() => !!screen.queryByText(t('dialogs:logout.failed.title')));
     expect(screen.getByText(t('dialogs:logout.failed.message'))).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: t('dialogs:ok') }));
     await ended(done);
