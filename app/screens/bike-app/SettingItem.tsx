@@ -39,8 +39,10 @@ export function SettingItem(given: SettingItemProps) {
   const press = () => {
     if (onPress) return onPress();
     if (settingKey === 'paymentmethod') return NavigationService.navigate('NeedPayment');
-    // The change screen gets a copy of every property, defaults included.
-    NavigationService.navigate('ChangeSettingScreen', { settingProps: { ...props } });
+    // The change screen gets a copy of every property, defaults included; not the translation
+    // function, which a route's parameters cannot hold (they are stored as data).
+    const { t: _translate, ...settingProps } = props;
+    NavigationService.navigate('ChangeSettingScreen', { settingProps });
   };
 
   const value = onPressText ?? settingValue;
