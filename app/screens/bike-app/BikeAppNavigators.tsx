@@ -1,5 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -194,10 +194,13 @@ export function SignUpStackNavigator() {
   return <BikeStack routes={routes} />;
 }
 
-// A drawer entry's content is dropped when the user leaves it, so it starts afresh each time.
+// A drawer entry's content is dropped when the user leaves it, so it starts afresh each time. It
+// stays while a dialog covers the whole drawer: only the drawer's own choice counts.
 function dropWhenLeft(Navigator: ComponentType) {
   function DroppedWhenLeft() {
-    return useIsFocused() ? <Navigator /> : null;
+    const { key } = useRoute();
+    const chosen = useNavigationState((state) => state.routes[state.index]?.key);
+    return chosen === key ? <Navigator /> : null;
   }
   DroppedWhenLeft.displayName = `DroppedWhenLeft(${Navigator.name})`;
   return DroppedWhenLeft;
@@ -355,7 +358,7 @@ export function OuterNavigator() {
   return (
     <Outer.Navigator
       screenOptions={{
-        presentation: 'modal',
+        presentation: 'transparentModal',
         headerShown: false,
         cardStyle: { backgroundColor: 'transparent' },
         cardOverlayEnabled: false,

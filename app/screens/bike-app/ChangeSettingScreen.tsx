@@ -124,7 +124,12 @@ export function ChangeSettingScreen(props: Partial<SettingItemProps>) {
         onSubmitEditing={() => void submit()}
       />
       <View style={tailwind('items-center mt-6')}>
-        <Button success text={t('common:confirm')} onPress={() => void submit()} />
+        <Button
+          success
+          text={t('common:confirm')}
+          onPress={() => void submit()}
+          style={{ alignSelf: 'center' }}
+        />
       </View>
     </ScreenContainer>
   );

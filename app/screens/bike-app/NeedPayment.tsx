@@ -81,7 +81,12 @@ export function NeedPayment() {
         <Paragraph style={tailwind('text-center')}>
           {t('NeedPayment:browser.closedByAccidentQuestion')}
         </Paragraph>
-        <Button success text={t('NeedPayment:browser.button.text')} onPress={() => p.reopenBrowser()} />
+        <Button
+          success
+          text={t('NeedPayment:browser.button.text')}
+          onPress={() => p.reopenBrowser()}
+          style={{ alignSelf: 'center' }}
+        />
       </Progress>
     );
   } else if (!whoAmI) {

@@ -50,7 +50,7 @@ function PartView({ part }: { part: Part }): ReactNode {
   if ('button' in part)
     return (
       <View style={tailwind('items-center mt-3 mb-4')}>
-        <Button success text={part.button} onPress={part.onPress} />
+        <Button success text={part.button} onPress={part.onPress} style={{ alignSelf: 'center' }} />
       </View>
     );
   return (

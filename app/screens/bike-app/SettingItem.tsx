@@ -55,11 +55,16 @@ export function SettingItem(given: SettingItemProps) {
       testID={`SettingItem_${settingKey}`}
       style={tailwind('flex-row items-center bg-white px-4 py-3 border-b border-gray-200')}
     >
-      <Text style={tailwind('flex-1 text-base text-gray-900')}>{settingName}</Text>
-      <View style={tailwind('flex-row items-center flex-shrink ml-3')}>
+      <Text style={[tailwind('text-base text-gray-900'), { flexShrink: 0, maxWidth: '55%' }]}>
+        {settingName}
+      </Text>
+      <View style={tailwind('flex-1 flex-row items-center justify-end ml-3')}>
         <Text
           numberOfLines={1}
-          style={[tailwind('text-base text-gray-600'), highlighted ? tailwind('font-bold text-green') : null]}
+          style={[
+            tailwind('flex-shrink text-base text-gray-600'),
+            highlighted ? tailwind('font-bold text-green') : null,
+          ]}
         >
           {value}
         </Text>

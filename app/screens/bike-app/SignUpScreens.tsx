@@ -41,7 +41,7 @@ function OrganisationTile({
       accessibilityLabel={organisation.name}
       onPress={onPress}
       style={[
-        tailwind('bg-white items-center justify-center m-2 p-2'),
+        tailwind('bg-white items-center justify-center my-2 p-1'),
         {
           borderRadius: 8,
           shadowOpacity: 0.15,
