@@ -7,6 +7,7 @@ import { setBikeAccount } from '../../../test/bikeAccount';
 import { resetSignIn, startBikeSandbox } from '../../../test/fixtures/bikeSignIn';
 import { renderWithApp } from '../../../test/render';
 import { i18n } from '../../i18n';
+import { showDialog } from '../../components/dialogs/showDialog';
 import { store } from '../../store';
 import { OuterNavigator } from './BikeAppNavigators';
 
@@ -99,7 +100,7 @@ describe('the root switch', () => {
     expect(screen.getByTestId('Drawer_Settings')).toBeTruthy();
   });
 
-  it('has no payment route in the settings of a link context, and the wallet entry follows the account', async () => {
+  it('offers the wallet entry, labelled for a wallet organisation, beside the settings', async () => {
     setBikeAccount({
       ...WHO_AM_I,
       organisationIsWallet: true,
@@ -112,6 +113,31 @@ describe('the root switch', () => {
     fireEvent.press(screen.getByTestId('Drawer_Settings'));
     await settle();
     expect(screen.getByText(t('common:info.personal'))).toBeTruthy();
+  });
+});
+
+describe('drawer entries', () => {
+  it('keep their content under a dialog and drop it when left', async () => {
+    setBikeAccount({
+      ...WHO_AM_I,
+      organisationIsWallet: true,
+      organisationMetadata: {},
+      pricingConfig: { pricingServiceName: 'wallet' },
+    });
+    await showApp();
+    act(() => void showDialog({ type: 'confirm', title: 'Over it all', positiveText: 'OK' }));
+    await settle();
+    expect(screen.getByText('Over it all')).toBeTruthy();
+    expect(screen.getByTestId('RoutePlaceholder_Home', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await settle();
+
+    fireEvent.press(screen.getByTestId('Drawer_Wallet'));
+    await settle();
+    expect(screen.getByTestId('NeedPayment_container')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('Drawer_Faq'));
+    await settle();
+    expect(screen.queryByTestId('NeedPayment_container', { includeHiddenElements: true })).toBeNull();
   });
 });
 
