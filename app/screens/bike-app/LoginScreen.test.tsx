@@ -189,3 +189,14 @@ describe('password reset', () => {
     expect(sandbox.control.state.passwordResets).toEqual(['unknown@zolvo.test']);
   });
 });
+
+describe('an edition without a production backend', () => {
+  it('says the backend is unknown instead of signing in', async () => {
+    await showLogin();
+    type('LoginScreen_email', BIKE_CREDENTIALS.basic.user);
+    type('LoginScreen_password', BIKE_CREDENTIALS.basic.pass);
+    pressLogin();
+    await shown(i18n.t('common:error.unknown.code', { e: 'Unknown app-variant' }));
+    expect(requestsOf(sandbox)).toEqual([]);
+  });
+});

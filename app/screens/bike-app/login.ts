@@ -54,9 +54,19 @@ function failureText(failure: unknown): string {
 
 /** Signs in; the root switch follows the store once the account is valid. */
 export async function login(email: string, password: string, environment: EnvironmentName, devMode: boolean) {
+  let instance: ReturnType<typeof getEnvironmentUrls>;
+  try {
+    instance = getEnvironmentUrls(environment);
+  } catch (failure) {
+    // An edition without a backend of this environment (this one has no production backend of
+    // the bike app's own): say so rather than try.
+    log.info('login_environment_unknown', environment, failure);
+    const e = failure instanceof Error ? failure.message : String(failure);
+    await showErrorDialog({ err: t('common:error.unknown.code', { e }) });
+    return;
+  }
   let progress: ReturnType<typeof showDialog> | undefined;
   try {
-    const instance = getEnvironmentUrls(environment);
     if (!email || !password) {
       await showErrorDialog({ err: t('dialogs:submit.credentials') });
       return;
