@@ -59,6 +59,32 @@ describe('the root switch', () => {
     );
     expect(screen.getByTestId('Drawer_SignUpStack')).toBeTruthy();
     expect(screen.getByTestId('LoginScreen_registerButton')).toBeTruthy();
+    // One organisation: straight to the form, under a menu header titled "Register".
+    fireEvent.press(screen.getByTestId('LoginScreen_registerButton'));
+    await settle();
+    expect(screen.getByTestId('SignUpScreen_container')).toBeTruthy();
+    expect(screen.getByTestId('Header_Title').props.children).toBe(t('common:register'));
+    expect(screen.getByTestId('Drawer_Open')).toBeTruthy();
+  });
+
+  it('opens the organisation choice first when there are several', async () => {
+    await showApp();
+    await act(async () => {
+      store.dispatch({
+        type: 'SET_SIGNUP_ORGANISATIONS',
+        organisations: [
+          { id: 1, name: 'A' },
+          { id: 2, name: 'B' },
+        ],
+      });
+    });
+    fireEvent.press(screen.getByTestId('LoginScreen_registerButton'));
+    await settle();
+    expect(screen.getByTestId('SignUpChooseOrgScreen_container')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'B' }));
+    await settle();
+    expect(screen.getByText(t('auth:fillInDetails'))).toBeTruthy();
+    expect(screen.getByText('B')).toBeTruthy();
   });
 
   it('shows the switch screen while a switch is pending, then the link drawer of the new context', async () => {
