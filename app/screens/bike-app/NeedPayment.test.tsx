@@ -174,4 +174,19 @@ describe('NeedPayment', () => {
     fireEvent.press(screen.getByRole('button', { name: t('dialogs:retry') }));
     await passUntil(() => openedUrls.length === 1, 'the payment page after the retry', 100);
   });
+
+  it('removes a saved method after a confirmation, and the list follows the account', async () => {
+    await showPayment(WALLET_ACCOUNT);
+    fireEvent(screen.getByRole('radio', { name: 'NL** **** 1234' }), 'longPress');
+    await passUntil(
+      () => !!screen.queryByText(t('NeedPayment:payment.delete.method.title')),
+      'the question',
+      100,
+    );
+    fireEvent.press(screen.getByRole('button', { name: t('common:delete') }));
+    await passUntil(() => !screen.queryByText('NL** **** 1234'), 'the list without it', 100);
+    expect(sentTo(sandbox, '/payment/saved/remove')[0]?.body).toEqual({
+      savedPaymentMethod: WALLET_ACCOUNT.savedPaymentMethods[0],
+    });
+  });
 });
