@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
 import { accountRoutes } from './bike/account';
+import { bikeAppRoutes } from './bike/bikeApp';
 import { rentalRoutes } from './bike/rentals';
 import { lockerRoutes } from './bike/lockers';
 import { requiredActionRoutes } from './bike/requiredActions';
@@ -61,6 +62,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ...lockerRoutes,
     ...scanningRoutes,
     ...signInRoutes,
+    ...bikeAppRoutes,
   ];
   const server = createSandboxServer(sandbox, {
     routes,

@@ -40,6 +40,15 @@ export interface RealmState {
   refreshTokens: Map<string, RefreshGrant>;
 }
 
+/** A payment started on the bike-rental backend: its state is asked for by the status route. */
+export interface PaymentRecord {
+  kind: 'WALLET_DEPOSIT' | 'ACTIVATION';
+  amount: number;
+  /** Status requests answered so far. */
+  polls: number;
+  outcome: 'PAID' | 'FAILED';
+}
+
 export interface BookingSession {
   userId: number;
   clientToken: string;
@@ -61,6 +70,11 @@ export class SandboxState {
   /** Languages the accounts chose, by account id; the who-am-I answer carries them. */
   preferredLanguages = new Map<number, string>();
   realm!: RealmState;
+  /** Laid over the seeded who-am-I record: a test's account kind, and what payments changed. */
+  accountPatch: Record<string, unknown> = {};
+  payments = new Map<string, PaymentRecord>();
+  registrations: Record<string, unknown>[] = [];
+  passwordResets: string[] = [];
   private nextRental = 60001;
 
   constructor() {
@@ -107,6 +121,10 @@ export class SandboxState {
       refreshTokens: new Map(),
     };
     this.nextRental = 60001;
+    this.accountPatch = {};
+    this.payments = new Map();
+    this.registrations = [];
+    this.passwordResets = [];
   }
 
   newRentalId(): number {

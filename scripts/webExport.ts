@@ -25,12 +25,23 @@ export function webExportIsStale(distDir = join(root, 'dist')): boolean {
   return SOURCES.some((source) => newestMtime(join(root, source)) > built);
 }
 
+// The web build served by the sandbox: links may name the sandbox's loopback backend, and the
+// bike app's developer mode takes the sandbox's test phrase ("pedal faster please") and account.
+// A release build is made without these.
+export const SANDBOX_BUILD_ENV = {
+  EXPO_PUBLIC_ALLOW_LOOPBACK_BACKENDS: 'true',
+  EXPO_PUBLIC_BIKE_DEV_PASS_PHRASE_HASH: 'e68d26cea9c36b9c7357d3da63e652b8f8b4c870e7cf7829a634d1c0bd2d488a',
+  EXPO_PUBLIC_BIKE_DEV_TEST_ACCOUNTS: JSON.stringify({
+    password: 'rider-basic-secret',
+    accounts: [{ name: 'Sandbox rider', username: 'rider@zolvo.test' }],
+  }),
+};
+
 export function exportWeb(distDir = join(root, 'dist')): void {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
     cwd: root,
     stdio: 'inherit',
-    // The web build served by the sandbox: links may name the sandbox's loopback backend.
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_ALLOW_LOOPBACK_BACKENDS: 'true' },
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...SANDBOX_BUILD_ENV },
   });
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status ?? 'signal'})`);
 }

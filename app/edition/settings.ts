@@ -41,3 +41,68 @@ export const ZOLVO_UNSUBSCRIBE_LEGACY_MEMBERSHIP = setting(
 // A bike session's return address comes from outside the app: only https and these link schemes
 // are opened.
 export const RETURN_URL_SCHEMES = listSetting('returnUrlSchemes', ['zolvo']);
+
+// Build settings of the bike app's developer mode. A release build is made without them, so no
+// phrase switches developer mode on and no test account is offered. The build takes them from
+// the environment (EXPO_PUBLIC_*, inlined when the bundle is made) unless the app config's `extra`
+// names them.
+
+/** A developer test account of the bike-app sign-in: its name in the picker and its user name. */
+export type DevTestAccount = { name: string; username: string };
+export type DevTestAccounts = { accounts: DevTestAccount[]; password: string };
+
+/** SHA-256 (hexadecimal) of the developer pass phrase; empty: no phrase works. */
+export function devPassPhraseHash(): string {
+  return setting('bikeDevPassPhraseHash', process.env.EXPO_PUBLIC_BIKE_DEV_PASS_PHRASE_HASH ?? '')
+    .trim()
+    .toLowerCase();
+}
+
+function readAccounts(value: unknown): DevTestAccounts {
+  const none: DevTestAccounts = { accounts: [], password: '' };
+  let parsed = value;
+  if (typeof value === 'string') {
+    if (value.trim() === '') return none;
+    try {
+      parsed = JSON.parse(value);
+    } catch {
+      console.warn('bikeDevTestAccounts is not JSON; no developer test accounts');
+      return none;
+    }
+  }
+  if (typeof parsed !== 'object' || parsed === null) return none;
+  const { accounts, password } = parsed as { accounts?: unknown; password?: unknown };
+  if (!Array.isArray(accounts) || typeof password !== 'string') return none;
+  const valid = accounts.filter(
+    (a): a is DevTestAccount =>
+      typeof a === 'object' && a !== null && typeof a.name === 'string' && typeof a.username === 'string',
+  );
+  return { accounts: valid.map(({ name, username }) => ({ name, username })), password };
+}
+
+/** The developer test accounts and their shared password; none in a release build. */
+export function devTestAccounts(): DevTestAccounts {
+  const fromConfig = extra().bikeDevTestAccounts;
+  return readAccounts(fromConfig ?? process.env.EXPO_PUBLIC_BIKE_DEV_TEST_ACCOUNTS ?? '');
+}
+
+/** Links by language code ("en", "nl", "de"). */
+export type LinkTable = Partial<Record<string, string>>;
+
+// The bike platform's sign-up documents. Stand-ins on a reserved domain: a release names the
+// platform's real documents here.
+export const BIKE_SIGNUP_LINKS = {
+  defaultTerms: { nl: 'https://www.velzo.example/nl/algemene-voorwaarden' } as LinkTable,
+  defaultPrivacy: { nl: 'https://www.velzo.example/nl/privacybeleid' } as LinkTable,
+  /** Terms used when an organisation gives none, per edition. */
+  editionTerms: {
+    pimlo: { nl: 'https://www.pimlo.example/nl/voorwaarden' },
+    harbix: { en: 'https://www.harbix.example/en/terms', nl: 'https://www.harbix.example/nl/voorwaarden' },
+    tellwyn: {},
+  } as Record<string, LinkTable>,
+  /** Terms of the organisation Fendrel, for editions without their own. */
+  fendrelTerms: {
+    en: 'https://www.fendrel.example/en/terms',
+    nl: 'https://www.fendrel.example/nl/voorwaarden',
+  } as LinkTable,
+};

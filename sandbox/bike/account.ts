@@ -22,7 +22,10 @@ function loginDetails(ctx: RouteContext): Reply {
 }
 
 function whoAmI(ctx: RouteContext, accountId: number): Reply {
-  const record = JSON.parse(JSON.stringify(WHO_AM_I)) as Record<string, unknown>;
+  const record = JSON.parse(JSON.stringify({ ...WHO_AM_I, ...ctx.sandbox.state.accountPatch })) as Record<
+    string,
+    unknown
+  >;
   const preferredLanguage = ctx.sandbox.state.preferredLanguages.get(accountId);
   const { whoAmIReservations } = ctx.sandbox.state;
   if (whoAmIReservations) record.reservations = whoAmIReservations;

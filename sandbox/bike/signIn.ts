@@ -6,6 +6,7 @@ import { sameSecret } from '../secrets';
 import { authed } from './account';
 
 const API = '/api/bike-rental';
+const MIN_PASSWORD_LENGTH = 8;
 
 export const FAQ_ENTRIES = {
   sections: [
@@ -46,6 +47,8 @@ function updatePassword(ctx: RouteContext): Reply {
     throw badRequest(ctx, 'currentPassword and newPassword are required');
   if (!sameSecret(currentPassword, BIKE_CREDENTIALS.basic.pass))
     return errorReply(ctx.path, 400, 'INCORRECT_PASSWORD', 'current password is wrong');
+  if (newPassword.length < MIN_PASSWORD_LENGTH)
+    return errorReply(ctx.path, 400, 'PASSWORD_TOO_WEAK', `at least ${MIN_PASSWORD_LENGTH} characters`);
   return empty();
 }
 

@@ -1,0 +1,9 @@
+// expo-crypto takes the browser's Web Crypto digest here.
+import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-crypto';
+
+import type { Digest } from './types';
+
+export const digest = {
+  sha256Hex: (text: string) =>
+    digestStringAsync(CryptoDigestAlgorithm.SHA256, text, { encoding: CryptoEncoding.HEX }),
+} satisfies Digest;

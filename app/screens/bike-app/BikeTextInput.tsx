@@ -1,0 +1,14 @@
+import { forwardRef } from 'react';
+import { TextInput, type TextInputProps } from 'react-native';
+
+import { tailwind } from '../../components/theme';
+
+const box = tailwind('myriadpro text-grey bg-white rounded h-12 px-3 border border-gray-300');
+
+/** A single-line input in the kit's field look, with every keyboard option of the platform input. */
+export const BikeTextInput = forwardRef<TextInput, TextInputProps>(function BikeTextInput(
+  { style, ...props },
+  ref,
+) {
+  return <TextInput ref={ref} placeholderTextColor="#9F9D9D" {...props} style={[box, style]} />;
+});
