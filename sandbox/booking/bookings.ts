@@ -120,7 +120,10 @@ export function createBookingChangeTransaction(ctx: RouteContext): Reply {
   if (body.price !== quoted) throw refusal(422, 'price-changed');
   const transaction = ctx.sandbox.state.booking.transaction(
     { booking_id: booking.id, amount: body.price, currency: 'EUR', operation },
-    { confirmable: true, invoiceable: false, payable: false },
+    // A booking paid directly pays its change on the provider's page.
+    booking.payment_method === 'direct'
+      ? { confirmable: false, invoiceable: false, payable: true }
+      : { confirmable: true, invoiceable: false, payable: false },
   );
   return json(201, transaction);
 }

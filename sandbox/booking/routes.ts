@@ -25,6 +25,7 @@ import {
 import { catalogueRoutes } from './catalogue';
 import { productImageRoutes } from './productImages';
 import { membershipRoutes } from './memberships';
+import { paymentRoutes } from './payments';
 import { reservationDetailRoutes } from './reservationDetails';
 import { bookingReservationList, subscriptionReservationList } from './reservations';
 
@@ -65,4 +66,5 @@ export const bookingRoutes: Route[] = [
   ...catalogueRoutes,
   ...productImageRoutes,
   ...membershipRoutes,
+  ...paymentRoutes,
 ];

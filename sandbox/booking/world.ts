@@ -9,6 +9,7 @@ import {
   PAYMENT_METHODS,
   PROFILE,
 } from '../fixtures/booking';
+import { OVERDUE_USER, OVERDUE_USER_INVOICES, WALLETS } from '../fixtures/payments';
 import { extraTripBookings } from '../fixtures/trips';
 
 export type Profile = Record<string, unknown> & { id: number; email: string };
@@ -35,9 +36,10 @@ export class BookingWorld {
   users = new Map<number, BookingUser>();
   bookings = new Map<number, BookingRecord>();
   paymentMethods: Record<string, unknown>[] = PAYMENT_METHODS.map((method) => ({ ...method }));
-  invoices: Record<string, unknown>[] = [...INVOICES, ...GATED_USER_INVOICES].map((invoice) => ({
-    ...invoice,
-  }));
+  invoices: Record<string, unknown>[] = [...INVOICES, ...GATED_USER_INVOICES, ...OVERDUE_USER_INVOICES].map(
+    (invoice) => ({ ...invoice }),
+  );
+  wallets: Record<string, unknown>[] = WALLETS.map((wallet) => ({ ...wallet }));
   transactions: Record<string, unknown>[] = [];
   deletionRequests: number[] = [];
   /** Reservation metadata as last patched, by reservation id. */
@@ -50,7 +52,7 @@ export class BookingWorld {
       entityToken: BOOKING_CREDENTIALS.entityToken,
       profile: { ...PROFILE },
     });
-    for (const user of GATED_USERS)
+    for (const user of [...GATED_USERS, OVERDUE_USER])
       this.users.set(user.profile.id, { ...user, profile: { ...user.profile } });
     for (const reservationId of [9001, ...BOOKING_SEEDS.map((seed) => seed.id)]) {
       this.seedBooking(bookingIdOf(reservationId), [reservationId]);

@@ -38,7 +38,6 @@ export function BookingNavigator() {
 }
 
 export const SettingsNavigator = placeholderStack(['Settings', 'MembershipScreen']);
-export const TransactionNavigator = placeholderStack(['AutomatedPayment']);
 
 const ReservationDrawer = createDrawerNavigator();
 
