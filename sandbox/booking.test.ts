@@ -105,7 +105,7 @@ describe('reservations', () => {
     const { results } = (await res.json()) as {
       results: { id: number; booking_id: number; sessions: { metadata: { deeplink_url: string } }[] }[];
     };
-    expect(results.map((r) => r.id)).toEqual([9001, 9102]);
+    expect(results.map((r) => r.id)).toEqual([9001, 9102, 9126]);
     const link = new URL(results[0]!.sessions[0]!.metadata.deeplink_url);
     expect([link.protocol, link.host]).toEqual(['zolvo:', 'deeplink']);
     expect(JSON.parse(atob(link.searchParams.get('x')!))).toEqual({ k: 'lnk-5c1e7d0a', u: sandbox.url });
@@ -139,8 +139,8 @@ describe('reservation queries', () => {
   it('answers the app default query with every category it names, earliest first', async () => {
     const res = await me(`/@me/booking-reservations?${DEFAULT_BOOKING_QUERY}`, await session());
     expect(await ids(res)).toEqual([
-      9112, 9111, 9115, 9114, 9001, 9113, 9002, 9101, 9102, 9003, 9103, 9104, 9105, 9106, 9107, 9108, 9006,
-      9007, 9008,
+      9112, 9111, 9115, 9114, 9001, 9113, 9121, 9122, 9123, 9124, 9125, 9126, 9002, 9101, 9102, 9003, 9103,
+      9104, 9105, 9106, 9107, 9108, 9006, 9007, 9008,
     ]);
   });
 
@@ -156,7 +156,7 @@ describe('reservation queries', () => {
       }[];
     };
     expect(results.map((r) => r.product.category_id).sort()).toEqual([
-      1, 1, 1, 1, 2, 3, 4, 4, 4, 5, 5, 6, 6, 6, 7, 7, 7, 7, 8, 8, 8,
+      1, 1, 1, 1, 1, 2, 3, 4, 4, 4, 4, 5, 5, 5, 6, 6, 6, 6, 7, 7, 7, 7, 7, 8, 8, 8, 8,
     ]);
     expect(results.find((r) => r.id === 9002)).toMatchObject({
       status: 'canceled',
@@ -164,7 +164,7 @@ describe('reservation queries', () => {
     });
     const completedOnly = await me('/@me/booking-reservations?status[0]=completed&category_id[0]=1', headers);
     // The other parking bookings stay completed.
-    expect(await ids(completedOnly)).toEqual([9101, 9108, 9111]);
+    expect(await ids(completedOnly)).toEqual([9101, 9108, 9111, 9121]);
   });
 
   it('answers the subscription list itself', async () => {

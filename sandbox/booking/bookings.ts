@@ -3,6 +3,7 @@ import { localDateText, VOUCHER_PDF } from '../fixtures/booking';
 import { empty, json, type Reply } from '../reply';
 import { jsonBody, type RouteContext } from '../route';
 import { refusal, requireSession } from './session';
+import { catalogueReservations } from './newReservations';
 import type { BookingRecord } from './world';
 
 /** Discount codes the backend knows, in upper case. */
@@ -46,10 +47,13 @@ export function createBooking(ctx: RouteContext): Reply {
     products.length === 0 ||
     products.some(
       (p) =>
-        typeof p !== 'object' || p === null || typeof (p as { product_id?: unknown }).product_id !== 'number',
+        typeof p !== 'object' ||
+        p === null ||
+        !['number', 'string'].includes(typeof (p as { product_id?: unknown }).product_id),
     )
   )
     throw refusal(422, 'invalid-products');
+  const reservations = catalogueReservations(ctx, products as Record<string, unknown>[]);
   const world = ctx.sandbox.state.booking;
   const booking: BookingRecord = {
     id: world.newId(),
@@ -57,9 +61,11 @@ export function createBooking(ctx: RouteContext): Reply {
     reservation_status: 'completed',
     cancelledAt: null,
     payment_method: 'invoice',
-    reservationIds: [],
+    reservationIds: reservations.map((reservation) => reservation.id as number),
     products,
+    reservations,
   };
+  for (const reservation of reservations) reservation.booking_id = booking.id;
   world.bookings.set(booking.id, booking);
   return json(201, bookingView(booking));
 }
@@ -81,7 +87,7 @@ export function createBookingTransaction(ctx: RouteContext): Reply {
   if (booking.cancelledAt) throw refusal(422, 'booking-cancelled');
   const transaction = ctx.sandbox.state.booking.transaction(
     { booking_id: booking.id, amount: 12.5, currency: 'EUR', operation: 'create' },
-    { confirmable: false, invoiceable: true, payable: false },
+    ctx.sandbox.state.booking.bookingTransactionPolicies,
   );
   return json(201, transaction);
 }

@@ -1,6 +1,6 @@
 // Wallets, the currency configuration, payment quotes and payments, and the payment provider's
 // page: it settles the payment and sends the browser back to the app with the status link.
-import { PAYMENT_QUOTES, SUPPORTED_CURRENCIES, SUPPORTED_LANGUAGES } from '../fixtures/payments';
+import { SUPPORTED_CURRENCIES, SUPPORTED_LANGUAGES } from '../fixtures/payments';
 import { empty, json, type Reply } from '../reply';
 import { jsonBody, type Route, type RouteContext } from '../route';
 import { refusal, requireSession } from './session';
@@ -12,7 +12,7 @@ const OUTCOMES: PaymentOutcome[] = ['completed', 'cancelled', 'failed', 'expired
 export interface PaymentRecord {
   id: string;
   transactionId: number;
-  quote: (typeof PAYMENT_QUOTES)[number];
+  quote: PaymentQuoteRecord;
   redirectUrl: string;
   status: 'open' | PaymentOutcome;
 }
@@ -38,18 +38,29 @@ export function paymentBook(world: BookingWorld): PaymentBook {
 
 const STATUS_LINK = 'zolvo://transaction/status-update/';
 
-function transactionOf(ctx: RouteContext) {
-  const transaction = ctx.sandbox.state.booking.transactions.find((t) => String(t.id) === ctx.params.id);
-  if (!transaction) throw refusal(404, 'transaction-not-found');
-  return transaction;
-}
+export type PaymentQuoteRecord = { payment_method: string; title: string; costs: number; hash: string };
 
-const quotesOf = (transaction: Record<string, unknown>) =>
-  PAYMENT_QUOTES.map((quote) => ({
-    ...quote,
-    currency: typeof transaction.currency === 'string' ? transaction.currency : 'EUR',
-    hash: `${String(transaction.id)}-${quote.payment_method.toLowerCase()}`,
-  }));
+/** Opens a payment on the provider's page; the page returns to `redirectUrl` with the outcome. */
+export function openPayment(
+  ctx: RouteContext,
+  transaction: Record<string, unknown> & { id: number },
+  quote: PaymentQuoteRecord,
+  redirectUrl: string,
+): { id: string; payment_url: string } {
+  if (!redirectUrl.startsWith(`${STATUS_LINK}${String(transaction.id)}?`))
+    throw refusal(422, 'invalid-redirect-url');
+  const world = ctx.sandbox.state.booking;
+  const book = paymentBook(world);
+  const id = `pay-${book.next++}`;
+  book.payments.set(id, { id, transactionId: transaction.id, quote, redirectUrl, status: 'open' });
+  // A change is not in force while its payment is open.
+  const booking = changedBooking(world, transaction);
+  if (booking && !book.heldStatus.has(booking.id)) {
+    book.heldStatus.set(booking.id, booking.reservation_status);
+    booking.reservation_status = 'pending_payment';
+  }
+  return { id, payment_url: `${ctx.sandbox.baseUrl()}/payment-page/${id}` };
+}
 
 function config(): Reply {
   return json(200, {
@@ -65,32 +76,6 @@ function wallets(ctx: RouteContext): Reply {
     200,
     own.map(({ user_id: _user, ...wallet }) => wallet),
   );
-}
-
-function quotes(ctx: RouteContext): Reply {
-  requireSession(ctx);
-  return json(200, quotesOf(transactionOf(ctx)));
-}
-
-function createPayment(ctx: RouteContext): Reply {
-  requireSession(ctx);
-  const transaction = transactionOf(ctx);
-  const { quote_token: token, redirect_url: redirectUrl } = jsonBody(ctx);
-  const quote = quotesOf(transaction).find((q) => q.hash === token);
-  if (!quote) throw refusal(422, 'invalid-quote-token');
-  if (typeof redirectUrl !== 'string' || !redirectUrl.startsWith(`${STATUS_LINK}${String(transaction.id)}?`))
-    throw refusal(422, 'invalid-redirect-url');
-  const world = ctx.sandbox.state.booking;
-  const book = paymentBook(world);
-  const id = `pay-${book.next++}`;
-  book.payments.set(id, { id, transactionId: transaction.id as number, quote, redirectUrl, status: 'open' });
-  // A change is not in force while its payment is open.
-  const booking = changedBooking(world, transaction);
-  if (booking && !book.heldStatus.has(booking.id)) {
-    book.heldStatus.set(booking.id, booking.reservation_status);
-    booking.reservation_status = 'pending_payment';
-  }
-  return json(201, { id, payment_url: `${ctx.sandbox.baseUrl()}/payment-page/${id}` });
 }
 
 function changedBooking(world: BookingWorld, transaction: Record<string, unknown>) {
@@ -187,8 +172,6 @@ const path = (pattern: string) => new RegExp(`^${pattern}$`);
 export const paymentRoutes: Route[] = [
   { method: 'GET', path: '/config', handler: config },
   { method: 'GET', path: '/@me/wallets', handler: wallets },
-  { method: 'GET', path: path(`/@me/transactions/${ID}/quotes`), handler: quotes },
-  { method: 'POST', path: path(`/@me/transactions/${ID}/payments`), handler: createPayment },
   { method: 'GET', path: path(`/payment-page/${ID}`), handler: page },
   { method: 'GET', path: path(`/payment-page/${ID}/(?<outcome>[a-z]+)`), handler: finish },
   {

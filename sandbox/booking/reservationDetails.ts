@@ -3,10 +3,11 @@ import { bookingReservations, PROFILE, subscriptionReservations } from '../fixtu
 import { json, type Reply } from '../reply';
 import { jsonBody, type Route, type RouteContext } from '../route';
 import { requireSession } from './session';
+import { accessPointAnswer, accessPointsOf } from './sessionsAccessPoints';
 
 const notFound = () => json(404, { code: 404, message: 'reservation-not-found' });
 
-function ownReservation(ctx: RouteContext): Record<string, unknown> | undefined {
+export function ownReservation(ctx: RouteContext): Record<string, unknown> | undefined {
   const userId = requireSession(ctx);
   const id = Number(ctx.params.id);
   const bookings = ctx.sandbox.state.booking.bookings;
@@ -15,7 +16,7 @@ function ownReservation(ctx: RouteContext): Record<string, unknown> | undefined 
   );
 }
 
-function ownSubscriptionReservation(ctx: RouteContext): Record<string, unknown> | undefined {
+export function ownSubscriptionReservation(ctx: RouteContext): Record<string, unknown> | undefined {
   // Only the seeded user has a subscription.
   if (requireSession(ctx) !== PROFILE.id) return undefined;
   const id = Number(ctx.params.id);
@@ -27,29 +28,11 @@ const withMethodsAsked = (ctx: RouteContext) =>
     ([key, value]) => /^includes(\[\d+\])?$/.test(key) && value === 'triggerableAccessPointAccessMethods',
   );
 
-const ACCESS_CATEGORIES = new Set([1, 4, 8]);
-
 function accessPoints(reservation: Record<string, unknown>, withMethods: boolean) {
-  const product = reservation.product as { id: number; category_id: number };
-  if (!ACCESS_CATEGORIES.has(product.category_id)) return [];
-  const point = (id: number, title: string, type: string, directions: number[]) => ({
-    id,
-    title,
-    type,
-    ...(withMethods && {
-      relationships: {
-        triggerableAccessPointAccessMethods: {
-          data: directions.map((access_direction, i) => ({ id: id * 10 + i, access_direction })),
-        },
-      },
-    }),
-  });
-  const base = product.id * 10;
-  return [
-    point(base + 1, 'Entrance barrier', 'access', [2]),
-    point(base + 2, 'Exit barrier', 'access', [3]),
-    point(base + 3, 'Pedestrian door', 'on_site', [1]),
-  ];
+  return accessPointAnswer(
+    accessPointsOf(reservation.product as { id: number; category_id: number }),
+    withMethods,
+  );
 }
 
 function bookingAccessPoints(ctx: RouteContext): Reply {

@@ -49,12 +49,19 @@ function filtered(ctx: RouteContext, list: Reservation[]): Reservation[] {
 export function bookingReservationList(ctx: RouteContext): Reply {
   const userId = requireSession(ctx);
   const world = ctx.sandbox.state.booking;
-  const list = bookingReservations(ctx.sandbox.baseUrl(), Date.now())
+  // Bookings made here join the list once their transaction is settled.
+  const made = [...world.bookings.values()].flatMap((booking) =>
+    booking.settled ? (booking.reservations ?? []) : [],
+  );
+  const list = [...bookingReservations(ctx.sandbox.baseUrl(), Date.now()), ...made]
     .filter((reservation) => world.bookings.get(reservation.booking_id as number)?.userId === userId)
     .map((reservation) => {
       const booking = world.bookings.get(reservation.booking_id as number)!;
       const metadata = world.reservationMetadata.get(reservation.id as number);
-      const patched = metadata ? { ...reservation, metadata } : reservation;
+      const patched = world.sessions.overlay(
+        'booking',
+        metadata ? { ...reservation, metadata } : reservation,
+      );
       return booking.cancelledAt
         ? { ...patched, status: 'canceled', cancelled_at: booking.cancelledAt }
         : patched;
@@ -66,5 +73,8 @@ export function bookingReservationList(ctx: RouteContext): Reply {
 export function subscriptionReservationList(ctx: RouteContext): Reply {
   // Only the seeded user has a subscription.
   const seeded = requireSession(ctx) === PROFILE.id;
-  return json(200, seeded ? filtered(ctx, subscriptionReservations(Date.now())) : []);
+  const list = subscriptionReservations(Date.now()).map((reservation) =>
+    ctx.sandbox.state.booking.sessions.overlay('subscription', reservation),
+  );
+  return json(200, seeded ? filtered(ctx, list) : []);
 }

@@ -27,7 +27,10 @@ import { productImageRoutes } from './productImages';
 import { membershipRoutes } from './memberships';
 import { paymentRoutes } from './payments';
 import { reservationDetailRoutes } from './reservationDetails';
+import { quoteRoutes } from './quotes';
 import { bookingReservationList, subscriptionReservationList } from './reservations';
+import { sessionRoutes } from './sessions';
+import { transactionRoutes } from './transactions';
 
 // Ids and operations are one raw path segment each.
 const ID = '(?<id>[^/]+)';
@@ -63,8 +66,11 @@ export const bookingRoutes: Route[] = [
   { method: 'POST', path: path(`/@me/invoices/${ID}/transaction`), handler: createInvoiceTransaction },
   { method: 'GET', path: '/@me/points-of-interest', handler: pointsOfInterest },
   ...reservationDetailRoutes,
+  ...sessionRoutes,
   ...catalogueRoutes,
   ...productImageRoutes,
   ...membershipRoutes,
+  ...quoteRoutes,
+  ...transactionRoutes,
   ...paymentRoutes,
 ];

@@ -11,6 +11,7 @@ import {
 } from '../fixtures/booking';
 import { OVERDUE_USER, OVERDUE_USER_INVOICES, WALLETS } from '../fixtures/payments';
 import { extraTripBookings } from '../fixtures/trips';
+import { SessionBook } from './sessions';
 
 export type Profile = Record<string, unknown> & { id: number; email: string };
 
@@ -30,6 +31,15 @@ export interface BookingRecord {
   /** Reservation ids listed under this booking. */
   reservationIds: number[];
   products?: unknown[];
+  /** Its reservations, listed once a transaction of the booking was confirmed or invoiced. */
+  reservations?: Record<string, unknown>[];
+  settled?: boolean;
+}
+
+export interface TransactionPolicies {
+  confirmable: boolean;
+  invoiceable: boolean;
+  payable: boolean;
 }
 
 export class BookingWorld {
@@ -42,8 +52,12 @@ export class BookingWorld {
   wallets: Record<string, unknown>[] = WALLETS.map((wallet) => ({ ...wallet }));
   transactions: Record<string, unknown>[] = [];
   deletionRequests: number[] = [];
+  /** The ways a new booking's transaction may be settled; tests set their own. */
+  bookingTransactionPolicies: TransactionPolicies = { confirmable: false, invoiceable: true, payable: false };
   /** Reservation metadata as last patched, by reservation id. */
   reservationMetadata = new Map<number, object>();
+  /** Sessions started, ended or retried, by reservation. */
+  sessions = new SessionBook();
   private nextId = 20001;
 
   constructor() {
@@ -90,8 +104,8 @@ export class BookingWorld {
 
   transaction(
     fields: Record<string, unknown>,
-    policies: { confirmable: boolean; invoiceable: boolean; payable: boolean },
-  ) {
+    policies: TransactionPolicies,
+  ): Record<string, unknown> & { id: number } {
     const record = {
       id: this.newId(),
       ...fields,

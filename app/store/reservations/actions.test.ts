@@ -89,14 +89,14 @@ describe('one reservation', () => {
     const points = (await fetchBookingReservationAccessPointsRequest(9002, {
       includes: ['triggerableAccessPointAccessMethods'],
     })) as { type: string; relationships?: unknown }[];
-    expect(points.map((p) => p.type)).toEqual(['access', 'access', 'on_site']);
+    expect(points.map((p) => p.type)).toEqual(['access', 'access', 'access', 'on_site']);
     expect(points[0]?.relationships).toBeDefined();
     expect(sandbox.journal.entries().at(-1)?.path).toBe('/@me/booking-reservations/9002/access-points');
   });
 
   it('lists a subscription reservation’s access points in its own collection', async () => {
     await signedIn();
-    await expect(fetchSubscriptionReservationAccessPointsRequest(9501)).resolves.toHaveLength(3);
+    await expect(fetchSubscriptionReservationAccessPointsRequest(9501)).resolves.toHaveLength(4);
   });
 
   it('rejects with the backend’s record for a reservation not in that collection', async () => {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getTextColor, ScrollView, tailwind, Text, View } from '../../../components/theme';
 import { Label, Paragraph } from '../../../components/typography';
-import { formatFinancialAmount } from '../../../lib/money';
+import { DEFAULT_CURRENCY, formatFinancialAmount } from '../../../lib/money';
 import { NotificationBox } from '../NotificationBox';
 import { groupQuotes } from './orderQuotes';
 import { PaymentMethodLogo, paymentMethodLogo } from './paymentLogos';
@@ -70,7 +70,7 @@ export function PaymentQuoteItem({
       </View>
       <Text style={tailwind('ml-3 flex-1 text-base text-grey')}>{quote.title}</Text>
       {costs !== 0 ? (
-        <Text style={tailwind('text-sm text-primary')}>+{formatFinancialAmount(quote.currency, costs)}</Text>
+        <Text style={tailwind('text-sm text-primary')}>+{formatFinancialAmount(quote.currency ?? DEFAULT_CURRENCY, costs)}</Text>
       ) : null}
     </Pressable>
   );

@@ -14,7 +14,7 @@ import { Alert } from '../../../platform/alert';
 import { BOOKING_OPERATION_CREATE } from '../../../store/constants';
 import { PaymentQuoteList } from './PaymentQuoteList';
 import { openPaymentPage } from './paymentPage';
-import { createPayment, getPaymentQuotes, type PaymentQuote } from './paymentRequests';
+import { createPayment, getPaymentQuotes, type PaymentQuote } from '../../booking/services/transactions';
 import { pendingPaymentOf, rememberPendingPayment } from './pendingPayments';
 
 type Params = {

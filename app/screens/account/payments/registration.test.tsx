@@ -52,7 +52,7 @@ describe('registering an automated payment method', () => {
     expect(openedUrls).toEqual([`${kit.sandbox.url}/payment-page/${payment.id}`]);
     const [request] = journalOf(kit, 'POST', '/payments');
     const body = JSON.parse(request!.body) as { quote_token: string; redirect_url: string };
-    expect(body.quote_token).toBe(`${String(params.id)}-ideal`);
+    expect(body.quote_token).toBe(`q-${String(params.id)}-ideal`);
     const link = new URL(body.redirect_url);
     expect(`${link.protocol}//${link.host}${link.pathname}`).toBe(
       `zolvo://transaction/status-update/${String(params.id)}`,

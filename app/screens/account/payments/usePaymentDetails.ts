@@ -7,12 +7,12 @@ import { useStore } from 'react-redux';
 import { DEFAULT_CURRENCY } from '../../../lib/money';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Alert } from '../../../platform/alert';
+import { useAsyncActionSheet } from '../../../services/asyncActionSheet';
 import { getAutomatedPaymentMethods } from '../../../services/paymentMethods';
 import type { AppStore } from '../../../store';
 import { BOOKING_OPERATION_CREATE } from '../../../store/constants';
 import { networkAvailableSelector } from '../../../store/selectors';
 import { fetchSupportedCurrenciesAndLanguages } from '../../booking/services/utilities';
-import { useAsyncActionSheet } from './asyncActionSheet';
 import { fetchUserWallet, isActive, type UserWallet } from './paymentRequests';
 import { usePaymentMethodsState } from './paymentMethodsState';
 
@@ -23,7 +23,7 @@ export function usePaymentDetails() {
   const [wallet, setWallet] = useState<UserWallet | undefined>(undefined);
   const [methods, dispatch] = usePaymentMethodsState();
   const [offline, setOffline] = useState(false);
-  const showSheet = useAsyncActionSheet();
+  const { showAsyncActionSheetWithOptions } = useAsyncActionSheet();
   // The focus refresh reads the currency as it is at that focus, not as it was at the first one.
   const currencyRef = useRef(currency);
   useEffect(() => {
@@ -76,8 +76,12 @@ export function usePaymentDetails() {
       Alert.alert(t('common:error.unknown.title'), t('common:error.unknown.message'));
       return;
     }
-    const index = await showSheet({ options: supported, title: t('paymentDetails:currency.label') });
-    const chosen = index === undefined ? undefined : supported[index];
+    // A cancelled sheet never answers, and nothing changes.
+    const index = await showAsyncActionSheetWithOptions({
+      options: supported,
+      title: t('paymentDetails:currency.label'),
+    });
+    const chosen = supported[index];
     if (chosen === undefined) return;
     setCurrency(chosen);
     currencyRef.current = chosen;

@@ -1,0 +1,37 @@
+// Settling a transaction of the booking backend: confirm, invoice, or pay on the provider's page.
+import { pathSegment } from '../../../lib/url';
+import type { Transaction } from '../../../services/bookings';
+import { mobilityApi } from '../../../services/mobilityApi';
+
+export type { Transaction };
+export type TransactionId = string | number;
+
+/** One way of paying a transaction, as far as the app reads it. */
+export interface PaymentQuote {
+  costs?: number | null;
+  currency?: string;
+  payment_method: string;
+  title: string;
+  hash: string;
+  [field: string]: unknown;
+}
+
+export interface PaymentRequestBody {
+  quote_token: string;
+  redirect_url: string;
+}
+
+// The id may come from a link: encoded, it names one transaction and cannot reach another path.
+const transaction = (id: TransactionId) => `/@me/transactions/${pathSegment(id)}`;
+
+export const createConfirmTransactionRequest = (id: TransactionId) =>
+  mobilityApi.post<void>(`${transaction(id)}/confirm`);
+
+export const confirmTransactionInvoice = (id: TransactionId) =>
+  mobilityApi.post<void>(`${transaction(id)}/invoice`);
+
+export const getPaymentQuotes = (id: TransactionId) =>
+  mobilityApi.get<PaymentQuote[]>(`${transaction(id)}/quotes`);
+
+export const createPayment = (id: TransactionId, body: PaymentRequestBody) =>
+  mobilityApi.post<{ payment_url: string }>(`${transaction(id)}/payments`, body);
