@@ -70,7 +70,9 @@ export function PaymentQuoteItem({
       </View>
       <Text style={tailwind('ml-3 flex-1 text-base text-grey')}>{quote.title}</Text>
       {costs !== 0 ? (
-        <Text style={tailwind('text-sm text-primary')}>+{formatFinancialAmount(quote.currency ?? DEFAULT_CURRENCY, costs)}</Text>
+        <Text style={tailwind('text-sm text-primary')}>
+          +{formatFinancialAmount(quote.currency ?? DEFAULT_CURRENCY, costs)}
+        </Text>
       ) : null}
     </Pressable>
   );
