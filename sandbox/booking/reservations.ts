@@ -51,7 +51,7 @@ export function bookingReservationList(ctx: RouteContext): Reply {
   const world = ctx.sandbox.state.booking;
   // Bookings made here join the list once their transaction is settled.
   const made = [...world.bookings.values()].flatMap((booking) =>
-    booking.settled ? (booking.reservations ?? []) : [],
+    booking.settled && booking.reservation_status !== 'processing' ? (booking.reservations ?? []) : [],
   );
   const list = [...bookingReservations(ctx.sandbox.baseUrl(), Date.now()), ...made]
     .filter((reservation) => world.bookings.get(reservation.booking_id as number)?.userId === userId)

@@ -34,6 +34,8 @@ export interface BookingRecord {
   /** Its reservations, listed once a transaction of the booking was confirmed or invoiced. */
   reservations?: Record<string, unknown>[];
   settled?: boolean;
+  /** Reads left before a processing booking turns "completed"; null: never. */
+  pollsLeft?: number | null;
 }
 
 export interface TransactionPolicies {
@@ -52,6 +54,11 @@ export class BookingWorld {
   wallets: Record<string, unknown>[] = WALLETS.map((wallet) => ({ ...wallet }));
   transactions: Record<string, unknown>[] = [];
   deletionRequests: number[] = [];
+  /**
+   * How many reads of a new booking answer it as still processing before it is "completed";
+   * null: it never is. Its reservations are listed only once it is.
+   */
+  confirmationPolls: number | null = 0;
   /** The ways a new booking's transaction may be settled; tests set their own. */
   bookingTransactionPolicies: TransactionPolicies = { confirmable: false, invoiceable: true, payable: false };
   /** Reservation metadata as last patched, by reservation id. */

@@ -21,6 +21,9 @@ import { fetchProfile } from '../../store/auth/actions';
 import { currentProfileSelector } from '../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/storeBindings';
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import { BookingManage } from './changes/BookingManage';
+import { BookingConfirmation } from './confirmation/BookingConfirmation';
+import { BookingSuccess } from './confirmation/BookingSuccess';
 import { InvoiceBlockedUser } from './gates/InvoiceBlockedUser';
 import { UnconfirmedUser } from './gates/UnconfirmedUser';
 import { LocationPermissionScreen } from './LocationPermissionScreen';
@@ -96,15 +99,15 @@ export function BookingNavigator() {
       <Stack.Screen name="BookingWizardScreen" component={RoutePlaceholder} />
       <Stack.Screen
         name="BookingManage"
-        component={RoutePlaceholder}
+        component={BookingManage}
         options={(props) => ({ ...operationTitle(t)(props), headerBackTitle: t('common:back') })}
       />
       <Stack.Screen
         name="BookingConfirmation"
-        component={RoutePlaceholder}
+        component={BookingConfirmation}
         options={{ title: t('navigation:header.booking-confirmation'), headerLeft: () => null }}
       />
-      <Stack.Screen name="BookingSuccess" component={RoutePlaceholder} options={operationTitle(t)} />
+      <Stack.Screen name="BookingSuccess" component={BookingSuccess} options={operationTitle(t)} />
       <Stack.Screen
         name="LocationPermissionScreen"
         component={LocationPermissionScreen}
