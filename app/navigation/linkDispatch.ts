@@ -97,6 +97,20 @@ export function isKnownRoute(text: string | undefined): boolean {
   return routeNamesIn(navigation?.getRootState()).has(text.split('.')[0]!);
 }
 
+// The drawer routes whose stacks hold the payment result screens.
+const RESULT_HOME: Record<string, string> = {
+  AutomatedPaymentSuccess: 'TransactionNavigator',
+  InvoicePaymentSuccess: 'TransactionNavigator',
+  BookingSuccess: 'Booking',
+};
+
+/** The result screen in its own stack, also when another drawer route is shown. */
+function openPaymentResult(name: string, params: Record<string, string>): void {
+  const root = NavigationService.getNavigation()?.getRootState();
+  if (root?.routeNames.includes(name) || !RESULT_HOME[name]) return NavigationService.navigate(name, params);
+  NavigationService.jumpTo(`${RESULT_HOME[name]}.${name}`, params);
+}
+
 /**
  * A status link counts only for a payment this app started: where it leads and what it passes on
  * come from the payment's own record, never from the link's query. The success screens ask the
@@ -117,11 +131,11 @@ async function returnFromPayment(link: DeepLink): Promise<void> {
 
   if (isCompleted(status)) {
     if (pending.successRoute && params.redirectScreen) {
-      return NavigationService.navigate(pending.successRoute, params);
+      return openPaymentResult(pending.successRoute, params);
     }
     // A booking change's success screen names its booking by `id`.
     const forBooking = pending.bookingId === undefined ? params : { ...params, id: pending.bookingId };
-    return NavigationService.navigate('BookingSuccess', forBooking);
+    return openPaymentResult('BookingSuccess', forBooking);
   }
   const navigation = NavigationService.getNavigation();
   const shown = navigation?.getCurrentRoute();

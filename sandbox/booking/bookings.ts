@@ -134,9 +134,10 @@ export function createBookingChangeTransaction(ctx: RouteContext): Reply {
   const transaction = ctx.sandbox.state.booking.transaction(
     { booking_id: booking.id, amount: body.price, currency: 'EUR', operation },
     // A booking paid directly pays its change on the provider's page.
-    booking.payment_method === 'direct'
-      ? { confirmable: false, invoiceable: false, payable: true }
-      : { confirmable: true, invoiceable: false, payable: false },
+    ctx.sandbox.state.booking.changeTransactionPolicies ??
+      (booking.payment_method === 'direct'
+        ? { confirmable: false, invoiceable: false, payable: true }
+        : { confirmable: true, invoiceable: false, payable: false }),
   );
   return json(201, transaction);
 }

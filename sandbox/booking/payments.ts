@@ -157,12 +157,13 @@ function finish(ctx: RouteContext): Reply {
   return { status: 302, headers: { Location: `/?link=${encodeURIComponent(link)}` } };
 }
 
-/** Test control: how a booking is paid ("invoice" or "direct"). */
+/** Test control: how a booking is paid ("invoice" or "direct"), and whether it may be extended. */
 function setBookingPaymentMethod(ctx: RouteContext): Reply {
   const booking = ctx.sandbox.state.booking.bookings.get(Number(ctx.params.id));
-  const { payment_method: method } = jsonBody(ctx);
+  const { payment_method: method, extendable } = jsonBody(ctx);
   if (!booking || (method !== 'invoice' && method !== 'direct')) return json(400, { error: 'BAD_REQUEST' });
   booking.payment_method = method;
+  if (typeof extendable === 'boolean') booking.extendable = extendable;
   return empty(204);
 }
 

@@ -4,6 +4,7 @@ import { bookingReservations, PROFILE, subscriptionReservations } from '../fixtu
 import { json, type Reply } from '../reply';
 import { badRequest, type RouteContext } from '../route';
 import { requireSession } from './session';
+import type { BookingRecord } from './world';
 
 type Reservation = Record<string, unknown>;
 
@@ -46,6 +47,25 @@ function filtered(ctx: RouteContext, list: Reservation[]): Reservation[] {
   return kept.sort((a, b) => sign * arrival(a).localeCompare(arrival(b)));
 }
 
+/** The reservation's booking as the backend has it now: how it is paid, and whether it may be extended. */
+function withBookingState(reservation: Record<string, unknown>, booking: BookingRecord) {
+  const relationships = reservation.relationships as
+    { booking?: { data?: { policies?: Record<string, unknown> } } } | undefined;
+  const data = relationships?.booking?.data;
+  if (!data) return reservation;
+  const policies = booking.extendable ? { ...data.policies, extend: { allowed: true } } : data.policies;
+  return {
+    ...reservation,
+    relationships: {
+      ...relationships,
+      booking: {
+        ...relationships.booking,
+        data: { ...data, payment_method: booking.payment_method, policies },
+      },
+    },
+  };
+}
+
 export function bookingReservationList(ctx: RouteContext): Reply {
   const userId = requireSession(ctx);
   const world = ctx.sandbox.state.booking;
@@ -58,9 +78,9 @@ export function bookingReservationList(ctx: RouteContext): Reply {
     .map((reservation) => {
       const booking = world.bookings.get(reservation.booking_id as number)!;
       const metadata = world.reservationMetadata.get(reservation.id as number);
-      const patched = world.sessions.overlay(
-        'booking',
-        metadata ? { ...reservation, metadata } : reservation,
+      const patched = withBookingState(
+        world.sessions.overlay('booking', metadata ? { ...reservation, metadata } : reservation),
+        booking,
       );
       return booking.cancelledAt
         ? { ...patched, status: 'canceled', cancelled_at: booking.cancelledAt }

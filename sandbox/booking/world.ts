@@ -34,6 +34,8 @@ export interface BookingRecord {
   /** Its reservations, listed once a transaction of the booking was confirmed or invoiced. */
   reservations?: Record<string, unknown>[];
   settled?: boolean;
+  /** Test control: the booking may be extended. */
+  extendable?: boolean;
   /** Reads left before a processing booking turns "completed"; null: never. */
   pollsLeft?: number | null;
 }
@@ -59,6 +61,8 @@ export class BookingWorld {
    * null: it never is. Its reservations are listed only once it is.
    */
   confirmationPolls: number | null = 0;
+  /** The ways a booking change's transaction may be settled, when a test sets them. */
+  changeTransactionPolicies: TransactionPolicies | null = null;
   /** The ways a new booking's transaction may be settled; tests set their own. */
   bookingTransactionPolicies: TransactionPolicies = { confirmable: false, invoiceable: true, payable: false };
   /** Reservation metadata as last patched, by reservation id. */
