@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { PrimaryButton } from '../../../components/buttons';
 import { DateTimeField } from '../../../components/form/DateTimeField';
 import { RefreshableScrollView } from '../../../components/layout/RefreshableScrollView';
-import { tailwind, View } from '../../../components/theme';
+import { getBackgroundColor, tailwind, View } from '../../../components/theme';
 import { Label, Paragraph, Subtitle } from '../../../components/typography';
 import {
   getMinimumBookingDateTime,
@@ -16,6 +16,8 @@ import type { ReservationQuery } from '../../../models/reservationQuery';
 import { ContactZolvoModal } from './ContactZolvoModal';
 import { PriceTotal } from './PriceTotal';
 import type { PaymentData, Phase } from './useBookingManage';
+
+const PAGE = getBackgroundColor('gray-200');
 
 type Props = {
   bookingQuery: ReservationQuery;
@@ -51,7 +53,7 @@ export function BookingManageForm(props: Props) {
         price: paymentData ? formatFinancialAmount(paymentData.currency, paymentData.price) : '',
       });
   return (
-    <View style={tailwind('flex-1')}>
+    <View lightColor={PAGE} style={tailwind('flex-1')}>
       <RefreshableScrollView>
         <Paragraph>{t(`booking:${operation}.description`)}</Paragraph>
         {shownStart ? (
