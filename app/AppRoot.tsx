@@ -6,6 +6,7 @@ import { stateStore } from '../library';
 import AppMain from './AppMain';
 import { FontGate } from './components/fonts';
 import { kitGalleryRoot } from './components/gallery/mount';
+import { bikeScreenTestRoot } from './screens/bike/BikeScreenTestPage';
 import { KitThemeProvider } from './components/kit/KitThemeProvider';
 import { getStatusBarStyle } from './components/theme';
 import { store } from './store';
@@ -13,8 +14,8 @@ import { storePersistor } from './store/storeBindings';
 
 const { StoreProvider, PersistenceGate } = stateStore;
 
-// Builds served by the sandbox show the kit page instead when the address asks for it.
-const KitPage = kitGalleryRoot();
+// Builds served by the sandbox show the kit page, or one bike screen, instead when the address asks for it.
+const KitPage = kitGalleryRoot() ?? bikeScreenTestRoot();
 
 /** The registered root: providers, then nothing until the store is restored and the fonts loaded. */
 export default function AppRoot() {

@@ -45,9 +45,9 @@ test('the map shows the hubs; a hub opens its sheet and "Book later" opens the w
   await snap(page, '02-hub-sheet');
 
   await page.getByRole('button', { name: 'Book later' }).click();
-  const wizard = page.getByTestId('RoutePlaceholder_BookingWizardScreen');
-  await expect(wizard).toBeVisible();
-  await expect(wizard).toContainText('"bookForLater": true');
+  // Booking for later lets the user choose the start.
+  await expect(page.getByText('Choose when you want to reserve a spot.')).toBeVisible();
+  await expect(page.getByText('From', { exact: true })).toBeVisible();
   await snap(page, '03-wizard');
 });
 

@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { accountRoutes } from './bike/account';
 import { rentalRoutes } from './bike/rentals';
 import { requiredActionRoutes } from './bike/requiredActions';
+import { scanningRoutes } from './bike/scanning';
 import { signInRoutes } from './bike/signIn';
 import { bookingRoutes } from './booking/routes';
 import { controlRoutes, createControl, type SandboxControl, type SandboxJournal } from './control';
@@ -56,6 +57,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ...accountRoutes,
     ...rentalRoutes,
     ...requiredActionRoutes,
+    ...scanningRoutes,
     ...signInRoutes,
   ];
   const server = createSandboxServer(sandbox, {

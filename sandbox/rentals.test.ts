@@ -310,3 +310,20 @@ describe('reports', () => {
     expect(json!.sections).toContainEqual({ id: 1, header: 'bicycle' });
   });
 });
+
+describe('account language', () => {
+  it('keeps a two-letter language in upper case and answers it in who am I from then on', async () => {
+    expect((await call('GET', '/whoAmI')).json?.preferredLanguage).toBeUndefined();
+    expect((await call('POST', '/account/update', { preferredLanguage: 'NL' })).status).toBe(200);
+    expect((await call('GET', '/whoAmI')).json?.preferredLanguage).toBe('NL');
+  });
+
+  it.each([['nl'], ['DUT'], [7], [undefined]])(
+    'refuses %p as a language, and any change without credentials',
+    async (bad) => {
+      expect((await call('POST', '/account/update', { preferredLanguage: bad })).status).toBe(400);
+      expect((await call('GET', '/whoAmI')).json?.preferredLanguage).toBeUndefined();
+      expect((await call('POST', '/account/update', { preferredLanguage: 'DE' }, null)).status).toBe(401);
+    },
+  );
+});

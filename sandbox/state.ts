@@ -53,6 +53,8 @@ export class SandboxState {
   feedback: Record<string, unknown>[] = [];
   logs: unknown[] = [];
   deviceInfo: unknown[] = [];
+  /** Languages the accounts chose, by account id; the who-am-I answer carries them. */
+  preferredLanguages = new Map<number, string>();
   realm!: RealmState;
   private nextRental = 60001;
 
@@ -89,6 +91,7 @@ export class SandboxState {
     this.feedback = [];
     this.logs = [];
     this.deviceInfo = [];
+    this.preferredLanguages = new Map();
     this.realm = {
       secret: randomBytes(32),
       issued: 0,

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -55,7 +56,10 @@ export function renderWithApp(
   const tree = (
     <SafeAreaProvider initialMetrics={PHONE}>
       <Provider store={store}>
-        {navigation ? <NavigationContainer ref={container}>{ui}</NavigationContainer> : ui}
+        {/* The drawn sheet, as on the web, so tests press its entries by their text. */}
+        <ActionSheetProvider useCustomActionSheet>
+          {navigation ? <NavigationContainer ref={container}>{ui}</NavigationContainer> : ui}
+        </ActionSheetProvider>
       </Provider>
     </SafeAreaProvider>
   );

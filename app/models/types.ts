@@ -18,6 +18,10 @@ export interface ReservationSession {
   started_at?: string;
   metadata?: { deeplink_url?: string; [key: string]: unknown } | null;
   resource_data?: { kwh?: number; price_total?: number; [key: string]: unknown } | null;
+  /** How often the entry was retried. */
+  retry_number?: number;
+  /** What the provider was asked for, such as a requested ride. */
+  data?: Record<string, unknown> | null;
 }
 
 export interface ReservationTicket {
@@ -67,6 +71,8 @@ export interface BookingPolicies {
 export type ReservationStatus = 'canceled' | 'queued' | 'completed' | 'under_review';
 
 interface ReservationBase {
+  /** ISO code of what the reservation is paid in. */
+  currency?: string;
   id: number;
   status: ReservationStatus | string;
   cancelled_at?: string | null;

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { FullscreenModal } from '../components/dialogs/FullscreenModal';
 import { Subtitle } from '../components/typography';
-import { RoutePlaceholder } from '../screens/placeholders/RoutePlaceholder';
 import { MyReservations } from '../screens/reservations/MyReservations';
+import { QRCodeScannerScreen } from '../screens/reservations/scanner/QRCodeScannerScreen';
 import { DrawerMenuButton } from './drawer/DrawerMenuButton';
 import { DEFAULT_SCREEN_OPTIONS, modalScreenOptions } from './screenOptions';
 
@@ -38,7 +38,7 @@ export function AppNavigator() {
           ),
         })}
       />
-      <Stack.Screen name="QRCodeScanner" component={RoutePlaceholder} />
+      <Stack.Screen name="QRCodeScanner" component={QRCodeScannerScreen} />
       <Stack.Screen
         name="Modal"
         component={FullscreenModal}

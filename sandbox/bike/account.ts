@@ -21,6 +21,21 @@ function loginDetails(ctx: RouteContext): Reply {
   return json(200, session);
 }
 
+function whoAmI(ctx: RouteContext, accountId: number): Reply {
+  const record = JSON.parse(JSON.stringify(WHO_AM_I)) as Record<string, unknown>;
+  const preferredLanguage = ctx.sandbox.state.preferredLanguages.get(accountId);
+  return json(200, preferredLanguage === undefined ? record : { ...record, preferredLanguage });
+}
+
+// Only the language can be changed here; it is a two-letter code in upper case.
+function updateAccount(ctx: RouteContext, accountId: number): Reply {
+  const { preferredLanguage } = jsonBody(ctx);
+  if (typeof preferredLanguage !== 'string' || !/^[A-Z]{2}$/.test(preferredLanguage))
+    throw badRequest(ctx, 'preferredLanguage must be a two-letter code in upper case');
+  ctx.sandbox.state.preferredLanguages.set(accountId, preferredLanguage);
+  return empty();
+}
+
 /** Reports are kept for tests to inspect; their answer has no body. */
 function report(into: (ctx: RouteContext) => unknown[]): (ctx: RouteContext) => Reply {
   return authed((ctx) => {
@@ -33,8 +48,9 @@ export const accountRoutes: Route[] = [
   {
     method: 'GET',
     path: `${API}/whoAmI`,
-    handler: authed(() => json(200, JSON.parse(JSON.stringify(WHO_AM_I)))),
+    handler: authed(whoAmI),
   },
+  { method: 'POST', path: `${API}/account/update`, handler: authed(updateAccount) },
   {
     method: 'GET',
     path: `${API}/bicycle/settings/feedback`,

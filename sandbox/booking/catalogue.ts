@@ -6,6 +6,13 @@ import { refusal, requireSession } from './session';
 
 const KM_PER_DEGREE = 111.32;
 
+/** The location whose own offer has this id: the wizard names a location by its first offer. */
+function locationOfOffer(id: string): string | undefined {
+  return Object.keys(OWN_OFFERS).find((location) => OWN_OFFERS[location]!.some((offer) => offer.id === id));
+}
+
+const ownOffers = (id: string) => OWN_OFFERS[id] ?? OWN_OFFERS[locationOfOffer(id) ?? ''] ?? [];
+
 function listParam(ctx: RouteContext, name: string): string[] {
   const pattern = new RegExp(`^${name}\\[\\d+\\]$`);
   return [...ctx.query].filter(([key]) => pattern.test(key)).map(([, value]) => value);
@@ -56,15 +63,15 @@ export function catalogueProducts(ctx: RouteContext): Reply {
 export function catalogueAvailability(ctx: RouteContext): Reply {
   requireSession(ctx);
   requireDates(ctx);
-  const offers = listParam(ctx, 'id').flatMap((id) => OWN_OFFERS[id] ?? []);
+  const offers = listParam(ctx, 'id').flatMap(ownOffers);
   return json(200, withFeatures(ctx, offers));
 }
 
 export function relatedAvailability(ctx: RouteContext): Reply {
   requireSession(ctx);
   requireDates(ctx);
-  const id = ctx.params.id!;
-  if (!OWN_OFFERS[id]) throw refusal(404, 'product-not-found');
+  const id = OWN_OFFERS[ctx.params.id!] ? ctx.params.id! : locationOfOffer(ctx.params.id!);
+  if (!id) throw refusal(404, 'product-not-found');
   const categories = listParam(ctx, 'category_id').map(Number);
   const offers = (RELATED_OFFERS[id] ?? []).filter(
     (o) => categories.length === 0 || categories.includes(o.category_id),

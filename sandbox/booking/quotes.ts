@@ -4,7 +4,6 @@ import {
   ADMINISTRATION_FEE,
   DEFAULT_HOURLY_RATE,
   DISCOUNT_CODES,
-  HOURLY_RATES,
   INSURANCE_RATE,
   REQUIRED_PRODUCTS,
 } from '../fixtures/quotes';
@@ -63,7 +62,9 @@ export function catalogueQuote(ctx: RouteContext): Reply {
     if (!offer.is_available) throw refusal(422, 'product-not-available');
     ids.add(offer.id);
     const hours = Math.ceil((end - start) / 3_600_000);
-    const price = cents(hours * (HOURLY_RATES[offer.category_id] ?? DEFAULT_HOURLY_RATE));
+    const price = cents(
+      hours * (ctx.sandbox.state.booking.hourlyRates[offer.category_id] ?? DEFAULT_HOURLY_RATE),
+    );
     const insured = entry.is_insured === true;
     const insurance = cents(price * INSURANCE_RATE);
     const fee = index === 0 && price > 0 ? ADMINISTRATION_FEE : 0;

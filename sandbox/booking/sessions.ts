@@ -2,6 +2,7 @@
 // change is kept per reservation and laid over the fixtures wherever a reservation is answered.
 import { LINK_SESSIONS } from '../fixtures/bikeAccounts';
 import { localDateText } from '../fixtures/booking';
+import { TICKET_QR_PNG } from '../fixtures/ticketCodes';
 import { json, type Reply } from '../reply';
 import { jsonBody, type Route, type RouteContext } from '../route';
 import { ownReservation, ownSubscriptionReservation } from './reservationDetails';
@@ -15,14 +16,11 @@ type Policies = Record<'session_start' | 'session_end' | 'session_retry', { allo
 
 const BIKE = 5;
 const PUBLIC_TRANSPORT = 7;
+const SHUTTLE = 6;
 /** Categories whose session ends at a gate or charger. */
 const ENDABLE = new Set([1, 4, 8]);
 /** Categories whose entry can be retried. */
 const RETRYABLE = new Set([1, 4]);
-
-/** A 1x1 PNG, the drawn code of an activated transport ticket. */
-const TICKET_PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
 /** The bike session link as the backend writes it: on its own scheme word, not the app's. */
 export function backendBikeSessionLink(bikeBackendUrl: string, key: string): string {
@@ -112,8 +110,9 @@ function metadataFor(ctx: RouteContext, reservation: Reservation): Record<string
       return {
         end_date_time: localDateText(Date.now() + 60 * 60_000),
         qr_codes: [
-          { type: 'base64', value: TICKET_PNG },
-          { type: 'url', value: 'https://tickets.zolvo.test/front.png', qr_side: 'front' },
+          { type: 'base64', value: TICKET_QR_PNG },
+          // The ticket's front carries the same code, drawn from its own address.
+          { type: 'url', value: `data:image/png;base64,${TICKET_QR_PNG}`, qr_side: 'front' },
           { type: 'url', value: 'https://tickets.zolvo.test/back.mp4', qr_side: 'back', file_type: 'mp4' },
         ],
       };
@@ -135,7 +134,12 @@ function start(kind: Kind) {
       retry_number: 0,
       metadata: metadataFor(ctx, reservation),
       resource_data: null,
-      data: method ? { access_points_access_method_id: method.method.id } : null,
+      data: method
+        ? { access_points_access_method_id: method.method.id }
+        : // A shuttle's start asks the provider for the ride.
+          categoryOf(reservation) === SHUTTLE
+          ? { ride_requested: true }
+          : null,
     };
     const category = categoryOf(reservation);
     const policies: Policies =

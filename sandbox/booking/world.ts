@@ -10,6 +10,7 @@ import {
   PROFILE,
 } from '../fixtures/booking';
 import { OVERDUE_USER, OVERDUE_USER_INVOICES, WALLETS } from '../fixtures/payments';
+import { HOURLY_RATES } from '../fixtures/quotes';
 import { extraTripBookings } from '../fixtures/trips';
 import { SessionBook } from './sessions';
 
@@ -64,6 +65,8 @@ export class BookingWorld {
   /** The ways a booking change's transaction may be settled, when a test sets them. */
   changeTransactionPolicies: TransactionPolicies | null = null;
   /** The ways a new booking's transaction may be settled; tests set their own. */
+  /** Quote prices per started hour by category; tests may make a category free. */
+  hourlyRates: Record<number, number> = { ...HOURLY_RATES };
   bookingTransactionPolicies: TransactionPolicies = { confirmable: false, invoiceable: true, payable: false };
   /** Reservation metadata as last patched, by reservation id. */
   reservationMetadata = new Map<number, object>();

@@ -114,3 +114,17 @@ describe('useFormModel', () => {
     expect(result.current.unregister).toBe(unregister);
   });
 });
+
+describe('unregister beside setValue', () => {
+  it('keeps a value set in the same turn, and the dropped field stays dropped', () => {
+    const hook = form({ country: 'DE', region: 'B' }, { region: ['required'] });
+    act(() => {
+      hook.result.current.unregister('region');
+      hook.result.current.setValue('country', 'BE', true);
+    });
+    const submitted = jest.fn();
+    act(() => hook.result.current.submit(submitted)());
+    expect(submitted.mock.calls[0]![0]).toEqual({ country: 'BE' });
+    expect(hook.result.current.data).toEqual({ country: 'BE' });
+  });
+});

@@ -50,11 +50,10 @@ export function useFormModel(initialData: FormData = {}): FormModel {
   const unregister = useCallback((name: string) => {
     rulesRef.current.delete(name);
     setErrors((current) => without(current, name));
-    setData((current) => {
-      const next = without(current, name);
-      dataRef.current = next;
-      return next;
-    });
+    // From the latest data at once: a value set right after must not be lost, nor bring it back.
+    const next = without(dataRef.current, name);
+    dataRef.current = next;
+    setData(next);
   }, []);
 
   const setValue = (name: string, value: unknown, skipValidation: unknown = false) => {

@@ -26,6 +26,7 @@ import { Mistercash } from '../../assets/icons/Mistercash';
 import { ParkingBarrierIllustration } from '../../assets/icons/ParkingBarrierIllustration';
 import { Paypal } from '../../assets/icons/Paypal';
 import { PersonIcon } from '../../assets/icons/PersonIcon';
+import { PlateStickersIcon } from '../../assets/icons/PlateStickersIcon';
 import { PoiAccommodationIcon } from '../../assets/icons/PoiAccommodationIcon';
 import { PoiAirportIcon } from '../../assets/icons/PoiAirportIcon';
 import { PoiBridgeIcon } from '../../assets/icons/PoiBridgeIcon';
@@ -56,6 +57,7 @@ import { ScooterRiderIllustration } from '../../assets/icons/ScooterRiderIllustr
 import { SpinnerIcon } from '../../assets/icons/SpinnerIcon';
 import { TaxiIcon } from '../../assets/icons/TaxiIcon';
 import { UnlockedIcon } from '../../assets/icons/UnlockedIcon';
+import { UpDownArrowsIcon } from '../../assets/icons/UpDownArrowsIcon';
 import { Visa } from '../../assets/icons/Visa';
 import { WalletIcon } from '../../assets/icons/WalletIcon';
 import { WarningTriangleIcon } from '../../assets/icons/WarningTriangleIcon';
@@ -86,6 +88,7 @@ export const galleryPictures: Record<string, ComponentType<{ width?: number; hei
   ParkingBarrierIllustration,
   Paypal,
   PersonIcon,
+  PlateStickersIcon,
   PoiAccommodationIcon,
   PoiAirportIcon,
   PoiBridgeIcon,
@@ -116,6 +119,7 @@ export const galleryPictures: Record<string, ComponentType<{ width?: number; hei
   SpinnerIcon,
   TaxiIcon,
   UnlockedIcon,
+  UpDownArrowsIcon,
   Visa,
   WalletIcon,
   WarningTriangleIcon,

@@ -9,11 +9,14 @@ const defaultBackground = getBackgroundColor('gray-200');
 const tint = getBackgroundColor('secondary-400');
 const content = tailwind('flex-grow');
 const padded = tailwind('p-6 flex-1');
+const edgeToEdge = tailwind('flex-1');
 
 type Props = {
   loading?: boolean;
   onRefresh?: () => void;
   canRefresh?: boolean;
+  /** Off for content drawn edge to edge, such as a reservation's picture and card. */
+  padding?: boolean;
   lightColor?: string;
   darkColor?: string;
   children?: ReactNode;
@@ -43,6 +46,7 @@ export function RefreshableScrollView({
   loading = false,
   onRefresh,
   canRefresh = true,
+  padding = true,
   lightColor = defaultBackground,
   children,
 }: Props) {
@@ -63,7 +67,7 @@ export function RefreshableScrollView({
         ) : undefined
       }
     >
-      <View style={padded}>{children}</View>
+      <View style={padding ? padded : edgeToEdge}>{children}</View>
     </ScrollView>
   );
 }

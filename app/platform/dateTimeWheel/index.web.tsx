@@ -1,12 +1,12 @@
 // The browser's own date and time inputs stand in for the phone's wheel.
 import type { CSSProperties } from 'react';
 
-import { getTextColor } from '../../components/theme';
+import { getTextColor, tailwind } from '../../components/theme';
 import type { DateTimeWheel as Wheel, DateTimeWheelProps } from './types';
 import { applyWheelText, dateText, timeText } from './wheelText';
 
 const input: CSSProperties = {
-  fontFamily: 'inherit',
+  fontFamily: String(tailwind('myriadpro').fontFamily),
   fontSize: 18,
   padding: 10,
   borderRadius: 8,

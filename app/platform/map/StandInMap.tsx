@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
+  Image,
   Pressable,
   StyleSheet,
   View,
@@ -8,13 +9,58 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { CircleProps, LatLng, MapFacility, MapViewProps, MarkerProps, Region } from './types';
+import type {
+  Camera,
+  CircleProps,
+  EdgePadding,
+  LatLng,
+  MapFacility,
+  MapViewProps,
+  MarkerPressEvent,
+  MarkerProps,
+  Region,
+} from './types';
 
 const METRES_PER_DEGREE = 111_320;
 const fallbackRegion: Region = { latitude: 0, longitude: 0, latitudeDelta: 0.01, longitudeDelta: 0.01 };
 
-type Frame = { region: Region; width: number; height: number };
+type Frame = {
+  region: Region;
+  width: number;
+  height: number;
+  onMarkerPress?: (event: MarkerPressEvent) => void;
+};
 const FrameContext = createContext<Frame>({ region: fallbackRegion, width: 0, height: 0 });
+
+// Before the box is measured, a phone's width is assumed for the zoom.
+const ASSUMED_WIDTH = 360;
+
+/** The region a camera shows in a box of that size (web map tiles are 256 points at zoom 0). */
+function regionOfCamera({ center, zoom = 15 }: Camera, width: number, height: number): Region {
+  const w = width || ASSUMED_WIDTH;
+  const h = height || w;
+  const longitudeDelta = ((w / 256) * 360) / 2 ** zoom;
+  const latitudeDelta = longitudeDelta * (h / w) * Math.cos((center.latitude * Math.PI) / 180);
+  return { ...center, latitudeDelta, longitudeDelta };
+}
+
+/** The smallest region holding the coordinates with the padding free on each side. */
+function regionFitting(coordinates: LatLng[], padding: EdgePadding, width: number, height: number): Region {
+  const lats = coordinates.map((c) => c.latitude);
+  const lons = coordinates.map((c) => c.longitude);
+  const [south, north, west, east] = [
+    Math.min(...lats),
+    Math.max(...lats),
+    Math.min(...lons),
+    Math.max(...lons),
+  ];
+  const w = width || ASSUMED_WIDTH;
+  const h = height || w;
+  const spread = (inner: number, outer: number) => (inner > 0 ? outer / inner : 2);
+  const latitudeDelta = Math.max(north - south, 0.001) * spread(h - padding.top - padding.bottom, h);
+  const longitudeDelta = Math.max(east - west, 0.001) * spread(w - padding.left - padding.right, w);
+  return { latitude: (north + south) / 2, longitude: (east + west) / 2, latitudeDelta, longitudeDelta };
+}
 
 /** Where a coordinate lies in the box, in points from its top left corner. */
 function project({ region, width, height }: Frame, { latitude, longitude }: LatLng) {
@@ -44,24 +90,48 @@ function MapView({
   style,
   region,
   initialRegion,
+  initialCamera,
   onPress,
   onPanDrag,
   onMapReady,
+  onMarkerPress,
+  onLayout: onLayoutProp,
   ref,
   testID,
   children,
 }: MapViewProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
-  // Moved by animateToRegion and by panning; a given `region` prop wins.
-  const [shown, setShown] = useState<Region>(initialRegion ?? fallbackRegion);
-  const frame: Frame = { region: region ?? shown, ...size };
+  // Moved by the camera calls and by panning; a given `region` prop wins. A camera is kept as
+  // such until the box is measured, so its zoom turns into the measured box's region.
+  const [shown, setShown] = useState<Region | Camera>(initialRegion ?? initialCamera ?? fallbackRegion);
+  const shownRegion = 'latitudeDelta' in shown ? shown : regionOfCamera(shown, size.width, size.height);
+  const frame: Frame = { region: region ?? shownRegion, ...size, onMarkerPress };
+  const latest = useRef(frame);
+  useEffect(() => {
+    latest.current = frame;
+  });
   const drag = useRef<{ x: number; y: number; region: Region } | null>(null);
-  useImperativeHandle(ref, () => ({ animateToRegion: (next: Region) => setShown(next) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion: (next: Region) => setShown(next),
+      animateCamera: (camera: Partial<Camera>) =>
+        setShown({ ...latest.current.region, ...(camera.center ?? {}) }),
+      fitToCoordinates: (coordinates: LatLng[], options?: { edgePadding?: EdgePadding }) => {
+        if (coordinates.length === 0) return;
+        const padding = options?.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
+        const { width, height } = latest.current;
+        setShown(regionFitting(coordinates, padding, width, height));
+      },
+    }),
+    [],
+  );
   const ready = useRef(onMapReady);
   useEffect(() => ready.current?.(), []);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });
+    onLayoutProp?.(event);
   };
   // A finger that moves a few points takes the touch from the map's press and its markers.
   const pan = {
@@ -101,8 +171,11 @@ function MapView({
         style={styles.fill}
         onLayout={onLayout}
         onPress={(event) => {
-          const { locationX, locationY } = event.nativeEvent;
-          onPress?.(pressEvent(event, { coordinate: unproject(frame, locationX, locationY) }));
+          const { locationX, locationY, coordinate } = event.nativeEvent as typeof event.nativeEvent & {
+            coordinate?: LatLng;
+          };
+          // A press that names its coordinate already (a test's) keeps it.
+          onPress?.(pressEvent(event, { coordinate: coordinate ?? unproject(frame, locationX, locationY) }));
         }}
       >
         <FrameContext.Provider value={frame}>{children}</FrameContext.Provider>
@@ -115,6 +188,8 @@ function Marker({
   coordinate,
   anchor = { x: 0.5, y: 1 },
   identifier,
+  image,
+  title,
   onPress,
   testID,
   children,
@@ -127,10 +202,15 @@ function Marker({
       testID={testID}
       accessibilityRole="button"
       onLayout={(event) => setSize(event.nativeEvent.layout)}
-      onPress={(event) => onPress?.(pressEvent(event, { id: identifier, coordinate }))}
+      accessibilityLabel={title}
+      onPress={(event) => {
+        const press = pressEvent(event, { id: identifier, coordinate });
+        onPress?.(press);
+        frame.onMarkerPress?.(press);
+      }}
       style={[styles.marker, { left: x - anchor.x * size.width, top: y - anchor.y * size.height }]}
     >
-      {children ?? <View style={styles.pin} />}
+      {children ?? (image ? <Image source={image} style={styles.image} /> : <View style={styles.pin} />)}
     </Pressable>
   );
 }
@@ -174,4 +254,5 @@ const styles = StyleSheet.create({
     borderColor: '#ffffff',
   },
   circle: { position: 'absolute' },
+  image: { width: 32, height: 32 },
 });

@@ -6,13 +6,16 @@ import { bikeStack } from '../../../test/bikeStack';
 import { pressAlertButton, shownAlerts } from '../../../test/fakes/alert';
 import { sentTo, signedInAtDepot } from '../../../test/fixtures/bikeRentals';
 import { startBikeSandbox } from '../../../test/fixtures/bikeSignIn';
+import { ratingPrompts } from '../../../test/fakes/storeReview';
 import { renderWithApp } from '../../../test/render';
+import { NavigationService } from '../../navigation/NavigationService';
 import { i18n } from '../../i18n';
 import { store } from '../../store';
 import {
   fetchBookingReservationsSuccess,
   fetchSubscriptionReservationsSuccess,
 } from '../../store/reservations/actions';
+import { switchContextByLink } from '../../lib/bikeSession';
 import { BicycleFeedbackScreen, bicycleIssues, type FeedbackData } from './BicycleFeedbackScreen';
 
 const FEEDBACK = '/axa/feedback';
@@ -137,5 +140,126 @@ describe('BicycleFeedbackScreen', () => {
     await waitFor(() =>
       expect(screen.getByText('MyTripScreen {"id":40,"refreshReservations":true}')).toBeTruthy(),
     );
+  });
+
+  it('goes back to the trip under the ride instead of stacking a second one', async () => {
+    store.dispatch(fetchBookingReservationsSuccess({ results: [{ id: 5, booking_id: 40 }] } as never));
+    store.dispatch(fetchSubscriptionReservationsSuccess([]));
+    renderWithApp(
+      bikeStack([
+        { name: 'MyTripScreen', params: { id: 40 } },
+        { name: 'BicycleFeedbackScreen', component: BicycleFeedbackScreen as never },
+      ]),
+      { store },
+    );
+    act(() =>
+      NavigationService.navigate('BicycleFeedbackScreen', {
+        feedbackData: feedbackData(),
+        zolvoReservationId: 5,
+      }),
+    );
+    await act(async () => undefined);
+    press('dialogs:feedback.issues.none');
+    await waitFor(() =>
+      expect(NavigationService.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+        'MyTripScreen',
+      ]),
+    );
+    expect(screen.getByText('MyTripScreen {"id":40,"refreshReservations":true}')).toBeTruthy();
+  });
+
+  it('asks for a store rating after a ride without issues, and not again soon after a rating', async () => {
+    const leaveWithoutIssues = async (ride: object) => {
+      await showFeedback({
+        feedbackData: {
+          bike: { bikeRentalStatus: { rental: ride } },
+          response: { rental: { rental: ride } },
+        },
+      });
+      press('dialogs:feedback.issues.none');
+      await waitFor(() => expect(screen.getByText('MyReservations {}')).toBeTruthy());
+      screen.unmount();
+    };
+    const before = ratingPrompts.length;
+    // A ride without a readable start asks nothing.
+    await leaveWithoutIssues({ rentalId: 78 });
+    await leaveWithoutIssues({ rentalId: 79, rentalStart: 'soon' });
+    expect(ratingPrompts).toHaveLength(before);
+
+    await leaveWithoutIssues(rental);
+    expect(ratingPrompts).toHaveLength(before + 1);
+    await act(async () => ratingPrompts.at(-1)!.answer(true));
+    await leaveWithoutIssues(rental);
+    expect(ratingPrompts).toHaveLength(before + 1);
+  });
+
+  it.each([
+    ['in a bike session deletes that session’s context once it closes', true],
+    ['outside a bike session deletes no context', false],
+  ])('%s', async (_case, inSession) => {
+    if (inSession) {
+      await act(() =>
+        store.dispatch(switchContextByLink({ key: 'lnk-feedback', url: sandbox.url }) as never),
+      );
+    }
+    const name = store.getState().context.active;
+    expect(name).toBe(inSession ? 'deeplink-lnk-feedback' : 'default');
+    store.dispatch(fetchBookingReservationsSuccess({ results: [{ id: 5, booking_id: 40 }] } as never));
+    store.dispatch(fetchSubscriptionReservationsSuccess([]));
+    renderWithApp(
+      bikeStack([
+        { name: 'MyTripScreen', params: { id: 40 } },
+        { name: 'BicycleFeedbackScreen', component: BicycleFeedbackScreen as never },
+      ]),
+      { store },
+    );
+    act(() =>
+      NavigationService.navigate('BicycleFeedbackScreen', {
+        feedbackData: feedbackData(),
+        zolvoReservationId: 5,
+      }),
+    );
+    await act(async () => undefined);
+    press('dialogs:feedback.issues.none');
+    await waitFor(() =>
+      expect(store.getState().context.pending).toEqual(
+        inSession ? { name, action: 'delete', data: null } : null,
+      ),
+    );
+    act(() => {
+      store.dispatch({ type: 'ACTIVATE_PENDING_CONTEXT' });
+    });
+    expect(store.getState().context.active).toBe('default');
+    expect(Object.keys(store.getState().context)).not.toContain('deeplink-lnk-feedback');
+  });
+
+  it('without a known reservation leaves its stack on the way to the trips list, so it closes', async () => {
+    await act(() => store.dispatch(switchContextByLink({ key: 'lnk-unknown', url: sandbox.url }) as never));
+    renderWithApp(
+      bikeStack([
+        { name: 'Details' },
+        { name: 'BicycleFeedbackScreen', component: BicycleFeedbackScreen as never },
+        { name: 'MyReservations' },
+      ]),
+      { store },
+    );
+    act(() => NavigationService.navigate('BicycleFeedbackScreen', { feedbackData: feedbackData() }));
+    await act(async () => undefined);
+    press('dialogs:feedback.issues.none');
+    await waitFor(() => expect(screen.getByText('MyReservations {}')).toBeTruthy());
+    expect(NavigationService.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'Details',
+      'MyReservations',
+    ]);
+    await waitFor(() =>
+      expect(store.getState().context.pending).toEqual({
+        name: 'deeplink-lnk-unknown',
+        action: 'delete',
+        data: null,
+      }),
+    );
+    act(() => {
+      store.dispatch({ type: 'ACTIVATE_PENDING_CONTEXT' });
+    });
   });
 });

@@ -29,6 +29,7 @@ import {
 } from './bikeRequests';
 import { showErrorDialog } from './errorDialogs';
 import { tripIdOf, zolvoReservationOf } from './zolvoReservation';
+import { shouldAskForReview, triggerAppRate } from '../../lib/review';
 
 export type FeedbackRental = { rentalId?: string | number; rentalStart?: string | null };
 export type FeedbackData = {
@@ -36,7 +37,11 @@ export type FeedbackData = {
   response: { rental?: { rental?: FeedbackRental | null } | null; bikeIssues?: FeedbackEntries | null };
 };
 
-type Navigation = { navigate(name: string, params?: object): void };
+type Navigation = {
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+  canGoBack?(): boolean;
+  goBack?(): void;
+};
 type OwnProps = {
   navigation: Navigation;
   route: { params?: { feedbackData?: FeedbackData; zolvoReservationId?: number | string } };
@@ -96,7 +101,10 @@ export function withBicycleFeedback(Steps: ComponentType<FeedbackStepProps>) {
       dispatch(fetchSubscriptionReservations());
     };
 
-    navigate = (name: string, params: object = {}) => this.props.navigation.navigate(name, params);
+    // Back to the screen where it is in the stack already (pushed only when missing), so the
+    // ride's screens do not pile up under the trip.
+    navigate = (name: string, params: object = {}) =>
+      this.props.navigation.navigate(name, params, { pop: true });
 
     redirectToMyTripScreen = () => {
       const id = tripIdOf(this.props.zolvoReservation);
@@ -104,9 +112,13 @@ export function withBicycleFeedback(Steps: ComponentType<FeedbackStepProps>) {
       if (this.props.isBookingReservationSession && zolvoReservationId !== undefined) {
         this.navigate('ReservationDetailsScreen', { id: zolvoReservationId, refreshReservations: true });
       }
-      // Without a known reservation there is no trip to show: the trips list is the way home.
-      if (id === null) NavigationService.navigate('MyReservations');
-      else this.navigate('MyTripScreen', { id, refreshReservations: true });
+      // Without a known reservation there is no trip to show: the trips list is the way home. The
+      // screen leaves its stack first, so that it closes and runs its closing steps.
+      if (id === null) {
+        const { navigation } = this.props;
+        if (navigation.canGoBack?.()) navigation.goBack?.();
+        NavigationService.navigate('MyReservations');
+      } else this.navigate('MyTripScreen', { id, refreshReservations: true });
     };
 
     redirectToPreviousScreen = () => this.redirectToMyTripScreen();
@@ -119,8 +131,12 @@ export function withBicycleFeedback(Steps: ComponentType<FeedbackStepProps>) {
         issueTextArea: id === OTHER_ISSUE ? !selectedIssues.includes(id) : issueTextArea,
       }));
 
-    // The store rating prompt after a ride comes with the app's review helper; until then none.
-    noIssues = () => this.redirectToPreviousScreen();
+    // A ride that went well may ask for a store rating; the way home does not wait for it.
+    noIssues = () => {
+      const started = Date.parse(String(this.getRental()?.rentalStart ?? ''));
+      if (Number.isFinite(started) && started < Date.now() && shouldAskForReview()) void triggerAppRate();
+      this.redirectToPreviousScreen();
+    };
 
     cancelFeedback = () => {
       const { t } = this.props;

@@ -3,14 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { bluetoothController, e2ebridge } from '../../../library';
 import type { Sandbox } from '../../../sandbox';
 import { bikeRefusal } from '../../../sandbox/bike/refusals';
+import { WHO_AM_I } from '../../../sandbox/fixtures/bikeAccounts';
 import { bikeStack } from '../../../test/bikeStack';
 import { FAKE_CLOCK, passUntil, withBikeSandbox } from '../../../test/bikeScreens';
-import { shownAlerts } from '../../../test/fakes/alert';
+import { pressAlertButton, shownAlerts } from '../../../test/fakes/alert';
 import { sentTo } from '../../../test/fixtures/bikeRentals';
 import { renderWithApp } from '../../../test/render';
 import { i18n } from '../../i18n';
+import { NavigationService } from '../../navigation/NavigationService';
 import { store } from '../../store';
-import { BicycleSelectionComponent, DECISION_WINDOW_MS } from './BicycleSelection';
+import { BicycleSelectionComponent, BicycleSelectionScreen, DECISION_WINDOW_MS } from './BicycleSelection';
 
 const VIRTUAL = 'virtual:vz-0901';
 const t = (key: string) => i18n.t(key);
@@ -119,5 +121,125 @@ describe('BicycleSelectionComponent', () => {
     await passUntil(() => shownAlerts.length > 0, 'alert', STEP_MS);
     expect(shownAlerts[0]?.title).toBe(title());
     await passUntil(() => offered() !== null, 'offer again', STEP_MS);
+  });
+});
+
+describe('BicycleSelectionScreen', () => {
+  it('offers a bike once Bluetooth is on, and an accepted bike hands over to the lock screen once', async () => {
+    jest.useFakeTimers(FAKE_CLOCK);
+    renderWithApp(
+      bikeStack([
+        {
+          name: 'BikeSelection',
+          component: BicycleSelectionScreen as never,
+          params: { depotId: 12, reservationId: null, zolvoReservationId: 9126 },
+        },
+        { name: 'LockInfoScreen' },
+      ]),
+      { store },
+    );
+    await passUntil(() => offered() !== null, 'offer', STEP_MS);
+    fireEvent.press(offered()!);
+    await passUntil(() => screen.queryByText(/^LockInfoScreen/) !== null, 'lock screen', STEP_MS);
+    expect(screen.getByText('LockInfoScreen {"zolvoReservationId":9126}')).toBeTruthy();
+    expect(sentTo(sandbox, '/rent').map((r) => (r.body as { lockUid: string }).lockUid)).toEqual([VIRTUAL]);
+  });
+});
+
+describe('BicycleSelectionComponent, further roads', () => {
+  const RELEASE = '/bike/claim/release';
+
+  /** The claim above a trip screen, so that its way back has somewhere to go. */
+  async function claimAboveTrip(props: { depotId: number; qrScannedBikeId?: string }) {
+    const Claim = ({ navigation }: { navigation: never }) => (
+      <BicycleSelectionComponent navigation={navigation} reservationId={null} {...props} />
+    );
+    renderWithApp(bikeStack([{ name: 'Trip' }, { name: 'Claim', component: Claim as never }]), { store });
+    await act(async () => NavigationService.navigate('Claim'));
+  }
+
+  const rentBodies = () =>
+    sentTo(sandbox, '/rent').map((r) => r.body as { lockUid: string; teamId?: number });
+
+  it('a low balance offers the top-up with the minimum 15.00; choosing it steps back', async () => {
+    jest.useFakeTimers(FAKE_CLOCK);
+    await claimAboveTrip({ depotId: 12 });
+    await passUntil(() => offered() !== null, 'offer', STEP_MS);
+    sandbox.control.addFault(bikeRefusal('rent', 'INSUFFICIENT_BALANCE', 3));
+    fireEvent.press(offered()!);
+    await passUntil(
+      () => screen.queryByText(t('dialogs:walletBalance.toolow.title')) !== null,
+      'dialog',
+      STEP_MS,
+    );
+    expect(
+      screen.getByText(i18n.t('dialogs:walletBalance.toolow.message', { walletMinimumToRent: '15.00' })),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: t('dialogs:walletBalance.toolow.upgrade') }));
+    await passUntil(() => screen.queryByText('Trip {}') !== null, 'way back', STEP_MS);
+  });
+
+  it.each([
+    ['hidden: the first team pays', { walletHide: true }, 7],
+    ['shown: no team is sent', { walletHide: false }, undefined],
+  ])('with the wallet %s', async (_case, metadata, teamId) => {
+    jest.useFakeTimers(FAKE_CLOCK);
+    store.dispatch({
+      type: 'SET_API_CREDENTIALS_VALID',
+      valid: true,
+      whoAmI: { ...WHO_AM_I, organisationMetadata: { ...WHO_AM_I.organisationMetadata, ...metadata } },
+    });
+    await showClaim(12);
+    fireEvent.press(offered()!);
+    await passUntil(() => rentBodies().length > 0, 'rent', STEP_MS);
+    expect(rentBodies()[0]?.teamId).toBe(teamId);
+  });
+
+  it('closing during a search shows nothing, stops the search and sends an empty release', async () => {
+    jest.useFakeTimers(FAKE_CLOCK);
+    const abort = jest.spyOn(bluetoothController, 'abortConnect');
+    // The bike status answers slowly: the search is still under way when the user leaves.
+    sandbox.control.addFault({ path: '/api/bike-rental/status/bulk/v2', delayMs: 3000 });
+    await claimAboveTrip({ depotId: 12 });
+    await passUntil(() => store.getState().bluetoothConnection.scanning === true, 'scan', STEP_MS);
+    act(() => NavigationService.goBack());
+    await passUntil(() => sentTo(sandbox, RELEASE).length > 0, 'release', STEP_MS);
+    expect(sentTo(sandbox, RELEASE).map((r) => r.body)).toEqual([{}]);
+    expect(abort).toHaveBeenCalled();
+    // The slow answer arrives after all; the search it belonged to ends without a word.
+    await passUntil(() => sandbox.journal.entries().every((e) => e.status !== undefined), 'answers', 500);
+    await act(async () => {
+      jest.advanceTimersByTime(40_000);
+    });
+    expect(shownAlerts).toEqual([]);
+    expect(sentTo(sandbox, '/bike/%7BlockUid%7D/claim')).toEqual([]);
+  });
+
+  it('a scanned bike is claimed first, then connected, with no nearby search; leaving releases it by its uid', async () => {
+    jest.useFakeTimers(FAKE_CLOCK);
+    const search = jest.spyOn(bluetoothController, 'connectToAnyDevice');
+    const connect = jest.spyOn(bluetoothController, 'connectToBike');
+    await claimAboveTrip({ depotId: 12, qrScannedBikeId: VIRTUAL });
+    await passUntil(() => offered() !== null, 'offer', STEP_MS);
+    expect(sentTo(sandbox, '/bike/%7BlockUid%7D/claim').map((r) => r.body)).toEqual([
+      { lockUid: VIRTUAL, userLocation: 12 },
+    ]);
+    expect(connect.mock.calls[0]?.[0]).toBe(VIRTUAL);
+    expect(search).not.toHaveBeenCalled();
+    act(() => NavigationService.goBack());
+    await passUntil(() => sentTo(sandbox, RELEASE).length > 0, 'release', STEP_MS);
+    expect(sentTo(sandbox, RELEASE).map((r) => r.body)).toEqual([{ lockUid: VIRTUAL }]);
+  });
+
+  it('a scanned bike that fails offers a retry, which searches nearby', async () => {
+    jest.useFakeTimers(FAKE_CLOCK);
+    sandbox.control.addFault(bikeRefusal('claim', 'LOCK_UNAVAILABLE', 1));
+    const search = jest.spyOn(bluetoothController, 'connectToAnyDevice');
+    await claimAboveTrip({ depotId: 12, qrScannedBikeId: VIRTUAL });
+    await passUntil(() => shownAlerts.length > 0, 'alert', STEP_MS);
+    expect(shownAlerts[0]?.title).toBe(t('dialogs:connecting.failed.value'));
+    act(() => pressAlertButton(t('dialogs:retry')));
+    await passUntil(() => offered() !== null, 'offer', STEP_MS);
+    expect(search).toHaveBeenCalledTimes(1);
   });
 });

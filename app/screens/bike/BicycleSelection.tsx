@@ -594,4 +594,15 @@ const mapScreenState = (state: RootState): ScreenStoreProps => ({
   activeRental: stateStore.activeContext(state).rentals?.activeRental ?? null,
 });
 
-export const BicycleSelectionScreen = stateStore.connect(mapScreenState)(BicycleSelectionScreenView);
+const sameScreenState = (a: ScreenStoreProps, b: ScreenStoreProps) =>
+  a.adapterState === b.adapterState && a.activeRental === b.activeRental;
+
+/**
+ * Reads its two store values with a hook rather than a connect wrapper: under a connect wrapper
+ * the claim component's own store subscription hung below the screen's, and the claim component
+ * kept its first store values, so a claimed and connected bike was never offered.
+ */
+export function BicycleSelectionScreen(props: ScreenOwnProps) {
+  const storeProps = stateStore.useSelector(mapScreenState, sameScreenState);
+  return <BicycleSelectionScreenView {...props} {...storeProps} />;
+}

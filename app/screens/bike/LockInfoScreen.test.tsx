@@ -1,17 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { bluetoothController, stateStore } from '../../../library';
+import { bluetoothController, e2ebridge, stateStore } from '../../../library';
 import type { Sandbox } from '../../../sandbox';
 import { POSITION_AWAY } from '../../../sandbox/fixtures/locks';
 import { bikeStack } from '../../../test/bikeStack';
 import { FAKE_CLOCK, passUntil, withBikeSandbox } from '../../../test/bikeScreens';
 import { pressAlertButton, shownAlerts } from '../../../test/fakes/alert';
+import { scheduler } from '../../../test/fakes/notifications';
 import { positionDevice } from '../../../test/fakes/position';
 import { rentalsNow, sentTo } from '../../../test/fixtures/bikeRentals';
 import { renderWithApp } from '../../../test/render';
 import { i18n } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
+import { watchPosition } from '../../lib/location';
+import { scheduleReservationNotifications } from '../../lib/reminders/reminders';
 import { store } from '../../store';
+import {
+  fetchBookingReservationsSuccess,
+  fetchSubscriptionReservationsSuccess,
+} from '../../store/reservations/actions';
 import { LOCK_ANSWER_WAIT_MS, LockInfoScreen } from './LockInfoScreen';
 
 const VIRTUAL = 'virtual:vz-0901';
@@ -114,6 +121,56 @@ describe('LockInfoScreen', () => {
     });
     expect(params.feedbackData.response.bikeIssues).toBeTruthy();
     expect(sentTo(sandbox, '/v2/return')).toHaveLength(1);
+  });
+
+  it.each([
+    ['renews the key of a lock whose passwords ran out, then writes it', 'a1c4e2b7f0d3', 1],
+    ['leaves a virtual lock without renewal', VIRTUAL, 0],
+  ])('%s', async (_case, lockUid, renewals) => {
+    e2ebridge.emitter.emit('data', { updateBluetoothMock: { scannable: [lockUid], connectable: [lockUid] } });
+    await store.dispatch(rentals.startRental(lockUid) as never);
+    sandbox.journal.clear();
+    await showLockScreen();
+    await passUntil(() => button('common:lock.open')?.props.accessibilityState?.disabled === false, 'lock');
+    const ekey = jest.spyOn(bluetoothController, 'sendEkey');
+    act(() => {
+      store.dispatch(rentals.updateBikeData({ id: lockUid, otpIndex: 101 }) as never);
+    });
+    const refreshes = () => sentTo(sandbox, `/${lockUid}/otp/refresh`).length;
+    if (renewals > 0) await passUntil(() => refreshes() === 1 && ekey.mock.calls.length > 0, 'renewal');
+    // Two more ticks: a renewed key is not renewed again, a virtual lock never.
+    await act(() => new Promise((done) => setTimeout(done, 2100)));
+    expect(refreshes()).toBe(renewals);
+  });
+
+  it('a return cancels the reservation’s reminders, and the screen holds the shared position watcher', async () => {
+    const departure = '2030-06-01 12:00:00';
+    const reservation = {
+      id: 5,
+      booking_id: 40,
+      booking_data: {
+        destination_arrival_date: '2030-06-01 10:00:00',
+        destination_departure_date: departure,
+      },
+    };
+    store.dispatch(fetchBookingReservationsSuccess({ results: [reservation] } as never));
+    store.dispatch(fetchSubscriptionReservationsSuccess([]));
+    scheduleReservationNotifications(reservation as never);
+    await passUntil(() => scheduler.requests().length === 2, 'reminders');
+    await rentedAndShown();
+    expect(positionDevice.runningWatches().size).toBe(1);
+    // A later holder of the shared watcher keeps it running after the lock screen leaves.
+    const other = watchPosition('other');
+
+    fireEvent.press(button('common:bike.return')!);
+    act(() => pressAlertButton(t('common:bike.return')));
+    await passUntil(() => screen.queryByText(/^BicycleFeedbackScreen/) !== null, 'feedback');
+    await act(async () => undefined);
+    expect(await scheduler.list()).toEqual([]);
+    expect(positionDevice.runningWatches().size).toBe(1);
+    other.remove();
+    expect(positionDevice.runningWatches().size).toBe(0);
+    scheduler.reset();
   });
 
   it.each([

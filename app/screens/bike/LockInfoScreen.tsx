@@ -17,6 +17,9 @@ import { RefreshableScrollView } from '../../components/layout/RefreshableScroll
 import { OfflineModal } from '../../components/offline/OfflineModal';
 import { getBackgroundColor, tailwind } from '../../components/theme';
 import { Caption, Paragraph, Title } from '../../components/typography';
+import { watchPosition } from '../../lib/location';
+import { cancelReservationNotifications } from '../../lib/reminders/reminders';
+import type { Reservation } from '../../models/types';
 import { Alert } from '../../platform/alert';
 import { IS_ANDROID } from './bikeAppUtils';
 import { BikeBadge } from './BikeBadge';
@@ -28,6 +31,7 @@ import { LockTheLockModal } from './LockTheLockModal';
 import { PermissionGate } from './PermissionGate';
 import { RequireBluetoothView } from './RequireBluetoothView';
 import { ReturnBikeModalGate } from './ReturnBikeModal';
+import { zolvoReservationOf } from './zolvoReservation';
 
 const log = new Logger('LockInfoScreen');
 const { LockStatus } = util;
@@ -54,6 +58,7 @@ type StoreProps = {
   adapterState: string | null | undefined;
   connectionState: string | undefined;
   networkAvailable: boolean | null | undefined;
+  zolvoReservation: Reservation | null;
   dispatch: Dispatch<UnknownAction>;
 };
 type Props = OwnProps & StoreProps & WithTranslation;
@@ -109,7 +114,8 @@ class LockInfoScreenView extends Component<Props, State> {
       return;
     }
     this.visible = true;
-    this.positionWatcher = util.watchPosition();
+    // The app's shared watcher, held under the default key beside the other screens' keys.
+    this.positionWatcher = watchPosition();
     this.rerenderInterval = setInterval(() => void this.onTick().catch(() => undefined), TICK_MS);
     if (!this.props.activeRentalBike?.knowEkeySent) void this.sendEkey().catch(() => undefined);
     void this.readLockStatus().catch(() => undefined);
@@ -267,6 +273,9 @@ class LockInfoScreenView extends Component<Props, State> {
       const response = (await (this.props.dispatch as AppDispatch)(stopRental(activeRental, null))) as {
         rental?: unknown;
       };
+      // The ride is over: its reminders go, without waiting for the notification store.
+      const { zolvoReservation } = this.props;
+      if (zolvoReservation) void cancelReservationNotifications(zolvoReservation).catch(() => undefined);
       const zolvoReservationId = this.props.route.params?.zolvoReservationId;
       this.props.navigation.replace('BicycleFeedbackScreen', {
         feedbackData: { bike: { ...before, bikeRentalStatus: response?.rental }, response },
@@ -386,7 +395,7 @@ class LockInfoScreenView extends Component<Props, State> {
   }
 }
 
-const mapState = (state: RootState): Omit<StoreProps, 'dispatch'> => {
+const mapState = (state: RootState, own: OwnProps): Omit<StoreProps, 'dispatch'> => {
   const { rentals } = stateStore.activeContext(state);
   const activeRental = rentals?.activeRental ?? null;
   return {
@@ -395,6 +404,7 @@ const mapState = (state: RootState): Omit<StoreProps, 'dispatch'> => {
     adapterState: state.bluetoothConnection?.adapterState,
     connectionState: state.bluetoothConnection?.state,
     networkAvailable: state.device?.networkAvailable,
+    zolvoReservation: zolvoReservationOf(state as never, own.route.params?.zolvoReservationId),
   };
 };
 

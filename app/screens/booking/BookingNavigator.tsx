@@ -18,16 +18,17 @@ import {
   modalScreenOptions,
 } from '../../navigation/screenOptions';
 import { fetchProfile } from '../../store/auth/actions';
+import { BOOKING_OPERATION_CREATE } from '../../store/constants';
 import { currentProfileSelector } from '../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/storeBindings';
-import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import { BookingManage } from './changes/BookingManage';
 import { BookingConfirmation } from './confirmation/BookingConfirmation';
-import { BookingSuccess } from './confirmation/BookingSuccess';
+import { ProvenBookingSuccess } from './confirmation/ProvenBookingSuccess';
 import { InvoiceBlockedUser } from './gates/InvoiceBlockedUser';
 import { UnconfirmedUser } from './gates/UnconfirmedUser';
 import { LocationPermissionScreen } from './LocationPermissionScreen';
 import { ProductSearchScreen } from './ProductSearchScreen';
+import { BookingWizardScreen } from './wizard/BookingWizardScreen';
 
 const Stack = createStackNavigator();
 
@@ -73,7 +74,10 @@ function ProductSearchRoute({ navigation }: StackScreenProps<ParamListBase>) {
 const operationTitle =
   (t: (key: string) => string) =>
   ({ route }: { route: { params?: object } }): StackNavigationOptions => ({
-    title: t(`navigation:header.booking-${String((route.params as { operation?: string })?.operation)}`),
+    // A payment link that names no operation ends a new booking.
+    title: t(
+      `navigation:header.booking-${(route.params as { operation?: string } | undefined)?.operation ?? BOOKING_OPERATION_CREATE}`,
+    ),
   });
 
 /** The screens of a new booking and of a booking change, behind the account gates. */
@@ -96,7 +100,11 @@ export function BookingNavigator() {
       }}
     >
       <Stack.Screen name="ProductSearch" component={ProductSearchRoute} />
-      <Stack.Screen name="BookingWizardScreen" component={RoutePlaceholder} />
+      <Stack.Screen
+        name="BookingWizardScreen"
+        component={BookingWizardScreen}
+        options={{ headerBackTitle: t('common:back') }}
+      />
       <Stack.Screen
         name="BookingManage"
         component={BookingManage}
@@ -107,7 +115,7 @@ export function BookingNavigator() {
         component={BookingConfirmation}
         options={{ title: t('navigation:header.booking-confirmation'), headerLeft: () => null }}
       />
-      <Stack.Screen name="BookingSuccess" component={BookingSuccess} options={operationTitle(t)} />
+      <Stack.Screen name="BookingSuccess" component={ProvenBookingSuccess} options={operationTitle(t)} />
       <Stack.Screen
         name="LocationPermissionScreen"
         component={LocationPermissionScreen}

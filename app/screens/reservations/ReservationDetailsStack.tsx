@@ -1,6 +1,7 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { HeaderBackButton } from '@react-navigation/elements';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { FullscreenModal } from '../../components/dialogs/FullscreenModal';
@@ -9,8 +10,13 @@ import { stackOptions } from '../../navigation/AppNavigator';
 import { modalScreenOptions } from '../../navigation/screenOptions';
 import { isBookingReservationSessionSelector } from '../../store/selectors';
 import { useAppSelector } from '../../store/storeBindings';
+import { BicycleFeedbackScreen } from '../bike/BicycleFeedbackScreen';
+import { BikeSelection } from '../bike/BikeSelection';
+import { LockInfoScreen } from '../bike/LockInfoScreen';
 import { ReservationDetailsScreen } from './details/ReservationDetailsScreen';
 import { MyTripScreen, type TripParams } from './MyTripScreen';
+import { ReservationParkingManage } from './parking/ReservationParkingManage';
+import { PublicTransportTicketScreen } from './publicTransport/PublicTransportTicketScreen';
 import { TripManageButton } from './trip/TripManageButton';
 
 const Stack = createStackNavigator();
@@ -50,6 +56,35 @@ export function ReservationDetailsStack() {
         name="ReservationDetailsScreen"
         component={ReservationDetailsScreen}
         options={{ title: t('navigation:header.reservationDetails') }}
+      />
+      <Stack.Screen
+        name="BikeSelection"
+        component={BikeSelection as ComponentType<object>}
+        options={{ title: t('navigation:header.bikeSelection') }}
+      />
+      <Stack.Screen
+        name="LockInfoScreen"
+        component={LockInfoScreen as ComponentType<object>}
+        options={{ title: t('navigation:header.manageBike') }}
+      />
+      <Stack.Screen
+        name="BicycleFeedbackScreen"
+        component={BicycleFeedbackScreen as ComponentType<object>}
+        options={{
+          ...modalScreenOptions,
+          ...TransitionPresets.ModalSlideFromBottomIOS,
+          cardOverlayEnabled: true,
+        }}
+      />
+      <Stack.Screen
+        name="ReservationParkingManage"
+        component={ReservationParkingManage}
+        options={{ title: t('navigation:header.manageParking'), headerBackTitle: t('common:back') }}
+      />
+      <Stack.Screen
+        name="PublicTransport"
+        component={PublicTransportTicketScreen}
+        options={{ title: t('navigation:header.publicTransport') }}
       />
       <Stack.Screen
         name="Modal"

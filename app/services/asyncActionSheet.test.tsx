@@ -1,7 +1,12 @@
 import '../../test/englishDevice';
 
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
 import { getBackgroundColor } from '../components/theme';
-import { asyncActionSheet } from './asyncActionSheet';
+import { asyncActionSheet, useAsyncActionSheet } from './asyncActionSheet';
 
 type Shown = {
   options: string[];
@@ -68,4 +73,34 @@ it('keeps a cancel index the caller gave', async () => {
   expect(shown[0]!.sheet).toEqual({ options: ['Never mind', 'EUR'], cancelButtonIndex: 0 });
   shown[0]!.choose(0);
   expect(await settled(choice)).toBe('pending');
+});
+
+let chosen: number | undefined;
+
+function GateChoice() {
+  const sheet = useAsyncActionSheet();
+  useEffect(() => {
+    void sheet
+      .showAsyncActionSheetWithOptions({
+        options: ['Entrance barrier', 'Side entrance'],
+        title: 'Choose a gate',
+      })
+      .then((index) => (chosen = index));
+  }, [sheet]);
+  return <Text>gate</Text>;
+}
+
+it('shows the choice through the sheet provider (its own drawn sheet, as tests need)', async () => {
+  render(
+    <ActionSheetProvider useCustomActionSheet>
+      <GateChoice />
+    </ActionSheetProvider>,
+  );
+  const slide = () => act(() => new Promise((done) => setTimeout(done, 600)));
+  // The sheet takes presses once it has slid in, and reports the choice once it has slid away.
+  await slide();
+  expect(screen.getByText('Cancel')).toBeTruthy();
+  fireEvent.press(screen.getByText('Side entrance'));
+  await slide();
+  expect(chosen).toBe(1);
 });

@@ -1,0 +1,299 @@
+import '../../../../test/englishDevice';
+
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { Sandbox } from '../../../../sandbox';
+import { signInAsSeededUser, startBookingBackend } from '../../../../test/bookingBackend';
+import {
+  answered,
+  BIKE,
+  HUB,
+  hubAvailability,
+  passPressThrottle,
+  quoteRequests,
+  showWizard,
+} from '../../../../test/bookingWizard';
+import { pressAlertButton, shownAlerts } from '../../../../test/fakes/alert';
+import { until } from '../../../../test/until';
+import { stringDateTime } from '../../../lib/dates';
+import { droplet } from '../../../services/buckets';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startBookingBackend();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.control.reset();
+  await signInAsSeededUser();
+  sandbox.journal.clear();
+  shownAlerts.length = 0;
+  passPressThrottle();
+});
+
+const inTwoDays = (hours: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() + 2);
+  date.setHours(hours, 0, 0, 0);
+  return stringDateTime(date);
+};
+const query = () => ({
+  destination_arrival_date: inTwoDays(10),
+  destination_departure_date: inTwoDays(14),
+  is_insured: false,
+});
+
+const BOOKING_STEPS = /^\/@me\/(bookings|transactions)/;
+/** The booking requests in the order they were sent, ids replaced by what they stand for. */
+const bookingSequence = () =>
+  sandbox.journal
+    .entries()
+    .filter((e) => e.method === 'POST' && BOOKING_STEPS.test(e.path))
+    .map((e) => `POST ${e.path.replace(/\/\d+\//, '/:id/')}`);
+const bookingBodies = () =>
+  answered(sandbox, 'POST', '/@me/bookings').map(
+    (e) => e.body as { is_test_order: boolean; products: Record<string, unknown>[] },
+  );
+
+async function settled() {
+  await until(() => screen.queryByTestId('TotalPrice_loading') === null, 'the quote');
+  await screen.findByTestId('TotalPrice');
+}
+
+/** The wizard at Hub Centraal, on its confirm step with the hub's quote. */
+async function confirmStep() {
+  showWizard({ bookForLater: true, productAvailability: hubAvailability(), query: query() });
+  await until(() => quoteRequests(sandbox).length >= 2, 'the quotes');
+  await settled();
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  await screen.findByText('Check your details before confirming.');
+  await settled();
+}
+
+const typePlate = (plate: string) => {
+  const field = screen.getByPlaceholderText('ABC123');
+  fireEvent.changeText(field, plate);
+  fireEvent(field, 'endEditing', { nativeEvent: { text: plate } });
+};
+
+async function book(title: RegExp | string = 'Confirm reservation') {
+  passPressThrottle();
+  fireEvent.press(await screen.findByRole('button', { name: title }));
+}
+
+describe('confirm details: settling the booking', () => {
+  it.each([
+    [{ confirmable: true, invoiceable: true, payable: false }, 'invoice'],
+    [{ confirmable: true, invoiceable: false, payable: false }, 'confirm'],
+  ])('with policies %j books, opens a transaction and settles it by %s', async (policies, way) => {
+    sandbox.control.state.booking.bookingTransactionPolicies = policies;
+    await confirmStep();
+    typePlate('XY123');
+    await book();
+    expect(await screen.findByTestId('RoutePlaceholder_BookingConfirmation')).toBeTruthy();
+    expect(bookingSequence()).toEqual([
+      'POST /@me/bookings',
+      'POST /@me/bookings/:id/transactions',
+      `POST /@me/transactions/:id/${way}`,
+    ]);
+    const [booking] = bookingBodies();
+    expect(booking!.is_test_order).toBe(false);
+    expect(booking!.products).toEqual([
+      { product_id: HUB, is_mandatory: true, ...query(), license_plate: { country: 'NL', value: 'XY123' } },
+    ]);
+    const bookingId = sandbox.control.state.booking.transactions[0]!.booking_id;
+    expect(screen.getByText(new RegExp(`"bookingId": ${String(bookingId)}`))).toBeTruthy();
+  });
+
+  it('a payable-only transaction saves the draft and goes to the payment-method registration', async () => {
+    sandbox.control.state.booking.bookingTransactionPolicies = {
+      confirmable: false,
+      invoiceable: false,
+      payable: true,
+    };
+    await confirmStep();
+    typePlate('XY123');
+    await book();
+    expect(await screen.findByTestId('RoutePlaceholder_AutomatedPayment')).toBeTruthy();
+    expect(bookingSequence()).toEqual(['POST /@me/bookings', 'POST /@me/bookings/:id/transactions']);
+    expect(screen.getByText(/"redirectScreen": "Booking.BookingWizardScreen"/)).toBeTruthy();
+    expect(screen.getByText(/"operation": "create"/)).toBeTruthy();
+    expect(screen.getByText(/"bookingId": \d+/)).toBeTruthy();
+    const draft = await droplet<{ query: Record<string, unknown> }>('booking', 'create');
+    expect(draft!.query.license_plate).toEqual({ country: 'NL', value: 'XY123' });
+  });
+
+  it('a transaction that nothing can settle stops the spinner and says so', async () => {
+    sandbox.control.state.booking.bookingTransactionPolicies = {
+      confirmable: false,
+      invoiceable: false,
+      payable: false,
+    };
+    await confirmStep();
+    typePlate('XY123');
+    await book();
+    await until(() => shownAlerts.length === 1, 'the alert');
+    expect(shownAlerts[0]!.title).toBe('Something went wrong');
+    await until(
+      () => !screen.getByRole('button', { name: 'Confirm reservation' }).props.accessibilityState.busy,
+      'the spinner to stop',
+    );
+  });
+
+  it('without an active payment method a priced booking pays first: draft saved, nothing booked', async () => {
+    for (const method of sandbox.control.state.booking.paymentMethods) method.status = 'idle';
+    await confirmStep();
+    typePlate('XY123');
+    await book('Pay €10.50');
+    expect(await screen.findByTestId('RoutePlaceholder_AutomatedPayment')).toBeTruthy();
+    expect(bookingSequence()).toEqual([]);
+    expect(screen.queryByText(/"bookingId"/)).toBeNull();
+    const draft = await droplet<{ bookForLater: boolean; productAvailability: unknown[] }>(
+      'booking',
+      'create',
+    );
+    expect(draft!.bookForLater).toBe(true);
+    expect(draft!.productAvailability.length).toBeGreaterThan(0);
+  });
+
+  it('a free booking confirms without asking for payment methods', async () => {
+    sandbox.control.state.booking.hourlyRates[4] = 0;
+    await confirmStep();
+    expect(screen.getAllByText('Free').length).toBeGreaterThan(0);
+    typePlate('XY123');
+    await book('Confirm reservation');
+    await screen.findByTestId('RoutePlaceholder_BookingConfirmation');
+    expect(answered(sandbox, 'GET', '/@me/payment-methods')).toHaveLength(0);
+  });
+
+  it('after a failed transaction, Previous leads back and the retry reuses the booking made', async () => {
+    await confirmStep();
+    sandbox.control.addFault({ path: '/@me/bookings/*', method: 'POST', status: 500, body: {}, times: 1 });
+    typePlate('XY123');
+    await book();
+    await until(() => shownAlerts.length === 1, 'the failure');
+    expect(shownAlerts[0]!.title).toBe('Booking failed');
+    pressAlertButton('Previous');
+    await screen.findByText('Choose when you want to reserve a spot.');
+    await settled();
+    passPressThrottle();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await screen.findByText('Check your details before confirming.');
+    await settled();
+    typePlate('XY123');
+    await book();
+    await screen.findByTestId('RoutePlaceholder_BookingConfirmation');
+    expect(bookingSequence()).toEqual([
+      'POST /@me/bookings',
+      'POST /@me/bookings/:id/transactions',
+      'POST /@me/bookings/:id/transactions',
+      'POST /@me/transactions/:id/invoice',
+    ]);
+  });
+});
+
+describe('confirm details: the form', () => {
+  it('blocks an empty plate with the required message and sends nothing', async () => {
+    await confirmStep();
+    await book();
+    expect(await screen.findByRole('button', { name: 'This field is required' })).toBeTruthy();
+    expect(bookingSequence()).toEqual([]);
+  });
+
+  it('sends a German plate as region-plate, and drops the region again for another country', async () => {
+    await confirmStep();
+    fireEvent.press(screen.getByRole('button', { name: /^Country/ }));
+    fireEvent.changeText(screen.getByTestId('CountrySelector_search'), 'Germany');
+    fireEvent.press(screen.getByRole('button', { name: 'Germany' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Region'), 'B');
+    typePlate('XY123');
+    await book();
+    await screen.findByTestId('RoutePlaceholder_BookingConfirmation');
+    expect(bookingBodies()[0]!.products[0]!.license_plate).toEqual({ country: 'DE', value: 'B-XY123' });
+  });
+
+  it('an empty region stops blocking once the country is no longer Germany', async () => {
+    await confirmStep();
+    fireEvent.press(screen.getByRole('button', { name: /^Country/ }));
+    fireEvent.changeText(screen.getByTestId('CountrySelector_search'), 'Germany');
+    fireEvent.press(screen.getByRole('button', { name: 'Germany' }));
+    typePlate('XY123');
+    await book();
+    expect(await screen.findByRole('button', { name: 'This field is required' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /^Country/ }));
+    fireEvent.changeText(screen.getByTestId('CountrySelector_search'), 'Belgium');
+    fireEvent.press(screen.getByRole('button', { name: 'Belgium' }));
+    await book();
+    await screen.findByTestId('RoutePlaceholder_BookingConfirmation');
+    expect(bookingBodies()[0]!.products[0]!.license_plate).toEqual({ country: 'BE', value: 'XY123' });
+  });
+
+  it('sends the cover and a discount code in every entry and the transaction; a bad code is dropped', async () => {
+    await confirmStep();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Cancellation' }));
+    await until(() => quoteRequests(sandbox).at(-1)?.products[0]?.is_insured === true, 'the covered quote');
+    await settled();
+    fireEvent.press(screen.getByRole('button', { name: 'Discount' }));
+    fireEvent.changeText(screen.getByLabelText('Discount code'), 'NOPE');
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await until(() => shownAlerts.length === 1, 'the rejection');
+    expect(shownAlerts[0]!.title).toBe('Invalid discount code');
+    await until(
+      () => quoteRequests(sandbox).at(-1)?.products[0]?.discount_token === undefined,
+      'the quote without',
+    );
+    await settled();
+    passPressThrottle();
+    fireEvent.press(screen.getByRole('button', { name: 'Discount' }));
+    fireEvent.changeText(screen.getByLabelText('Discount code'), 'welcome10');
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    expect(await screen.findByRole('button', { name: 'Remove discount' })).toBeTruthy();
+    expect(screen.getByText('Welcome discount')).toBeTruthy();
+    typePlate('XY123');
+    await book();
+    await screen.findByTestId('RoutePlaceholder_BookingConfirmation');
+    const [entry] = bookingBodies()[0]!.products;
+    expect(entry).toMatchObject({ is_insured: true, discount_token: 'welcome10' });
+    const transaction = answered(sandbox, 'POST', /^\/@me\/bookings\/\d+\/transactions$/)[0]!;
+    expect(transaction.body).toEqual({ discount_token: 'welcome10' });
+  });
+
+  it('books every unit of the first product as mandatory', async () => {
+    showWizard({ bookForLater: true, productAvailability: hubAvailability(), query: query() });
+    await until(() => quoteRequests(sandbox).length >= 2, 'the quotes');
+    await settled();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Mobility hub' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Bike: 0' }));
+    fireEvent.press(screen.getAllByRole('button', { name: '2' }).at(-1)!);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Mobility hub' }));
+    await until(() => quoteRequests(sandbox).at(-1)?.products.length === 3, 'the quote of three');
+    await settled();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await screen.findByText('2x Bike');
+    typePlate('XY123');
+    await book();
+    await screen.findByTestId('RoutePlaceholder_BookingConfirmation');
+    expect(bookingBodies()[0]!.products.map((p) => [p.product_id, p.is_mandatory])).toEqual([
+      [BIKE, true],
+      [BIKE, true],
+      [HUB, false],
+    ]);
+  });
+
+  it('asks no plate for bikes alone and sends none', async () => {
+    showWizard({ bookForLater: true, productAvailability: hubAvailability(), query: query() });
+    await until(() => quoteRequests(sandbox).length >= 2, 'the quotes');
+    await settled();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Mobility hub' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Bike: 0' }));
+    fireEvent.press(screen.getAllByRole('button', { name: '1' }).at(-1)!);
+    await until(() => quoteRequests(sandbox).at(-1)?.products[0]?.product_id === BIKE, 'the bike quote');
+    await settled();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await screen.findByText('1x Bike');
+    expect(screen.queryByLabelText('License plate')).toBeNull();
+    await book();
+    await screen.findByTestId('RoutePlaceholder_BookingConfirmation');
+    expect(bookingBodies()[0]!.products[0]).not.toHaveProperty('license_plate');
+  });
+});

@@ -1,0 +1,215 @@
+import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { PrimaryButton } from '../../../components/buttons';
+import { FormCheckbox } from '../../../components/form/FormCheckbox';
+import { useFormModel } from '../../../components/form/useFormModel';
+import { KeyboardAvoidingContainer, RefreshableScrollView } from '../../../components/layout';
+import { tailwind } from '../../../components/theme';
+import { Label, Paragraph } from '../../../components/typography';
+import type { WizardStepProps } from '../../../components/wizard/types';
+import { i18n } from '../../../i18n';
+import { DEFAULT_CURRENCY, formatFinancialAmount } from '../../../lib/money';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { useScreenOptions } from '../../../navigation/useScreenOptions';
+import { Alert } from '../../../platform/alert';
+import { getAutomatedPaymentMethods } from '../../../services/paymentMethods';
+import { BOOKING_OPERATION_CREATE, STATUS_ACTIVE } from '../../../store/constants';
+import { getCancellationFee, getCurrency, getTotalPrice, requiresLicensePlate } from '../quote';
+import type { BookingQuery } from '../records';
+import { LicensePlateForm, plateFormStart, plateOf } from './confirm/LicensePlateForm';
+import { PriceBreakdown } from './confirm/PriceBreakdown';
+import { submitBooking, type CreatedBooking } from './submitBooking';
+import type { BookingWizardState } from './useBookingWizard';
+
+export type ConfirmDetailsProps = Partial<WizardStepProps> &
+  Pick<
+    BookingWizardState,
+    | 'loadingQuote'
+    | 'onChangeQuery'
+    | 'query'
+    | 'quote'
+    | 'quoteStale'
+    | 'retryAvailability'
+    | 'saveBookingInformation'
+  > & {
+    selectedProducts: BookingWizardState['selection'];
+    route: RouteProp<ParamListBase>;
+    createdBooking: { current: CreatedBooking };
+  };
+
+const AUTOMATED_PAYMENT = 'TransactionNavigator.AutomatedPayment';
+const REDIRECT_SCREEN = 'Booking.BookingWizardScreen';
+
+/**
+ * Whether the user holds an active automated payment method: asked again on each new quote that
+ * costs something; a free one clears it.
+ */
+function useActivePaymentMethod(quote: BookingWizardState['quote']): boolean {
+  const [active, setActive] = useState(false);
+  const total = getTotalPrice(quote);
+  const [lastQuote, setLastQuote] = useState(quote);
+  if (lastQuote !== quote) {
+    setLastQuote(quote);
+    if (total === 0) setActive(false);
+  }
+  useEffect(() => {
+    if (getTotalPrice(quote) === 0) return undefined;
+    let live = true;
+    getAutomatedPaymentMethods().then(
+      ({ results }) => {
+        if (live && results.some((method) => method.status === STATUS_ACTIVE)) setActive(true);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [quote]);
+  return total === 0 ? false : active;
+}
+
+function showBookingFailure(previous?: () => void) {
+  Alert.alert(
+    i18n.t('confirmDetails:failure.booking.title'),
+    i18n.t('confirmDetails:failure.booking.message'),
+    [{ text: i18n.t('general:previous'), onPress: () => previous?.() }],
+  );
+}
+
+/** The second step: plate, cover, price breakdown and discount code, then the booking. */
+export function ConfirmDetails(props: ConfirmDetailsProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { quote, query, selectedProducts, route, previous, saveBookingInformation, createdBooking } = props;
+  const [loading, setLoading] = useState(false);
+  const total = getTotalPrice(quote);
+  const hasActivePaymentMethod = useActivePaymentMethod(quote);
+  useScreenOptions({ title: t('navigation:header.confirmationDetails') });
+  const submitting = useRef(false);
+
+  const jumpToPaymentRegistration = (bookingId: string | number | undefined) =>
+    NavigationService.jumpTo(
+      AUTOMATED_PAYMENT,
+      { bookingId, operation: BOOKING_OPERATION_CREATE, redirectScreen: REDIRECT_SCREEN },
+      route.key,
+    );
+
+  const handleSubmit = async (overrides: Partial<BookingQuery> = {}) => {
+    if (submitting.current) return;
+    if (!quote) {
+      Alert.alert(
+        t('booking:failure.required-mandatory-product.title'),
+        t('booking:failure.required-mandatory-product.message'),
+        [{ text: t('general:previous'), onPress: () => previous?.() }],
+      );
+      return;
+    }
+    if (props.quoteStale) {
+      Alert.alert(t('common:error.network.fail.title'), t('common:error.network.fail.message'));
+      props.retryAvailability();
+      return;
+    }
+    if (!hasActivePaymentMethod && total !== 0) {
+      await saveBookingInformation(overrides);
+      jumpToPaymentRegistration(undefined);
+      return;
+    }
+    submitting.current = true;
+    setLoading(true);
+    try {
+      const outcome = await submitBooking(selectedProducts, query, overrides, createdBooking);
+      setLoading(false);
+      if (outcome.kind === 'settled') {
+        navigation.navigate('BookingConfirmation', { bookingId: outcome.bookingId });
+      } else if (outcome.kind === 'payable') {
+        await saveBookingInformation(overrides);
+        jumpToPaymentRegistration(outcome.bookingId);
+      } else {
+        Alert.alert(t('common:error.unknown.title'), t('common:error.unknown.message'));
+      }
+    } catch {
+      setLoading(false);
+      showBookingFailure(previous);
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  return (
+    <ConfirmDetailsForm
+      {...props}
+      handleSubmit={(overrides) => void handleSubmit(overrides)}
+      hasActivePaymentMethod={hasActivePaymentMethod}
+      loading={loading}
+    />
+  );
+}
+
+type FormProps = ConfirmDetailsProps & {
+  handleSubmit: (overrides?: Partial<BookingQuery>) => void;
+  hasActivePaymentMethod: boolean;
+  loading: boolean;
+};
+
+function ConfirmDetailsForm({
+  handleSubmit,
+  hasActivePaymentMethod,
+  loading,
+  loadingQuote,
+  onChangeQuery,
+  query,
+  quote,
+}: FormProps) {
+  const { t } = useTranslation();
+  const [start] = useState(() => ({ ...query, ...plateFormStart(query) }) as Record<string, unknown>);
+  const form = useFormModel(start);
+  const plateRequired = requiresLicensePlate(quote);
+  const total = getTotalPrice(quote);
+  const currency = getCurrency(quote) ?? DEFAULT_CURRENCY;
+  const { unregister } = form;
+
+  // A quote without hub or parking needs no plate: its fields stop counting.
+  useEffect(() => {
+    if (plateRequired) return;
+    for (const name of ['license_plate', 'country', 'license_plate_region']) unregister(name);
+  }, [plateRequired, unregister]);
+
+  const submit = form.submit((data) => handleSubmit(plateRequired ? { license_plate: plateOf(data) } : {}));
+  const title =
+    !hasActivePaymentMethod && total !== 0
+      ? t('confirmDetails:pay', { price: formatFinancialAmount(currency, total) })
+      : t('confirmDetails:confirm_reservation');
+
+  return (
+    <KeyboardAvoidingContainer includeHeader>
+      <RefreshableScrollView>
+        <Paragraph>{t('confirmDetails:description')}</Paragraph>
+        {plateRequired ? <LicensePlateForm form={form} query={query} /> : null}
+        <View style={tailwind('flex-row items-start')}>
+          <FormCheckbox
+            name="is_insured"
+            accessibilityLabel={t('confirmDetails:cancellation.label')}
+            value={query.is_insured === true}
+            onValueChange={(_name, checked) => onChangeQuery('is_insured', checked)}
+            style={tailwind('mt-1')}
+          />
+          <View style={tailwind('flex-1 ml-3')}>
+            <View style={tailwind('flex-row justify-between')}>
+              <Label style={tailwind('flex-1')}>{t('confirmDetails:cancellation.label')}</Label>
+              <Label>{formatFinancialAmount(currency, getCancellationFee(quote))}</Label>
+            </View>
+            <Paragraph>{t('confirmDetails:cancellation.message')}</Paragraph>
+          </View>
+        </View>
+        <View style={tailwind('h-px w-16 bg-gray-300 mb-4')} />
+        <PriceBreakdown quote={quote} loadingQuote={loadingQuote} onDiscountChange={onChangeQuery} />
+        <View style={tailwind('flex-1')} />
+        <PrimaryButton title={title} loading={loading} disabled={loading} onPress={submit} />
+      </RefreshableScrollView>
+    </KeyboardAvoidingContainer>
+  );
+}

@@ -1,0 +1,122 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { shownAlerts } from '../../../../test/fakes/alert';
+import { scheduler } from '../../../../test/fakes/notifications';
+import { setNetwork, signedInSandbox } from '../../../../test/reservationScreens';
+import { openSessionDetails, sessionRequests } from '../../../../test/sessionScreens';
+import { until } from '../../../../test/until';
+import { STARTABLE_RESERVATIONS } from '../../../../sandbox/fixtures/trips';
+import { NavigationService } from '../../../navigation/NavigationService';
+
+const sandbox = signedInSandbox();
+
+const STARTABLE = STARTABLE_RESERVATIONS[8];
+const CHARGING = 9115; // end allowed
+const LATER = 9008; // neither allowed yet
+const chargerMethod = (id: number, charger: 5 | 6, method: number) =>
+  ((700 + id - 9000) * 10 + charger) * 10 + method;
+
+const requests = () => sessionRequests(sandbox);
+const seen = (text: string) => until(() => screen.queryAllByText(text).length > 0, `"${text}"`);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const paymentMethods = (results: object[]) =>
+  sandbox.control.addFault({ method: 'GET', path: '/@me/payment-methods', status: 200, body: { results } });
+const GBP_ONLY = [{ id: 1, status: 'active', currency: 'GBP', payment_method: 'ideal' }];
+
+afterEach(() => jest.restoreAllMocks());
+
+it('lists the chargers by title, A then B twice, and starts at the one chosen, with both reminders', async () => {
+  // Without a payment method in the reservation's currency it starts all the same.
+  paymentMethods(GBP_ONLY);
+  const { store } = await openSessionDetails(sandbox, STARTABLE);
+  const before = (await scheduler.list()).length;
+  press('Start charging');
+  await seen('Charger A');
+  expect(screen.getAllByText(/^Charger /).map((n) => n.props.children)).toEqual([
+    'Charger A',
+    'Charger B',
+    'Charger B',
+  ]);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  fireEvent.press(screen.getAllByText('Charger B')[1]!);
+  await seen('Stop charging');
+  expect(requests()).toEqual([
+    'GET /@me/payment-methods',
+    `GET /@me/booking-reservations/${STARTABLE}/access-points`,
+    `POST /@me/booking-reservations/${STARTABLE}/session-start {"access_points_access_method_id":${chargerMethod(STARTABLE, 5, 1)}}`,
+  ]);
+  expect(await scheduler.list()).toHaveLength(before + 2);
+  expect(store.getState().bookingReservations.loading).toBe(false);
+});
+
+it('shows the error modal when the start answers "failed", and schedules nothing', async () => {
+  sandbox.control.state.booking.sessions.failStarts('booking', STARTABLE);
+  await openSessionDetails(sandbox, STARTABLE);
+  const before = (await scheduler.list()).length;
+  press('Start charging');
+  await seen('Charger A');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  fireEvent.press(screen.getByText('Charger A'));
+  await seen('Something went wrong');
+  expect(await scheduler.list()).toHaveLength(before);
+});
+
+it('asks before stopping and stops without a body', async () => {
+  await openSessionDetails(sandbox, CHARGING);
+  press('Stop charging');
+  await seen('Do you want to stop charging?');
+  fireEvent.press(screen.getAllByRole('button', { name: 'Stop charging' }).at(-1)!);
+  await until(() => requests().some((r) => r.includes('session-end')), 'the stop');
+  expect(requests()).toEqual([
+    'GET /@me/payment-methods',
+    `POST /@me/booking-reservations/${CHARGING}/session-end`,
+  ]);
+  await seen('Start charging');
+});
+
+it.each([
+  ['no active method in its currency', GBP_ONLY, 'No payment method'],
+  ['an active method in its currency', null, 'Not ready'],
+])('neither allowed, with %s, explains itself', async (_case, methods, title) => {
+  if (methods) paymentMethods(methods);
+  const navigate = jest.spyOn(NavigationService, 'navigate');
+  await openSessionDetails(sandbox, LATER);
+  press('Start charging');
+  await seen(title);
+  expect(requests()).toEqual(['GET /@me/payment-methods']);
+  if (methods) {
+    fireEvent.press(screen.getByRole('button', { name: 'Add payment method' }));
+    await until(
+      () => navigate.mock.calls.some(([name]) => name === 'TransactionNavigator'),
+      'the registration',
+    );
+    expect(navigate).toHaveBeenCalledWith('TransactionNavigator', {
+      screen: 'AutomatedPayment',
+      params: { operation: 'create' },
+    });
+  }
+});
+
+it('goes on without an answer when the payment methods cannot be read', async () => {
+  sandbox.control.addFault({ method: 'GET', path: '/@me/payment-methods', status: 500, body: {} });
+  await openSessionDetails(sandbox, LATER);
+  press('Start charging');
+  await until(() => shownAlerts.length > 0, 'the alert');
+  expect(shownAlerts.map((a) => a.title)).toEqual(['Loading failed']);
+  await seen('No payment method');
+});
+
+it.each([
+  ['start', STARTABLE, 'Start charging'],
+  ['stop', CHARGING, 'Stop charging'],
+  ['neither', LATER, 'Start charging'],
+])('offline, the %s press shows the offline notice alone', async (_case, id, button) => {
+  const { store } = await openSessionDetails(sandbox, id);
+  await setNetwork(store, false);
+  press(button);
+  await seen('No connection');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(screen.queryByText('Do you want to stop charging?')).toBeNull();
+  expect(screen.queryByText('No payment method')).toBeNull();
+  expect(requests()).toEqual([]);
+});

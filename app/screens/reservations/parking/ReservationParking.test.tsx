@@ -1,0 +1,208 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { shownAlerts } from '../../../../test/fakes/alert';
+import { permissionsDevice } from '../../../../test/fakes/permissionService';
+import { scheduler } from '../../../../test/fakes/notifications';
+import { signedInSandbox } from '../../../../test/reservationScreens';
+import { openSessionDetails, sessionRequests } from '../../../../test/sessionScreens';
+import { FAKE_TIMERS_BESIDE_IO, until } from '../../../../test/until';
+import { STARTABLE_RESERVATIONS } from '../../../../sandbox/fixtures/trips';
+
+const sandbox = signedInSandbox();
+
+const PARKING = STARTABLE_RESERVATIONS[1];
+const HUB = STARTABLE_RESERVATIONS[4];
+const RUNNING_PARKING = 9111; // retried once already
+const RUNNING_HUB = 9112;
+// Method ids: the product's id times ten plus the gate's number, times ten plus the method.
+const methodOf = (reservationId: number, gate: number, method = 0) =>
+  ((700 + reservationId - 9000) * 10 + gate) * 10 + method;
+
+const SHEET_ANIMATION_MS = 250;
+// The buttons' throttle reads the real clock.
+const pastThrottle = () => {
+  const later = Date.now() + 5000;
+  jest.spyOn(Date, 'now').mockReturnValue(later);
+};
+const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+const requests = () => sessionRequests(sandbox);
+/** The details with the lists loaded; from then on the app's own waits run on fake timers. */
+async function open(id: number) {
+  await openSessionDetails(sandbox, id);
+  jest.useFakeTimers(FAKE_TIMERS_BESIDE_IO);
+}
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  permissionsDevice.reset();
+});
+
+/** Waits, letting the sandbox answer, until `text` is drawn. RNTL's own waits would not let I/O run. */
+const seen = (text: string | RegExp) => until(() => screen.queryAllByText(text).length > 0, `"${text}"`);
+
+/** Takes an entry of the drawn sheet, letting its fade in and out run. */
+async function pickGate(title: string, nth = 0) {
+  await seen(title);
+  await advance(SHEET_ANIMATION_MS);
+  act(() => fireEvent.press(screen.getAllByText(title)[nth]!));
+  await advance(SHEET_ANIMATION_MS);
+}
+
+describe('start', () => {
+  it('lists the two entry gates only and sends the chosen one, then opens the session screen', async () => {
+    await open(PARKING);
+    press('Start session');
+    await seen('Side entrance');
+    expect(screen.queryByText('Exit barrier')).toBeNull();
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    await pickGate('Side entrance');
+    await until(() => requests().some((r) => r.includes('session-start')), 'the start');
+    expect(requests()).toEqual([
+      `GET /@me/booking-reservations/${PARKING}/access-points`,
+      `POST /@me/booking-reservations/${PARKING}/session-start {"access_points_access_method_id":${methodOf(PARKING, 4)}}`,
+    ]);
+    await seen('End session');
+    // No answer took 500 ms: no progress dialog was drawn at any point.
+    await advance(1000);
+    expect(screen.queryByText('Starting your session...')).toBeNull();
+    expect(await scheduler.list()).toHaveLength(2);
+  });
+
+  it('sends nothing when the gate choice is cancelled', async () => {
+    await open(HUB);
+    press('Start session');
+    await pickGate('Cancel');
+    await advance(3000);
+    expect(requests()).toEqual([`GET /@me/booking-reservations/${HUB}/access-points`]);
+    // The press ended: one after the button's throttle asks again.
+    pastThrottle();
+    press('Start session');
+    await seen('Side entrance');
+  });
+
+  it('shows the progress dialog after 500 ms and the failure alert 1000 ms after a failed answer', async () => {
+    sandbox.control.state.booking.sessions.failStarts('booking', PARKING);
+    sandbox.control.addFault({ path: `/@me/booking-reservations/${PARKING}/session-start`, delayMs: 800 });
+    await open(PARKING);
+    press('Start session');
+    await pickGate('Entrance barrier');
+    await until(() => sandbox.journal.entries().some((e) => e.path.endsWith('session-start')), 'the start');
+    await advance(499);
+    expect(screen.queryByText('Starting your session...')).toBeNull();
+    await advance(1);
+    await seen('Starting your session...');
+    await advance(300);
+    await until(() => screen.queryByText('Starting your session...') === null, 'the dialog to close');
+    expect(shownAlerts).toEqual([]);
+    await advance(999);
+    expect(shownAlerts).toEqual([]);
+    await advance(1);
+    expect(shownAlerts.map((a) => a.title)).toEqual(['Loading failed']);
+    expect(screen.queryByText('End session')).toBeNull();
+  });
+
+  it('asks for the notification permission before anything is sent', async () => {
+    permissionsDevice.setStatus('notifications', 'denied');
+    await open(PARKING);
+    press('Start session');
+    await seen('Stay informed');
+    expect(requests()).toEqual([]);
+  });
+});
+
+describe('session screen', () => {
+  async function openManage(id: number) {
+    await open(id);
+    press('Manage parking');
+    await seen('Open pedestrian door');
+    sandbox.journal.clear();
+  }
+
+  it('ends at the one exit gate, then the trips list, and thanks 2000 ms later', async () => {
+    await openManage(RUNNING_HUB);
+    press('End session');
+    await advance(500);
+    await until(() => requests().some((r) => r.includes('session-end')), 'the end');
+    expect(requests()).toEqual([
+      `GET /@me/booking-reservations/${RUNNING_HUB}/access-points`,
+      `POST /@me/booking-reservations/${RUNNING_HUB}/session-end {"access_points_access_method_id":${methodOf(RUNNING_HUB, 2)}}`,
+    ]);
+    await seen('trips list {"screen":"MyReservations","params":{"refreshReservations":true}}');
+    await advance(1999);
+    expect(shownAlerts).toEqual([]);
+    await advance(1);
+    expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([['End session', 'Open barrier']]);
+  });
+
+  it('reminds of a rented bike of the trip first; closing the reminder ends nothing', async () => {
+    // The two-leg trip's parking and bike both running.
+    const book = sandbox.control.state.booking.sessions;
+    const running = { id: 1, status: 'started', retry_number: 0, metadata: {}, data: null };
+    const policies = {
+      session_start: { allowed: false },
+      session_end: { allowed: true },
+      session_retry: { allowed: false },
+    };
+    book.record('booking', { id: 9101 }, [running], policies);
+    book.record('booking', { id: 9102 }, [running], policies);
+    await openManage(9101);
+    press('End session');
+    await seen('End your sessions');
+    act(() => fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!));
+    await advance(1000);
+    expect(requests()).toEqual([]);
+    pastThrottle();
+    press('End session');
+    await seen('End your sessions');
+    press('Got it');
+    jest.restoreAllMocks();
+    // The proximity question waits 500 ms after the reminder closes.
+    await until(() => {
+      jest.advanceTimersByTime(100);
+      return requests().some((r) => r.includes('session-end'));
+    }, 'the end');
+  });
+
+  it('starts no second end while one runs', async () => {
+    sandbox.control.addFault({ path: `/@me/booking-reservations/${RUNNING_HUB}/session-end`, delayMs: 3000 });
+    await openManage(RUNNING_HUB);
+    press('End session');
+    await advance(500);
+    await until(() => requests().some((r) => r.includes('session-end')), 'the end');
+    // Past the button's own throttle, only the running end holds the second press back.
+    pastThrottle();
+    press('End session');
+    await advance(3000);
+    await seen(/trips list/);
+    expect(requests().filter((r) => r.includes('session-end'))).toHaveLength(1);
+  });
+
+  it('retries the entry up to the second retry, then offers the call', async () => {
+    await openManage(RUNNING_PARKING);
+    press('Retry starting session');
+    await seen('Try opening again');
+    press('Try opening again');
+    await until(() => shownAlerts.length === 1, 'the retry alert');
+    expect(shownAlerts[0]!.title).toBe('Retry');
+    act(() => shownAlerts[0]!.buttons[0]!.onPress?.());
+    await seen('Call ZOLVO');
+    expect(screen.queryByText('Retry starting session')).toBeNull();
+    expect(requests()).toEqual([`POST /@me/booking-reservations/${RUNNING_PARKING}/session-retry`]);
+  });
+
+  it.each([
+    ['first', 0, 'The pedestrian door is open', null],
+    ['second', 1, null, '2468'],
+  ])('opens the door by its %s method', async (_case, nth, alert, code) => {
+    await openManage(RUNNING_HUB);
+    press('Open');
+    await pickGate('Pedestrian door', nth);
+    if (alert) await until(() => shownAlerts.some((a) => a.title === alert), 'the door alert');
+    if (code) await seen(code);
+    expect(requests()).toEqual([
+      `POST /@me/booking-reservations/${RUNNING_HUB}/access-point-trigger {"access_points_access_method_id":${methodOf(RUNNING_HUB, 3, nth)}}`,
+    ]);
+  });
+});

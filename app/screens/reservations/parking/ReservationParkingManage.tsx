@@ -1,0 +1,51 @@
+import { useRoute } from '@react-navigation/native';
+
+import { OfflineModal } from '../../../components/offline/OfflineModal';
+import { call } from '../../../lib/openers';
+import { getReservationData } from '../../../models/reservation';
+import type { Reservation } from '../../../models/types';
+import { ZOLVO_PHONE } from '../../../services/config';
+import { reservationSelector } from '../../../store/reservations/selectors';
+import { useAppSelector } from '../../../store/storeBindings';
+import type { ReservationRouteParams } from '../sessions/routeParams';
+import { useFocusedPositionWatch } from '../sessions/sessionSteps';
+import { ParkingSessionView } from './ParkingSessionView';
+import { SessionRetryModal } from './parkingDialogs';
+import { useParkingSession } from './useParkingSession';
+
+/** The screen of a running parking or hub session. */
+export function ReservationParkingManage() {
+  const { id, kind = 'booking' } = (useRoute().params ?? {}) as Partial<ReservationRouteParams>;
+  const reservation = useAppSelector((state) =>
+    id === undefined ? null : reservationSelector(id, kind)(state),
+  );
+  // A refetch that no longer lists the reservation leaves nothing to manage.
+  return reservation ? <ParkingSession reservation={reservation} /> : null;
+}
+
+function ParkingSession({ reservation }: { reservation: Reservation }) {
+  const session = useParkingSession(reservation);
+  useFocusedPositionWatch('ReservationParkingDetailsContainer', reservation);
+  return (
+    <>
+      <ParkingSessionView
+        handleOnSiteAccessPoints={session.handleOnSiteAccessPoints}
+        hasOnSiteAccessPoints={session.hasOnSiteAccessPoints}
+        isOpening={session.isOpening}
+        onCallZolvo={() => void call(ZOLVO_PHONE)}
+        policies={reservation.policies}
+        maximumRetriesReached={session.maximumRetriesReached}
+        sessionEndDate={getReservationData(reservation).destination_departure_date}
+        sessionEnd={() => void session.sessionEnd()}
+        sessionRetry={() => session.setRetryModal(true)}
+      />
+      {session.retryModal && (
+        <SessionRetryModal
+          action={() => void session.sessionRetry()}
+          onCloseModal={() => session.setRetryModal(false)}
+        />
+      )}
+      <OfflineModal showModal={session.offlineModal} setShowModal={() => session.setOfflineModal(false)} />
+    </>
+  );
+}

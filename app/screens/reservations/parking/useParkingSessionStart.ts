@@ -1,0 +1,106 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { showSessionStartNotAllowedDialog } from '../../../components/dialogs';
+import { i18n } from '../../../i18n';
+import { Alert } from '../../../platform/alert';
+import { proximityCheck } from '../../../lib/location';
+import {
+  checkNotificationPermission,
+  scheduleReservationNotifications,
+} from '../../../lib/reminders/reminders';
+import { isSubscriptionReservation } from '../../../models/reservation';
+import type { Reservation } from '../../../models/types';
+import { accessSessionStartRequest } from '../../../services/sessions';
+import { useAsyncActionSheet } from '../../../services/asyncActionSheet';
+import type { AccessPoint } from '../../../services/accessPoints';
+import {
+  fetchBookingReservationAccessPointsRequest,
+  fetchSubscriptionReservationAccessPointsRequest,
+} from '../../../store/reservations/requests';
+import { currentLocationSelector } from '../../../store/selectors';
+import { useAppSelector } from '../../../store/storeBindings';
+import { useNetworkAvailable } from '../useReservationRefetch';
+import { pickGateMethod, startFailed, useSingleFlow, withProgressDialog } from '../sessions/sessionSteps';
+import { reservationRouteParams } from '../sessions/routeParams';
+
+export const FAILURE_ALERT_DELAY_MS = 1000;
+
+export const ACCESS_POINTS_QUERY = { includes: ['triggerableAccessPointAccessMethods'] };
+
+/** The options of the "Are you close?" question before a barrier opens. */
+export const barrierProximityOptions = () => ({
+  allowUnidentifiedLocation: true,
+  errorMessage: 'PRESSED_CANCEL',
+  title: i18n.t('dialogs:parking.proximity.title'),
+  message: i18n.t('dialogs:parking.proximity.message'),
+  negativeText: i18n.t('common:cancel'),
+  positiveText: i18n.t('dialogs:parking.proximity.openBarier'),
+});
+
+export const showSessionError = () =>
+  Alert.alert(i18n.t('reservations:error.title'), i18n.t('reservations:error.message'));
+
+export function fetchReservationAccessPoints(reservation: Reservation): Promise<AccessPoint[]> {
+  const request = isSubscriptionReservation(reservation)
+    ? fetchSubscriptionReservationAccessPointsRequest
+    : fetchBookingReservationAccessPointsRequest;
+  return request(reservation.id, ACCESS_POINTS_QUERY) as Promise<AccessPoint[]>;
+}
+
+/** The start of a parking or hub session at an entry barrier, from the press to the manage screen. */
+export function useParkingSessionStart(reservation: Reservation, refreshData: () => void) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const sheet = useAsyncActionSheet();
+  const online = useNetworkAvailable();
+  const position = useAppSelector(currentLocationSelector());
+  const [offlineModal, setOfflineModal] = useState(false);
+  const [notificationModal, setNotificationModal] = useState(false);
+  const single = useSingleFlow();
+
+  const start = useCallback(
+    () =>
+      single(async () => {
+        if (reservation.policies?.session_start?.allowed !== true) {
+          void showSessionStartNotAllowedDialog(reservation);
+          return;
+        }
+        try {
+          await proximityCheck(position, reservation, barrierProximityOptions());
+        } catch {
+          return;
+        }
+        if (!online) {
+          setOfflineModal(true);
+          return;
+        }
+        const permission = await checkNotificationPermission();
+        if (permission === 'denied') {
+          setNotificationModal(true);
+          return;
+        }
+        let methodId: number | null;
+        try {
+          methodId = await pickGateMethod(await fetchReservationAccessPoints(reservation), 'enter', sheet);
+        } catch {
+          showSessionError();
+          return;
+        }
+        if (methodId === null) return;
+        try {
+          const session = await withProgressDialog(() =>
+            accessSessionStartRequest(reservation, { access_points_access_method_id: methodId }),
+          );
+          if (startFailed(session)) throw new Error('failed');
+          if (permission === 'granted') scheduleReservationNotifications(reservation);
+          navigation.navigate('ReservationParkingManage', reservationRouteParams(reservation));
+        } catch {
+          setTimeout(showSessionError, FAILURE_ALERT_DELAY_MS);
+        }
+        refreshData();
+      }),
+    [single, reservation, position, online, sheet, navigation, refreshData],
+  );
+
+  return { start, offlineModal, setOfflineModal, notificationModal, setNotificationModal };
+}

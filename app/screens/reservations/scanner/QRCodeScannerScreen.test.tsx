@@ -1,0 +1,82 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { renderScreens } from '../../../../test/reservationScreens';
+import { simulatedCamera } from '../../../platform/camera/SimulatedScanner';
+import { QRCodeScannerScreen } from './QRCodeScannerScreen';
+
+function opener(name: string, next: string, params?: object) {
+  return function Opener() {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    return (
+      <Text accessibilityRole="button" onPress={() => navigation.navigate(next, params)}>
+        {name}
+      </Text>
+    );
+  };
+}
+
+async function openScanner() {
+  const rendered = renderScreens([
+    { name: 'Trips', component: opener('Trips', 'Wizard') },
+    { name: 'Wizard', component: opener('Wizard', 'QRCodeScanner', { productType: 'bike' }) },
+    { name: 'QRCodeScanner', component: QRCodeScannerScreen },
+  ]);
+  fireEvent.press(await screen.findByRole('button', { name: 'Trips' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Wizard' }));
+  await screen.findByTestId('simulated-camera');
+  return rendered;
+}
+
+const scan = (data: string, type: 'qr' | 'datamatrix' = 'qr') =>
+  act(async () => {
+    simulatedCamera.scan(data, type);
+  });
+
+afterEach(() => simulatedCamera.reset());
+
+it('shows the bike texts in its header and overlay', async () => {
+  await openScanner();
+  expect(screen.getAllByText('Scan RIVAZAZA').length).toBeGreaterThan(0);
+  expect(screen.getByText('Scan the bike')).toBeTruthy();
+  expect(screen.getByText('Point your camera at the QR-code on the bike.')).toBeTruthy();
+});
+
+it.each([
+  ['a web address', 'https://www.zolvo.com/claim/12'],
+  ['another action of the booking host', 'zolvo://booking/reserve/12'],
+  ['plain text', 'BIKE-12'],
+])('keeps scanning on %s', async (_case, code) => {
+  await openScanner();
+  await scan(code);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  expect(screen.getByTestId('simulated-camera')).toBeTruthy();
+  expect(simulatedCamera.scannerShown).toBe(true);
+});
+
+it.each([
+  ['QR', 'qr' as const],
+  ['DataMatrix', 'datamatrix' as const],
+])('goes back once on a claim link in a %s code held in view', async (_case, type) => {
+  await openScanner();
+  // The same code read frame after frame, before the screen has left; any scheme counts.
+  act(() => {
+    for (let i = 0; i < 4; i += 1) simulatedCamera.scan('zolvo://booking/claim/5521', type);
+    simulatedCamera.scan('other://booking/claim/1', type);
+  });
+  expect(await screen.findByRole('button', { name: 'Wizard' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Trips' })).toBeNull();
+});
+
+it('asks for the camera and offers asking again when refused', async () => {
+  simulatedCamera.permission = 'undetermined';
+  simulatedCamera.answerOnRequest = 'denied';
+  renderScreens([{ name: 'QRCodeScanner', component: QRCodeScannerScreen }]);
+  expect(await screen.findByText('Camera access was denied.')).toBeTruthy();
+  simulatedCamera.answerOnRequest = 'granted';
+  simulatedCamera.permission = 'undetermined';
+  fireEvent.press(screen.getByRole('button', { name: 'Ask again' }));
+  expect(await screen.findByTestId('simulated-camera')).toBeTruthy();
+  expect(simulatedCamera.requests).toBe(2);
+});

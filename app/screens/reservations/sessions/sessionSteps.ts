@@ -1,0 +1,119 @@
+// Steps the session screens share: the gate choice, the delayed progress dialog, one flow at a time.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+import { showDialog } from '../../../components/dialogs';
+import { i18n } from '../../../i18n';
+import { watchPosition } from '../../../lib/location';
+import type { ReservationSession } from '../../../models/types';
+import {
+  canEnterDirection,
+  canExitDirection,
+  getAccessPointAccessMethods,
+  isEnterDirectionAccessPoint,
+  isExitDirectionAccessPoint,
+  type AccessPoint,
+} from '../../../services/accessPoints';
+import type { AsyncActionSheet, AsyncActionSheetOptions } from '../../../services/asyncActionSheet';
+
+export const PROGRESS_DELAY_MS = 500;
+export const ACCESS_POINTS_EMPTY = 'ACCESS_POINTS_EMPTY';
+
+/** A start answered with status "failed" did not start. */
+export const startFailed = (session: ReservationSession | null | undefined) => session?.status === 'failed';
+
+/** The sheet's choice, or null when the user took the cancel entry. */
+export function chooseIndex(
+  sheet: AsyncActionSheet,
+  options: AsyncActionSheetOptions,
+): Promise<number | null> {
+  return new Promise((resolve) => {
+    void sheet
+      .showAsyncActionSheetWithOptions(options, (index) => {
+        if (index === undefined || index >= options.options.length) resolve(null);
+      })
+      .then(resolve);
+  });
+}
+
+type Direction = 'enter' | 'exit';
+
+const RULES = {
+  enter: { point: isEnterDirectionAccessPoint, method: canEnterDirection },
+  exit: { point: isExitDirectionAccessPoint, method: canExitDirection },
+};
+
+/**
+ * The access method to send for entering or leaving: asks which gate when there is a choice.
+ * Null when the user cancelled; throws ACCESS_POINTS_EMPTY when no gate goes that way.
+ */
+export async function pickGateMethod(
+  points: readonly AccessPoint[],
+  direction: Direction,
+  sheet: AsyncActionSheet,
+): Promise<number | null> {
+  const rules = RULES[direction];
+  const gates = points.filter(rules.point);
+  if (gates.length === 0) throw new Error(ACCESS_POINTS_EMPTY);
+  const texts = {
+    title: i18n.t(`dialogs:selectAccessPoint.${direction}.title`),
+    message: i18n.t(`dialogs:selectAccessPoint.${direction}.message`),
+  };
+  if (gates.length > 1) {
+    const chosen = await chooseIndex(sheet, { ...texts, options: gates.map((gate) => gate.title) });
+    if (chosen === null) return null;
+    return getAccessPointAccessMethods(gates[chosen]!).find(rules.method)!.id;
+  }
+  const gate = gates[0]!;
+  const methods = getAccessPointAccessMethods(gate).filter(rules.method);
+  if (methods.length === 1) return methods[0]!.id;
+  const chosen = await chooseIndex(sheet, { ...texts, options: methods.map(() => gate.title) });
+  return chosen === null ? null : methods[chosen]!.id;
+}
+
+/** Runs `request`; when it has not answered within 500 ms a progress dialog shows until it does. */
+export async function withProgressDialog<T>(request: () => Promise<T>): Promise<T> {
+  let dialog: { dismiss(): void } | null = null;
+  const timer = setTimeout(() => {
+    dialog = showDialog({
+      type: 'progress',
+      title: i18n.t('dialogs:sessionStart.message'),
+      dismissable: false,
+    });
+  }, PROGRESS_DELAY_MS);
+  try {
+    return await request();
+  } finally {
+    clearTimeout(timer);
+    (dialog as { dismiss(): void } | null)?.dismiss();
+  }
+}
+
+/**
+ * One session flow at a time: a press while a flow runs (waiting on a dialog, a sheet or the
+ * backend) is dropped, so no second request can start beside the first.
+ */
+export function useSingleFlow() {
+  const running = useRef(false);
+  return useCallback(async (flow: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await flow();
+    } finally {
+      running.current = false;
+    }
+  }, []);
+}
+
+/** Keeps the shared position watcher running under `key` while the screen is focused. */
+export function useFocusedPositionWatch(key: string, dependency: unknown) {
+  useFocusEffect(
+    useCallback(() => {
+      const hold = watchPosition(key);
+      return () => hold.remove();
+      // The watcher is taken again for each new reservation record.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [key, dependency]),
+  );
+}

@@ -1,0 +1,101 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { BOOKING_CREDENTIALS } from '../sandbox/fixtures/booking';
+import { STARTABLE_BOOKINGS, STARTABLE_RESERVATIONS } from '../sandbox/fixtures/trips';
+import { expect, test } from './fixtures';
+
+const SCREENSHOTS = 'reports/screenshots/bikeRide';
+const TRIP = STARTABLE_BOOKINGS[5];
+const RESERVATION = STARTABLE_RESERVATIONS[5];
+
+test.use({ viewport: { width: 360, height: 640 }, locale: 'en-NL' });
+
+type Entry = { method: string; path: string };
+
+async function journal(request: APIRequestContext, base: string): Promise<Entry[]> {
+  const answer = (await (await request.get(`${base}/__sandbox/journal`)).json()) as { entries: Entry[] };
+  return answer.entries.filter((entry) => !entry.path.startsWith('/__sandbox'));
+}
+
+async function snap(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+}
+
+async function signIn(page: Page, url: string) {
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await page.getByLabel('Email', { exact: true }).fill(BOOKING_CREDENTIALS.email);
+  await page.getByLabel('Password', { exact: true }).fill(BOOKING_CREDENTIALS.password);
+  await page.getByRole('button', { name: 'Log in' }).last().click();
+}
+
+test.beforeEach(async ({ request, server }) => {
+  await request.post(`${server.url}/__sandbox/reset`);
+  await request.delete(`${server.url}/__sandbox/journal`);
+});
+
+test('a bike trip from its details to the ride feedback', async ({ page, server, request }) => {
+  test.setTimeout(120_000);
+  await signIn(page, server.url);
+  await page.getByTestId(`trip-card-booking-${TRIP}`).click();
+  await page.getByTestId(`trip-reservation-booking-${RESERVATION}`).click();
+  const details = page.getByTestId('reservation-details-card');
+  await expect(details.getByText('City bike Zuid')).toBeVisible();
+  await snap(page, '01-details');
+
+  await page.getByRole('button', { name: 'Select bike' }).click();
+  // The bike session: link sign-in, a nearby bike claimed and offered for 3 minutes.
+  const choose = page.getByRole('button', { name: 'Choose bike' });
+  await expect(choose).toBeVisible({ timeout: 45_000 });
+  await snap(page, '02-offer');
+
+  await choose.click();
+  // The lock screen explains itself once.
+  const understood = page.getByRole('button', { name: 'Understood' });
+  await expect(understood).toBeVisible({ timeout: 30_000 });
+  await snap(page, '03-lock-explained');
+  await understood.click();
+  const open = page.getByRole('button', { name: 'Open lock' });
+  await expect(open).toBeEnabled({ timeout: 30_000 });
+  await snap(page, '04-lock-closed');
+
+  await open.click();
+  await expect(page.getByText('The lock is open')).toBeVisible({ timeout: 20_000 });
+  await snap(page, '05-lock-open');
+
+  // The same button, whose presses are throttled to one per 2 s.
+  await page.waitForTimeout(2000);
+  await page.getByRole('button', { name: 'Close lock' }).click();
+  await expect(page.getByText('The lock is closed')).toBeVisible({ timeout: 20_000 });
+  // Closed near the depot: the screen offers the return itself.
+  const offer = page.getByRole('dialog');
+  await expect(offer.getByText('Do you want to return the vehicle?')).toBeVisible();
+  await snap(page, '06-return-offered');
+  await offer.getByRole('button', { name: 'Return bike' }).click();
+
+  await expect(page.getByText('How was your ride?')).toBeVisible({ timeout: 20_000 });
+  await snap(page, '07-feedback');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await page.getByText('Flat tyre').click();
+  await snap(page, '08-feedback-issue');
+  await page.getByRole('button', { name: 'Send report' }).click();
+  await expect(page.getByText('Thanks for your feedback!')).toBeVisible();
+  await snap(page, '09-feedback-thanks');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  // Back on the trip, which fetches its reservations again.
+  await expect(page.getByTestId(`trip-reservation-booking-${RESERVATION}`)).toBeVisible();
+  await snap(page, '10-trip');
+
+  const paths = (await journal(request, server.url)).map((e) => `${e.method} ${e.path}`);
+  const order = [
+    `POST /@me/booking-reservations/${RESERVATION}/session-start`,
+    'POST /api/bike-rental/deeplink/session/login',
+    'POST /api/bike-rental/bike/%7BlockUid%7D/claim',
+    'POST /api/bike-rental/rent',
+    'POST /api/bike-rental/v2/return',
+    'POST /api/bike-rental/axa/feedback',
+  ].map((wanted) => paths.indexOf(wanted));
+  expect(order.every((at) => at >= 0)).toBe(true);
+  expect([...order].sort((a, b) => a - b)).toEqual(order);
+});
