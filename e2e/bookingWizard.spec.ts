@@ -85,8 +85,11 @@ test('a hub spot is booked end to end: search, sheet, wizard, confirm', async ({
   await snap(page, '08-discount-applied');
 
   await page.getByRole('button', { name: 'Confirm reservation' }).click();
-  await expect(page.getByTestId('RoutePlaceholder_BookingConfirmation')).toBeVisible();
+  // The awaiting-confirmation screen gives way to the new trip once its reservations are listed.
+  await expect(page.getByText('Check your booking details before you confirm.')).toBeVisible();
   await snap(page, '09-after-booking');
+  await expect(page.getByText(/Welcome to your trip to/)).toBeVisible({ timeout: 15_000 });
+  await snap(page, '10-new-trip');
 
   const steps = (await journal(request, server.url))
     .filter((e) => e.method === 'POST' && /^\/@me\/(bookings|transactions)/.test(e.path))

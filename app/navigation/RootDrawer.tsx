@@ -6,7 +6,7 @@ import { empty } from '../lib/helpers';
 import { SignInScreen } from '../screens/auth/SignInScreen';
 import { SettingsNavigator } from '../screens/account/SettingsNavigator';
 import { BookingNavigator } from '../screens/booking/BookingNavigator';
-import { TransactionNavigator } from '../screens/placeholders/placeholderNavigators';
+import { TransactionNavigator } from '../screens/account/payments/TransactionNavigator';
 import { ManageReservationDrawer } from '../screens/reservations/drawer/ManageReservationDrawer';
 import { futureReservationSelector, presentReservationSelector } from '../store/reservations/selectors';
 import { currentProfileSelector, isUserSessionSelector } from '../store/selectors';
@@ -50,6 +50,8 @@ export function RootDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName={initialRouteName}
+      // The payment screens read where the user came from in the drawer's history.
+      backBehavior="history"
       screenOptions={drawerOptions}
       drawerContent={(props) => <DrawerContent {...props} />}
     >

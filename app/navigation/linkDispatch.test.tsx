@@ -11,6 +11,12 @@ import type { Sandbox } from '../../sandbox';
 import { BOOKING_CREDENTIALS, PROFILE } from '../../sandbox/fixtures/booking';
 import { parseDeeplinkUrl, type DeepLink } from '../lib/url';
 import { DeepLinkHandler } from './DeepLinkDispatcher';
+import {
+  clearPendingPaymentsInMemory,
+  rememberPendingPayment,
+  type PendingPayment,
+} from '../screens/account/payments/pendingPayments';
+import { pour } from '../services/buckets';
 import { NavigationService } from './NavigationService';
 
 type Params = {
@@ -172,48 +178,70 @@ describe('membership links', () => {
 
 describe('payment return links', () => {
   const base = 'zolvo://transaction/status-update/77?operation=create';
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  beforeEach(async () => {
+    clearPendingPaymentsInMemory();
+    await pour('payments', 'pending', {});
+  });
 
   it.each([
     [
-      'a known success route and return screen',
-      '&payment_status=completed&successRoute=AutomatedPaymentSuccess&redirectScreen=Home',
+      'a registration: where it leads comes from the payment record, not the query',
+      { successRoute: 'AutomatedPaymentSuccess', redirectScreen: 'Home' },
+      '&payment_status=completed&successRoute=InvoicePaymentSuccess&redirectScreen=SignIn&evil=1',
       'AutomatedPaymentSuccess',
-      { operation: 'create', payment_status: 'completed', redirectScreen: 'Home' },
+      { transactionId: '77', operation: 'create', payment_status: 'completed', redirectScreen: 'Home' },
     ],
     [
-      'a success route without return screen',
-      '&payment_status=completed&successRoute=AutomatedPaymentSuccess',
+      'a booking change without a success route ends on the booking success, naming its booking',
+      { operation: 'extend', redirectScreen: 'Home', bookingId: '5' },
+      '&payment_status=completed',
       'BookingSuccess',
-      { operation: 'create', payment_status: 'completed', successRoute: 'AutomatedPaymentSuccess' },
+      {
+        transactionId: '77',
+        operation: 'extend',
+        payment_status: 'completed',
+        redirectScreen: 'Home',
+        bookingId: '5',
+        id: '5',
+      },
     ],
     [
-      'a forged success route',
-      '&payment_status=completed&successRoute=SettingsNavigator&redirectScreen=Home',
+      'a recorded return screen that no navigator has is dropped',
+      { successRoute: 'AutomatedPaymentSuccess', redirectScreen: 'Nowhere' },
+      '&payment_status=completed',
       'BookingSuccess',
-      { operation: 'create', payment_status: 'completed', redirectScreen: 'Home' },
+      { transactionId: '77', operation: 'create', payment_status: 'completed' },
     ],
     [
-      'an unknown return screen',
-      '&payment_status=completed&successRoute=AutomatedPaymentSuccess&redirectScreen=Nowhere',
-      'BookingSuccess',
-      { operation: 'create', payment_status: 'completed', successRoute: 'AutomatedPaymentSuccess' },
-    ],
-    [
-      'a cancelled payment',
-      '&payment_status=cancelled',
+      'a cancelled payment gives the shown screen the outcome alone',
+      { successRoute: 'AutomatedPaymentSuccess', redirectScreen: 'Home' },
+      '&payment_status=cancelled&redirectScreen=SignIn',
       'Home',
-      { operation: 'create', payment_status: 'cancelled' },
+      { payment_status: 'cancelled' },
     ],
-  ])('%s', (_case, query, route, params) => {
+  ])('%s', async (_case, record, query, route, params) => {
+    await rememberPendingPayment({ transactionId: '77', operation: 'create', ...record } as PendingPayment);
     open(base + query);
-    expect(shown()?.name).toBe(route);
+    await waitFor(() => expect(shown()?.name).toBe(route));
     expect(shown()?.params).toEqual(params);
   });
 
-  it('the same link handed over twice is acted on once', () => {
+  it('a link for a transaction the app did not pay changes nothing', async () => {
+    await rememberPendingPayment({ transactionId: '78', operation: 'create', redirectScreen: 'Home' });
+    open(`${base}&payment_status=completed&successRoute=AutomatedPaymentSuccess&redirectScreen=Home`);
+    await settle();
+    expect(shown()?.name).toBe('Home');
+    expect(shown()?.params).toBeUndefined();
+  });
+
+  it('the same link handed over twice is acted on once', async () => {
+    await rememberPendingPayment({ transactionId: '77', operation: 'create', bookingId: '5' });
     const { link } = open(`${base}&payment_status=completed`);
+    await waitFor(() => expect(shown()?.name).toBe('BookingSuccess'));
     act(() => NavigationService.navigate('Home'));
     act(() => handOver(link));
+    await settle();
     expect(shown()?.name).toBe('Home');
   });
 });

@@ -19,17 +19,16 @@ import {
   DEEPLINK_ENTITY_USER,
 } from '../store/constants';
 import type { Dispatch } from '../store/reservations/actions';
+import { isCompleted } from '../screens/account/payments/paymentStatus';
+import { PAYMENT_SUCCESS_ROUTES, pendingPaymentFor } from '../screens/account/payments/pendingPayments';
 import { NavigationService } from './NavigationService';
 
 export const TRIPS_JUMP_DELAY_MS = 1000;
 
-// The success screens the payment flows name; any other `successRoute` is not followed.
-export const PAYMENT_SUCCESS_ROUTES = ['AutomatedPaymentSuccess', 'InvoicePaymentSuccess'];
+export { PAYMENT_SUCCESS_ROUTES };
 
 /** What the dispatcher reads of the app when a link comes. */
 export type LinkSession = { signedIn: boolean; userSession: boolean };
-
-const isCompleted = (status: string | undefined) => status === 'completed';
 
 function startTripsJump(): void {
   setTimeout(
@@ -98,25 +97,54 @@ export function isKnownRoute(text: string | undefined): boolean {
   return routeNamesIn(navigation?.getRootState()).has(text.split('.')[0]!);
 }
 
-function returnFromPayment(link: DeepLink): void {
-  const { successRoute, redirectScreen, ...rest } = link.params;
-  // Only values that name the app's own routes travel on.
-  const params: Record<string, string> = { ...rest };
-  const knownSuccess = successRoute !== undefined && PAYMENT_SUCCESS_ROUTES.includes(successRoute);
-  if (knownSuccess) params.successRoute = successRoute;
-  if (redirectScreen !== undefined && isKnownRoute(redirectScreen)) params.redirectScreen = redirectScreen;
+// The drawer routes whose stacks hold the payment result screens.
+const RESULT_HOME: Record<string, string> = {
+  AutomatedPaymentSuccess: 'TransactionNavigator',
+  InvoicePaymentSuccess: 'TransactionNavigator',
+  BookingSuccess: 'Booking',
+};
 
-  if (isCompleted(link.params.payment_status)) {
-    if (knownSuccess && params.redirectScreen) {
-      const { successRoute: _route, ...forSuccess } = params;
-      return NavigationService.navigate(successRoute, forSuccess);
+/** The result screen in its own stack, also when another drawer route is shown. */
+function openPaymentResult(name: string, params: Record<string, string>): void {
+  const root = NavigationService.getNavigation()?.getRootState();
+  if (root?.routeNames.includes(name) || !RESULT_HOME[name]) return NavigationService.navigate(name, params);
+  NavigationService.jumpTo(`${RESULT_HOME[name]}.${name}`, params);
+}
+
+/**
+ * A status link counts only for a payment this app started: where it leads and what it passes on
+ * come from the payment's own record, never from the link's query. The success screens ask the
+ * backend before they say the payment went through.
+ */
+async function returnFromPayment(link: DeepLink): Promise<void> {
+  const pending = await pendingPaymentFor(link.identifier);
+  if (!pending) return;
+  const status = link.params.payment_status;
+  const params: Record<string, string> = {
+    transactionId: pending.transactionId,
+    operation: pending.operation,
+  };
+  if (pending.redirectScreen && isKnownRoute(pending.redirectScreen))
+    params.redirectScreen = pending.redirectScreen;
+  if (pending.bookingId !== undefined) params.bookingId = pending.bookingId;
+  if (typeof status === 'string') params.payment_status = status;
+
+  if (isCompleted(status)) {
+    if (pending.successRoute && params.redirectScreen) {
+      return openPaymentResult(pending.successRoute, params);
     }
-    return NavigationService.navigate('BookingSuccess', params);
+    // A booking change's success screen names its booking by `id`.
+    const forBooking = pending.bookingId === undefined ? params : { ...params, id: pending.bookingId };
+    return openPaymentResult('BookingSuccess', forBooking);
   }
   const navigation = NavigationService.getNavigation();
   const shown = navigation?.getCurrentRoute();
   if (!navigation || !shown) return;
-  navigation.navigate(shown.name, { ...(shown.params as object | undefined), ...params });
+  // The payment screen keeps its own parameters, its transaction id among them; only the outcome is new.
+  navigation.navigate(shown.name, {
+    ...(shown.params as object | undefined),
+    payment_status: status ?? null,
+  });
 }
 
 /** Acts on one parsed link; other entities and actions change nothing. */

@@ -58,7 +58,8 @@ export function createBooking(ctx: RouteContext): Reply {
   const booking: BookingRecord = {
     id: world.newId(),
     userId,
-    reservation_status: 'completed',
+    reservation_status: world.confirmationPolls === 0 ? 'completed' : 'processing',
+    pollsLeft: world.confirmationPolls,
     cancelledAt: null,
     payment_method: 'invoice',
     reservationIds: reservations.map((reservation) => reservation.id as number),
@@ -71,7 +72,13 @@ export function createBooking(ctx: RouteContext): Reply {
 }
 
 export function fetchBooking(ctx: RouteContext): Reply {
-  return json(200, bookingView(ownBooking(ctx).booking));
+  const { booking } = ownBooking(ctx);
+  // A new booking is processed a few reads after it was made, or never.
+  if (booking.reservation_status === 'processing' && typeof booking.pollsLeft === 'number') {
+    booking.pollsLeft -= 1;
+    if (booking.pollsLeft <= 0) booking.reservation_status = 'completed';
+  }
+  return json(200, bookingView(booking));
 }
 
 export function createBookingTransaction(ctx: RouteContext): Reply {
@@ -126,7 +133,11 @@ export function createBookingChangeTransaction(ctx: RouteContext): Reply {
   if (body.price !== quoted) throw refusal(422, 'price-changed');
   const transaction = ctx.sandbox.state.booking.transaction(
     { booking_id: booking.id, amount: body.price, currency: 'EUR', operation },
-    { confirmable: true, invoiceable: false, payable: false },
+    // A booking paid directly pays its change on the provider's page.
+    ctx.sandbox.state.booking.changeTransactionPolicies ??
+      (booking.payment_method === 'direct'
+        ? { confirmable: false, invoiceable: false, payable: true }
+        : { confirmable: true, invoiceable: false, payable: false }),
   );
   return json(201, transaction);
 }

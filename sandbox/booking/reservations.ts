@@ -4,6 +4,7 @@ import { bookingReservations, PROFILE, subscriptionReservations } from '../fixtu
 import { json, type Reply } from '../reply';
 import { badRequest, type RouteContext } from '../route';
 import { requireSession } from './session';
+import type { BookingRecord } from './world';
 
 type Reservation = Record<string, unknown>;
 
@@ -46,21 +47,40 @@ function filtered(ctx: RouteContext, list: Reservation[]): Reservation[] {
   return kept.sort((a, b) => sign * arrival(a).localeCompare(arrival(b)));
 }
 
+/** The reservation's booking as the backend has it now: how it is paid, and whether it may be extended. */
+function withBookingState(reservation: Record<string, unknown>, booking: BookingRecord) {
+  const relationships = reservation.relationships as
+    { booking?: { data?: { policies?: Record<string, unknown> } } } | undefined;
+  const data = relationships?.booking?.data;
+  if (!data) return reservation;
+  const policies = booking.extendable ? { ...data.policies, extend: { allowed: true } } : data.policies;
+  return {
+    ...reservation,
+    relationships: {
+      ...relationships,
+      booking: {
+        ...relationships.booking,
+        data: { ...data, payment_method: booking.payment_method, policies },
+      },
+    },
+  };
+}
+
 export function bookingReservationList(ctx: RouteContext): Reply {
   const userId = requireSession(ctx);
   const world = ctx.sandbox.state.booking;
   // Bookings made here join the list once their transaction is settled.
   const made = [...world.bookings.values()].flatMap((booking) =>
-    booking.settled ? (booking.reservations ?? []) : [],
+    booking.settled && booking.reservation_status !== 'processing' ? (booking.reservations ?? []) : [],
   );
   const list = [...bookingReservations(ctx.sandbox.baseUrl(), Date.now()), ...made]
     .filter((reservation) => world.bookings.get(reservation.booking_id as number)?.userId === userId)
     .map((reservation) => {
       const booking = world.bookings.get(reservation.booking_id as number)!;
       const metadata = world.reservationMetadata.get(reservation.id as number);
-      const patched = world.sessions.overlay(
-        'booking',
-        metadata ? { ...reservation, metadata } : reservation,
+      const patched = withBookingState(
+        world.sessions.overlay('booking', metadata ? { ...reservation, metadata } : reservation),
+        booking,
       );
       return booking.cancelledAt
         ? { ...patched, status: 'canceled', cancelled_at: booking.cancelledAt }

@@ -25,6 +25,7 @@ import {
 import { catalogueRoutes } from './catalogue';
 import { productImageRoutes } from './productImages';
 import { membershipRoutes } from './memberships';
+import { paymentRoutes } from './payments';
 import { reservationDetailRoutes } from './reservationDetails';
 import { quoteRoutes } from './quotes';
 import { bookingReservationList, subscriptionReservationList } from './reservations';
@@ -71,4 +72,5 @@ export const bookingRoutes: Route[] = [
   ...membershipRoutes,
   ...quoteRoutes,
   ...transactionRoutes,
+  ...paymentRoutes,
 ];

@@ -1,6 +1,7 @@
 // Settling transactions under /@me/transactions/{id}: confirm, invoice, payment quotes, payments.
 import { empty, json, type Reply } from '../reply';
 import { jsonBody, type Route, type RouteContext } from '../route';
+import { openPayment } from './payments';
 import { refusal, requireSession } from './session';
 
 type TransactionRecord = Record<string, unknown> & {
@@ -38,6 +39,18 @@ function settle(ctx: RouteContext, way: 'confirmable' | 'invoiceable', as: strin
 const paymentQuotes = (transaction: TransactionRecord) => [
   { payment_method: 'IDEAL', title: 'iDEAL', costs: 0, currency: 'EUR', hash: `q-${transaction.id}-ideal` },
   { payment_method: 'VISA', title: 'Visa', costs: 0.3, currency: 'EUR', hash: `q-${transaction.id}-visa` },
+  // A card code in lower case, as some providers send it; it has no logo of its own.
+  ...(typeof transaction.booking_id === 'number'
+    ? []
+    : [
+        {
+          payment_method: 'mastercard',
+          title: 'Mastercard',
+          costs: 0.3,
+          currency: 'EUR',
+          hash: `q-${transaction.id}-mastercard`,
+        },
+      ]),
 ];
 
 export function transactionQuotes(ctx: RouteContext): Reply {
@@ -52,8 +65,8 @@ export function createTransactionPayment(ctx: RouteContext): Reply {
   if (!paymentQuotes(transaction).some((quote) => quote.hash === token))
     throw refusal(422, 'invalid-quote-token');
   if (typeof redirect !== 'string' || redirect === '') throw refusal(422, 'invalid-redirect-url');
-  const page = `${ctx.sandbox.baseUrl()}/__sandbox/payment-page?transaction=${transaction.id}`;
-  return json(201, { payment_url: `${page}&redirect_url=${encodeURIComponent(redirect)}` });
+  const quote = paymentQuotes(transaction).find((q) => q.hash === token)!;
+  return json(201, openPayment(ctx, transaction, quote, redirect));
 }
 
 const ID = '(?<id>[^/]+)';

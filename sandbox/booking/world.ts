@@ -9,6 +9,7 @@ import {
   PAYMENT_METHODS,
   PROFILE,
 } from '../fixtures/booking';
+import { OVERDUE_USER, OVERDUE_USER_INVOICES, WALLETS } from '../fixtures/payments';
 import { HOURLY_RATES } from '../fixtures/quotes';
 import { extraTripBookings } from '../fixtures/trips';
 import { SessionBook } from './sessions';
@@ -34,6 +35,10 @@ export interface BookingRecord {
   /** Its reservations, listed once a transaction of the booking was confirmed or invoiced. */
   reservations?: Record<string, unknown>[];
   settled?: boolean;
+  /** Test control: the booking may be extended. */
+  extendable?: boolean;
+  /** Reads left before a processing booking turns "completed"; null: never. */
+  pollsLeft?: number | null;
 }
 
 export interface TransactionPolicies {
@@ -46,11 +51,19 @@ export class BookingWorld {
   users = new Map<number, BookingUser>();
   bookings = new Map<number, BookingRecord>();
   paymentMethods: Record<string, unknown>[] = PAYMENT_METHODS.map((method) => ({ ...method }));
-  invoices: Record<string, unknown>[] = [...INVOICES, ...GATED_USER_INVOICES].map((invoice) => ({
-    ...invoice,
-  }));
+  invoices: Record<string, unknown>[] = [...INVOICES, ...GATED_USER_INVOICES, ...OVERDUE_USER_INVOICES].map(
+    (invoice) => ({ ...invoice }),
+  );
+  wallets: Record<string, unknown>[] = WALLETS.map((wallet) => ({ ...wallet }));
   transactions: Record<string, unknown>[] = [];
   deletionRequests: number[] = [];
+  /**
+   * How many reads of a new booking answer it as still processing before it is "completed";
+   * null: it never is. Its reservations are listed only once it is.
+   */
+  confirmationPolls: number | null = 0;
+  /** The ways a booking change's transaction may be settled, when a test sets them. */
+  changeTransactionPolicies: TransactionPolicies | null = null;
   /** The ways a new booking's transaction may be settled; tests set their own. */
   /** Quote prices per started hour by category; tests may make a category free. */
   hourlyRates: Record<number, number> = { ...HOURLY_RATES };
@@ -67,7 +80,7 @@ export class BookingWorld {
       entityToken: BOOKING_CREDENTIALS.entityToken,
       profile: { ...PROFILE },
     });
-    for (const user of GATED_USERS)
+    for (const user of [...GATED_USERS, OVERDUE_USER])
       this.users.set(user.profile.id, { ...user, profile: { ...user.profile } });
     for (const reservationId of [9001, ...BOOKING_SEEDS.map((seed) => seed.id)]) {
       this.seedBooking(bookingIdOf(reservationId), [reservationId]);

@@ -11,13 +11,13 @@ import {
   modalScreenOptions,
 } from '../../navigation/screenOptions';
 import { InvoiceBlockedUser } from '../booking/gates/InvoiceBlockedUser';
-import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import { InvoiceDetailScreen } from './invoices/InvoiceDetailScreen';
 import { InvoicesListScreen } from './invoices/InvoicesListScreen';
 import { AddMembershipScreen } from './memberships/AddMembershipScreen';
 import { MembershipForm } from './memberships/MembershipForm';
 import { MembershipScreen } from './memberships/MembershipScreen';
 import { MyMembershipsScreen } from './memberships/MyMembershipsScreen';
+import { PaymentDetails } from './payments/PaymentDetails';
 import { SelectMembershipScreen } from './memberships/SelectMembershipScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
 import { SettingsScreen } from './settings/SettingsScreen';
@@ -78,7 +78,7 @@ export function SettingsNavigator() {
       />
       <Stack.Screen
         name="PaymentDetails"
-        component={RoutePlaceholder}
+        component={PaymentDetails}
         options={titled('navigation:header.payment-details')}
       />
       <Stack.Screen

@@ -129,6 +129,7 @@ describe('blocked user', () => {
         transactionId: transaction.id,
         successRoute: 'InvoicePaymentSuccess',
         redirectScreen: 'ProductSearch',
+        invoiceId: 7712,
       },
     });
   });

@@ -21,8 +21,9 @@ import { fetchProfile } from '../../store/auth/actions';
 import { BOOKING_OPERATION_CREATE } from '../../store/constants';
 import { currentProfileSelector } from '../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/storeBindings';
-import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
-import { BookingSuccess } from './BookingSuccess';
+import { BookingManage } from './changes/BookingManage';
+import { BookingConfirmation } from './confirmation/BookingConfirmation';
+import { ProvenBookingSuccess } from './confirmation/ProvenBookingSuccess';
 import { InvoiceBlockedUser } from './gates/InvoiceBlockedUser';
 import { UnconfirmedUser } from './gates/UnconfirmedUser';
 import { LocationPermissionScreen } from './LocationPermissionScreen';
@@ -106,15 +107,15 @@ export function BookingNavigator() {
       />
       <Stack.Screen
         name="BookingManage"
-        component={RoutePlaceholder}
+        component={BookingManage}
         options={(props) => ({ ...operationTitle(t)(props), headerBackTitle: t('common:back') })}
       />
       <Stack.Screen
         name="BookingConfirmation"
-        component={RoutePlaceholder}
+        component={BookingConfirmation}
         options={{ title: t('navigation:header.booking-confirmation'), headerLeft: () => null }}
       />
-      <Stack.Screen name="BookingSuccess" component={BookingSuccess} options={operationTitle(t)} />
+      <Stack.Screen name="BookingSuccess" component={ProvenBookingSuccess} options={operationTitle(t)} />
       <Stack.Screen
         name="LocationPermissionScreen"
         component={LocationPermissionScreen}

@@ -38,6 +38,7 @@ export function BookingNavigator() {
 }
 
 export const SettingsNavigator = placeholderStack(['Settings', 'MembershipScreen']);
+// Stands in for the payment screens where a test only follows the way into them.
 export const TransactionNavigator = placeholderStack(['AutomatedPayment']);
 
 const ReservationDrawer = createDrawerNavigator();

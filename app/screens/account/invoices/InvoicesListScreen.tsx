@@ -40,6 +40,7 @@ export function InvoicesListScreen() {
         redirectScreen: 'InvoicesList',
         successRoute: 'InvoicePaymentSuccess',
         transactionId: transaction.id,
+        invoiceId: id,
       });
     } catch {
       Alert.alert(t('invoices:failure.transaction.title'), t('invoices:failure.transaction.description'));

@@ -35,6 +35,7 @@ export function InvoiceBlockedUser() {
         transactionId: transaction.id,
         successRoute: 'InvoicePaymentSuccess',
         redirectScreen: 'ProductSearch',
+        invoiceId: first.id,
       });
     } catch {
       Alert.alert(t('common:error.unknown.title'), t('common:error.unknown.message'));

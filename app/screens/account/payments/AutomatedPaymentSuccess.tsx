@@ -1,0 +1,49 @@
+import {
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { CardKeyIllustration } from '../../../assets/icons/CardKeyIllustration';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { droplet } from '../../../services/buckets';
+import { goBackFromTransaction, cutStackBack } from './goBackFromTransaction';
+import { PaymentResultPage } from './PaymentResultPage';
+import { usePaymentProof } from './usePaymentProof';
+
+type Params = { redirectScreen?: string; operation?: string; transactionId?: string };
+
+/** Where Continue leads: a booking screen gets its saved draft back, any other screen nothing. */
+export async function continueAfterRegistration({ redirectScreen, operation }: Params): Promise<void> {
+  if (!redirectScreen) return;
+  if (!redirectScreen.includes('Booking')) return NavigationService.jumpTo(redirectScreen);
+  const draft = operation ? await droplet<Record<string, unknown>>('booking', operation) : null;
+  const fields = draft && typeof draft === 'object' ? draft : {};
+  const params: Record<string, unknown> = { activeIndex: 0, ...fields };
+  if (fields.bookingId !== undefined) params.id = fields.bookingId;
+  NavigationService.jumpTo(redirectScreen, params);
+}
+
+/** Ends an automated payment registration once the backend shows an active method. */
+export function AutomatedPaymentSuccess({ route }: { route: RouteProp<ParamListBase> }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (route.params ?? {}) as Params;
+  const proof = usePaymentProof('registration', params.transactionId);
+  return (
+    <PaymentResultPage
+      proof={proof}
+      picture={<CardKeyIllustration />}
+      title={t('automatedPayments:success.title')}
+      description={t('automatedPayments:success.description')}
+      button={t('automatedPayments:success.button')}
+      onPress={() => {
+        cutStackBack(navigation);
+        void continueAfterRegistration(params);
+      }}
+      onRefused={() => goBackFromTransaction(navigation)}
+    />
+  );
+}

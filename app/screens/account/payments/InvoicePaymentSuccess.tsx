@@ -1,0 +1,50 @@
+import {
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { ScooterRiderIllustration } from '../../../assets/icons/ScooterRiderIllustration';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { cutStackBack, goBackFromTransaction } from './goBackFromTransaction';
+import { PaymentResultPage } from './PaymentResultPage';
+import { usePaymentProof } from './usePaymentProof';
+
+type Params = { redirectScreen?: string; transactionId?: string };
+
+// The screens an invoice payment returns to, and the drawer routes whose stacks hold them.
+const HOME_OF: Record<string, string> = { InvoicesList: 'SettingsNavigator', ProductSearch: 'Booking' };
+
+/** A screen name as a path through the drawer route whose mounted stack has it. */
+export function drawerPathOf(name: string): string {
+  const drawer = NavigationService.navigationRef.isReady()
+    ? NavigationService.navigationRef.getRootState()
+    : undefined;
+  const holder = drawer?.routes.find((route) => route.state?.routeNames?.includes(name));
+  const home = holder?.name ?? HOME_OF[name];
+  return home ? `${home}.${name}` : name;
+}
+
+/** Ends an overdue invoice's payment once the backend no longer lists it as overdue. */
+export function InvoicePaymentSuccess({ route }: { route: RouteProp<ParamListBase> }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (route.params ?? {}) as Params;
+  const proof = usePaymentProof('invoice', params.transactionId);
+  return (
+    <PaymentResultPage
+      proof={proof}
+      picture={<ScooterRiderIllustration />}
+      title={t('invoices:success.overdue-payment.title')}
+      description={t('invoices:success.overdue-payment.description')}
+      button={t('common:ok')}
+      onPress={() => {
+        cutStackBack(navigation);
+        if (params.redirectScreen) NavigationService.jumpTo(drawerPathOf(params.redirectScreen));
+      }}
+      onRefused={() => goBackFromTransaction(navigation)}
+    />
+  );
+}

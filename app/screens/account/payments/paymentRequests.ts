@@ -1,0 +1,16 @@
+// The wallet request of the payment details, and the states of an automated payment method.
+import { mobilityApi } from '../../../services/mobilityApi';
+import type { AutomatedPaymentMethod } from '../../../services/paymentMethods';
+import { STATUS_ACTIVE, STATUS_IDLE } from '../../../store/constants';
+
+export type { PaymentQuote } from '../../booking/services/transactions';
+
+export interface UserWallet {
+  currency: string;
+  balance: number;
+}
+
+export const fetchUserWallet = () => mobilityApi.get<UserWallet[]>('/@me/wallets');
+
+export const isActive = (method: Pick<AutomatedPaymentMethod, 'status'>) => method.status === STATUS_ACTIVE;
+export const isIdle = (method: Pick<AutomatedPaymentMethod, 'status'>) => method.status === STATUS_IDLE;

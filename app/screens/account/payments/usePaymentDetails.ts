@@ -1,0 +1,107 @@
+// What the payment details screen does: refresh per currency, change the currency, register.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
+
+import { DEFAULT_CURRENCY } from '../../../lib/money';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { Alert } from '../../../platform/alert';
+import { useAsyncActionSheet } from '../../../services/asyncActionSheet';
+import { getAutomatedPaymentMethods } from '../../../services/paymentMethods';
+import type { AppStore } from '../../../store';
+import { BOOKING_OPERATION_CREATE } from '../../../store/constants';
+import { networkAvailableSelector } from '../../../store/selectors';
+import { fetchSupportedCurrenciesAndLanguages } from '../../booking/services/utilities';
+import { fetchUserWallet, isActive, type UserWallet } from './paymentRequests';
+import { usePaymentMethodsState } from './paymentMethodsState';
+
+export function usePaymentDetails() {
+  const { t } = useTranslation();
+  const store = useStore() as AppStore;
+  const [currency, setCurrency] = useState(DEFAULT_CURRENCY);
+  const [wallet, setWallet] = useState<UserWallet | undefined>(undefined);
+  const [methods, dispatch] = usePaymentMethodsState();
+  const [offline, setOffline] = useState(false);
+  const { showAsyncActionSheetWithOptions } = useAsyncActionSheet();
+  // The focus refresh reads the currency as it is at that focus, not as it was at the first one.
+  const currencyRef = useRef(currency);
+  useEffect(() => {
+    currencyRef.current = currency;
+  }, [currency]);
+
+  const refreshData = useCallback(
+    async (wanted: string = currencyRef.current) => {
+      if (!networkAvailableSelector()(store.getState())) {
+        setOffline(true);
+      } else {
+        dispatch({ type: 'TOGGLE_LOADING' });
+        try {
+          const answer = await getAutomatedPaymentMethods();
+          const results = (answer.results ?? []).filter((m) => m.currency === wanted && isActive(m));
+          dispatch({ type: 'FETCH_SUCCESS', payload: { ...answer, results } });
+        } catch {
+          dispatch({ type: 'TOGGLE_LOADING' });
+          Alert.alert(
+            t('paymentDetails:paymentMethods.error.fetch.title'),
+            t('paymentDetails:paymentMethods.error.fetch.message'),
+          );
+        }
+      }
+      try {
+        const wallets = await fetchUserWallet();
+        setWallet((Array.isArray(wallets) ? wallets : []).find((w) => w.currency === wanted));
+      } catch {
+        Alert.alert(
+          t('paymentDetails:wallet.error.fetch.title'),
+          t('paymentDetails:wallet.error.fetch.message'),
+        );
+      }
+    },
+    [dispatch, store, t],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void refreshData();
+    }, [refreshData]),
+  );
+
+  const onPressChangeCurrency = async () => {
+    let supported: string[];
+    try {
+      const config = await fetchSupportedCurrenciesAndLanguages();
+      supported = (config.currency?.supported ?? []).filter((code) => typeof code === 'string');
+    } catch {
+      Alert.alert(t('common:error.unknown.title'), t('common:error.unknown.message'));
+      return;
+    }
+    // A cancelled sheet never answers, and nothing changes.
+    const index = await showAsyncActionSheetWithOptions({
+      options: supported,
+      title: t('paymentDetails:currency.label'),
+    });
+    const chosen = supported[index];
+    if (chosen === undefined) return;
+    setCurrency(chosen);
+    currencyRef.current = chosen;
+    await refreshData(chosen);
+  };
+
+  const onChangePaymentMethod = () =>
+    NavigationService.jumpTo('TransactionNavigator.AutomatedPayment', {
+      operation: BOOKING_OPERATION_CREATE,
+      currency: currencyRef.current,
+    });
+
+  return {
+    currency,
+    wallet,
+    paymentMethods: methods,
+    offline,
+    hideOffline: () => setOffline(false),
+    refreshData: () => void refreshData(),
+    onPressChangeCurrency: () => void onPressChangeCurrency(),
+    onChangePaymentMethod,
+  };
+}

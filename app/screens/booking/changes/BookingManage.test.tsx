@@ -1,0 +1,194 @@
+import '../../../../test/englishDevice';
+
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { shownAlerts } from '../../../../test/fakes/alert';
+import { droplet } from '../../../services/buckets';
+import { pressLater, signedInSandbox } from '../../account/accountTestKit';
+import {
+  currentRoute,
+  journalOf,
+  openRoute,
+  paymentsSetUp,
+  returnFromProvider,
+} from '../../account/payments/paymentsTestKit';
+
+const kit = signedInSandbox();
+paymentsSetUp();
+
+// The seeded parking booking: it starts in a day and lasts eight hours.
+const BOOKING = 4402;
+
+async function openChange(operation: 'amend' | 'extend') {
+  await openRoute('Booking', 'BookingManage', { id: BOOKING, operation });
+  await screen.findByText('Check prices');
+}
+
+const inDays = (days: number) => {
+  const date = new Date(Date.now() + days * 86_400_000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+};
+
+/** Picks a new end on the field's wheel. */
+function chooseEnd(day: string, time: string) {
+  fireEvent.press(screen.getByRole('button', { name: /^Until/ }));
+  fireEvent.changeText(screen.getAllByTestId('DateTimeWheel_date').at(-1)!, day);
+  fireEvent.changeText(screen.getAllByTestId('DateTimeWheel_time').at(-1)!, time);
+  fireEvent.press(screen.getAllByRole('button', { name: 'Save' }).at(-1)!);
+}
+
+const submitButton = () => screen.getByRole('button', { name: /Check prices|Pay|Loading/ });
+
+const sent = () =>
+  kit.sandbox.journal
+    .entries()
+    .filter((e) => e.method === 'POST' || e.path.endsWith('/price'))
+    .map((e) => `${e.method} ${e.path}`);
+
+describe('amending', () => {
+  it('checks the price of the new dates, then settles the change by confirm and ends on the success screen', async () => {
+    await openChange('amend');
+    expect(submitButton()).toBeDisabled();
+    expect(screen.getByText('From')).toBeTruthy();
+    chooseEnd(inDays(3), '12:00');
+    expect(submitButton()).toBeEnabled();
+    pressLater(kit, 'Check prices');
+    const pay = await screen.findByText(/^Pay €/);
+    expect(screen.getByTestId('price-total')).toBeTruthy();
+    const [price] = journalOf(kit, 'GET', '/price');
+    expect(price!.query).toContain(
+      `destination_departure_date=${encodeURIComponent(`${inDays(3)} 12:00:00`)}`,
+    );
+
+    pressLater(kit, pay.props.children as string);
+    await waitFor(() => expect(currentRoute()?.name).toBe('BookingSuccess'));
+    expect(currentRoute()?.params).toEqual({ id: BOOKING, operation: 'amend' });
+    expect(screen.getByText('Booking changed')).toBeTruthy();
+    const transaction = kit.sandbox.control.state.booking.transactions.at(-1)!;
+    expect(sent()).toEqual([
+      `GET /@me/bookings/${BOOKING}/amend/price`,
+      `POST /@me/bookings/${BOOKING}/amend/transactions`,
+      `POST /@me/transactions/${String(transaction.id)}/confirm`,
+    ]);
+    const body = JSON.parse(journalOf(kit, 'POST', '/amend/transactions')[0]!.body) as Record<
+      string,
+      unknown
+    >;
+    expect(Object.keys(body)[0]).toBe('price');
+    expect(body.destination_departure_date).toBe(`${inDays(3)} 12:00:00`);
+  });
+
+  it('a start moved past the end warns and puts the end two hours after it', async () => {
+    await openChange('amend');
+    fireEvent.press(screen.getByRole('button', { name: /^From/ }));
+    fireEvent.changeText(screen.getAllByTestId('DateTimeWheel_date').at(-1)!, inDays(5));
+    fireEvent.changeText(screen.getAllByTestId('DateTimeWheel_time').at(-1)!, '10:00');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Save' }).at(-1)!);
+    expect(screen.getByText('Changing your booking may change its price.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Until: .*12:00/ })).toBeTruthy();
+  });
+
+  it('shows an unavailable period inline and stays on the price check', async () => {
+    kit.sandbox.control.addFault({
+      path: `/@me/bookings/${BOOKING}/amend/price`,
+      status: 422,
+      body: { code: 422, message: 'booking-reservation-product-not-available' },
+    });
+    await openChange('amend');
+    chooseEnd(inDays(3), '12:00');
+    pressLater(kit, 'Check prices');
+    expect(await screen.findByText('Product is no longer available')).toBeTruthy();
+    expect(screen.getByText('Check prices')).toBeTruthy();
+    expect(shownAlerts).toEqual([]);
+  });
+
+  it('a check without an answer shows the network texts and stays', async () => {
+    kit.sandbox.control.addFault({ path: `/@me/bookings/${BOOKING}/amend/price`, drop: true });
+    await openChange('amend');
+    chooseEnd(inDays(3), '12:00');
+    pressLater(kit, 'Check prices');
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(shownAlerts[0]?.title).toBe('Failing network connection');
+    expect(currentRoute()?.name).toBe('BookingManage');
+  });
+
+  it('a settlement already running is not started again', async () => {
+    kit.sandbox.control.addFault({
+      method: 'POST',
+      path: `/@me/bookings/${BOOKING}/amend/transactions`,
+      delayMs: 400,
+      status: 500,
+      body: { code: 500, message: 'server-error' },
+    });
+    await openChange('amend');
+    chooseEnd(inDays(3), '12:00');
+    pressLater(kit, 'Check prices');
+    const pay = (await screen.findByText(/^Pay €/)).props.children as string;
+    pressLater(kit, pay);
+    kit.clock += 3100;
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(journalOf(kit, 'POST', '/amend/transactions')).toHaveLength(1);
+    expect(shownAlerts[0]?.message).toBe(
+      'This booking can no longer be amended. Please return to your reservation.',
+    );
+  });
+});
+
+describe('extending', () => {
+  it('pays a directly paid booking on the provider page and ends on the success screen once the backend shows it', async () => {
+    kit.sandbox.control.state.booking.bookings.get(BOOKING)!.payment_method = 'direct';
+    await openChange('extend');
+    expect(screen.queryByText('From')).toBeNull();
+    chooseEnd(inDays(4), '10:00');
+    pressLater(kit, 'Check prices');
+    pressLater(kit, (await screen.findByText(/^Pay €/)).props.children as string);
+    await waitFor(() => expect(currentRoute()?.name).toBe('TransactionContainer'));
+    const transaction = kit.sandbox.control.state.booking.transactions.at(-1)!;
+    expect(currentRoute()?.params).toMatchObject({
+      bookingId: BOOKING,
+      operation: 'extend',
+      transactionId: transaction.id,
+      redirectScreen: 'Booking.BookingManage',
+    });
+    pressLater(kit, await screen.findByText('iDEAL').then(() => 'iDEAL'));
+    await returnFromProvider(kit, 'completed');
+    await waitFor(() => expect(currentRoute()?.name).toBe('BookingSuccess'));
+    expect(await screen.findByText('Booking extended')).toBeTruthy();
+    expect(currentRoute()?.params).toMatchObject({ id: String(BOOKING), operation: 'extend' });
+  });
+
+  it('an invoiced booking whose change can only be paid keeps a draft and asks for a payment method', async () => {
+    kit.sandbox.control.state.booking.changeTransactionPolicies = {
+      confirmable: false,
+      invoiceable: false,
+      payable: true,
+    };
+    await openChange('extend');
+    chooseEnd(inDays(4), '10:00');
+    pressLater(kit, 'Check prices');
+    pressLater(kit, (await screen.findByText(/^Pay €/)).props.children as string);
+    await waitFor(() => expect(currentRoute()?.name).toBe('AutomatedPayment'));
+    expect(currentRoute()?.params).toEqual({
+      bookingId: BOOKING,
+      operation: 'extend',
+      redirectScreen: 'Booking.BookingManage',
+    });
+    await expect(droplet('booking', 'extend')).resolves.toEqual({ bookingId: BOOKING, operation: 'extend' });
+  });
+
+  it('a direct booking whose change cannot be paid offers the contact page', async () => {
+    kit.sandbox.control.state.booking.bookings.get(BOOKING)!.payment_method = 'direct';
+    kit.sandbox.control.state.booking.changeTransactionPolicies = {
+      confirmable: false,
+      invoiceable: false,
+      payable: false,
+    };
+    await openChange('extend');
+    chooseEnd(inDays(4), '10:00');
+    pressLater(kit, 'Check prices');
+    pressLater(kit, (await screen.findByText(/^Pay €/)).props.children as string);
+    expect(await screen.findByText('Contact us')).toBeTruthy();
+  });
+});

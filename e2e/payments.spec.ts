@@ -1,0 +1,122 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { BOOKING_CREDENTIALS } from '../sandbox/fixtures/booking';
+import { OVERDUE_USER } from '../sandbox/fixtures/payments';
+import { expect, test } from './fixtures';
+
+const SCREENSHOTS = 'reports/screenshots/payments';
+
+test.use({ viewport: { width: 360, height: 640 }, locale: 'en-NL' });
+
+type Entry = { method: string; path: string; body: string };
+
+async function journal(request: APIRequestContext, base: string): Promise<Entry[]> {
+  const answer = (await (await request.get(`${base}/__sandbox/journal`)).json()) as { entries: Entry[] };
+  return answer.entries.filter((entry) => !entry.path.startsWith('/__sandbox'));
+}
+
+async function snap(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+}
+
+async function signIn(page: Page, url: string, email: string, password: string) {
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Log in' }).last().click();
+}
+
+/** Chooses a way of paying; the provider's page opens in a tab of its own, where the user pays. */
+async function payOnProviderPage(page: Page, method: string, name: string): Promise<Page> {
+  const [provider] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByText(method, { exact: true }).click(),
+  ]);
+  await provider.waitForLoadState();
+  await expect(provider.getByText('Sandbox payment provider')).toBeVisible();
+  await snap(provider, name);
+  await provider.getByRole('link', { name: 'Pay' }).click();
+  // The page sends the browser back to the app with the status link.
+  await provider.waitForURL(/\?link=zolvo/);
+  return provider;
+}
+
+test.beforeEach(async ({ request, server }) => {
+  await request.post(`${server.url}/__sandbox/reset`);
+  await request.delete(`${server.url}/__sandbox/journal`);
+});
+
+test('registers an automated payment method through the payment page', async ({ page, server, request }) => {
+  await signIn(page, server.url, BOOKING_CREDENTIALS.email, BOOKING_CREDENTIALS.password);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByText('Settings', { exact: true }).last().click();
+  await page.getByText('Payment method', { exact: true }).last().click();
+  await expect(page.getByText('€12.50')).toBeVisible();
+  await snap(page, '01-payment-details');
+  await page.getByText('Change', { exact: true }).first().click();
+  await expect(page.getByText('Automated payments', { exact: true })).toBeVisible();
+  await snap(page, '02-register');
+  await page.getByRole('button', { name: 'Turn on automated payments' }).click();
+  await expect(page.getByText('Direct debit', { exact: true })).toBeVisible();
+  await expect(page.getByText('Credit cards', { exact: true })).toBeVisible();
+  await snap(page, '03-quotes');
+
+  const app = await payOnProviderPage(page, 'iDEAL', '04-provider');
+  await expect(app.getByText('Automated payments are on')).toBeVisible();
+  await expect(app.getByRole('button', { name: 'Continue' })).toBeVisible();
+  await snap(app, '05-registered');
+  const sent = (await journal(request, server.url)).map((entry) => `${entry.method} ${entry.path}`);
+  const created = sent.indexOf('POST /@me/payment-methods');
+  expect(created).toBeGreaterThanOrEqual(0);
+  expect(sent.slice(created, created + 2)[1]).toMatch(/^POST \/@me\/payment-methods\/\d+\/transactions$/);
+  expect(sent.some((line) => /^POST \/@me\/transactions\/\d+\/payments$/.test(line))).toBe(true);
+});
+
+test('pays an overdue invoice and lands on the search with the block gone', async ({ page, server }) => {
+  await signIn(page, server.url, OVERDUE_USER.profile.email, OVERDUE_USER.password);
+  await page.getByRole('button', { name: 'Book a trip' }).click();
+  await expect(page.getByRole('button', { name: 'View invoices' })).toBeVisible();
+  await snap(page, '07-blocked');
+  await page.getByRole('button', { name: 'View invoices' }).click();
+  await expect(page.getByText('Credit cards', { exact: true })).toBeVisible();
+
+  const app = await payOnProviderPage(page, 'Visa', '08-provider-invoice');
+  await expect(app.getByText('Payment received')).toBeVisible();
+  await snap(app, '09-invoice-paid');
+  await app.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(app.getByRole('button', { name: 'View invoices' })).toBeHidden();
+  await expect(app.getByText('Find a product', { exact: true })).toBeVisible();
+  await snap(app, '10-search');
+});
+
+test('extends a directly paid booking through the payment page', async ({ page, server, request }) => {
+  await request.post(`${server.url}/__sandbox/bookings/4402/payment-method`, {
+    data: { payment_method: 'direct', extendable: true },
+  });
+  await signIn(page, server.url, BOOKING_CREDENTIALS.email, BOOKING_CREDENTIALS.password);
+  await page.getByTestId('trip-card-booking-4402').click();
+  await page.getByRole('button', { name: 'Manage ›' }).click();
+  await page.getByText('Extend', { exact: true }).click();
+  await expect(page.getByText('Check prices')).toBeVisible();
+  await snap(page, '11-extend');
+  await page.getByRole('button', { name: /^Until/ }).click();
+  const later = new Date(Date.now() + 4 * 86_400_000);
+  const day = `${later.getFullYear()}-${String(later.getMonth() + 1).padStart(2, '0')}-${String(later.getDate()).padStart(2, '0')}`;
+  await page.getByLabel('Date', { exact: true }).fill(day);
+  await page.getByLabel('Time', { exact: true }).fill('10:00');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Check prices' }).click();
+  const pay = page.getByRole('button', { name: /^Pay €/ });
+  await expect(pay).toBeVisible();
+  await snap(page, '12-extend-price');
+  // The button takes one press in two seconds.
+  await page.waitForTimeout(2100);
+  await pay.click();
+  await expect(page.getByText('Direct debit', { exact: true })).toBeVisible();
+
+  const app = await payOnProviderPage(page, 'iDEAL', '13-provider-extend');
+  await expect(app.getByText('Booking extended')).toBeVisible();
+  await snap(app, '14-extended');
+});
