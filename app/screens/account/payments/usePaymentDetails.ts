@@ -30,17 +30,24 @@ export function usePaymentDetails() {
     currencyRef.current = currency;
   }, [currency]);
 
+  // Only the latest refresh may draw: an older one answering late would show another currency's data.
+  const latestRefresh = useRef(0);
+
   const refreshData = useCallback(
     async (wanted: string = currencyRef.current) => {
+      const refresh = ++latestRefresh.current;
+      const stale = () => refresh !== latestRefresh.current;
       if (!networkAvailableSelector()(store.getState())) {
         setOffline(true);
       } else {
         dispatch({ type: 'TOGGLE_LOADING' });
         try {
           const answer = await getAutomatedPaymentMethods();
+          if (stale()) return;
           const results = (answer.results ?? []).filter((m) => m.currency === wanted && isActive(m));
           dispatch({ type: 'FETCH_SUCCESS', payload: { ...answer, results } });
         } catch {
+          if (stale()) return;
           dispatch({ type: 'TOGGLE_LOADING' });
           Alert.alert(
             t('paymentDetails:paymentMethods.error.fetch.title'),
@@ -50,8 +57,10 @@ export function usePaymentDetails() {
       }
       try {
         const wallets = await fetchUserWallet();
+        if (stale()) return;
         setWallet((Array.isArray(wallets) ? wallets : []).find((w) => w.currency === wanted));
       } catch {
+        if (stale()) return;
         Alert.alert(
           t('paymentDetails:wallet.error.fetch.title'),
           t('paymentDetails:wallet.error.fetch.message'),

@@ -16,7 +16,7 @@ import { openURL } from '../../../lib/openers';
 import { getReservationQueryForType } from '../../../models/reservationQuery';
 import type { Reservation } from '../../../models/types';
 import type { BookingChangeOperation } from '../../../services/bookings';
-import { ZOLVO_CONTACT_URL } from '../../../services/config';
+import { ZOLVO_CONTACT_URL } from '../../../edition/settings';
 import { fetchBookingReservations } from '../../../store/reservations/actions';
 import { bundledReservationsSelector } from '../../../store/reservations/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/storeBindings';

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { renderScreens } from '../../../../test/reservationScreens';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { simulatedCamera } from '../../../platform/camera/SimulatedScanner';
 import { QRCodeScannerScreen } from './QRCodeScannerScreen';
 
@@ -33,6 +34,8 @@ const scan = (data: string, type: 'qr' | 'datamatrix' = 'qr') =>
   act(async () => {
     simulatedCamera.scan(data, type);
   });
+
+const stackNames = () => NavigationService.navigationRef.getRootState()?.routes.map((route) => route.name);
 
 afterEach(() => simulatedCamera.reset());
 
@@ -65,8 +68,10 @@ it.each([
     for (let i = 0; i < 4; i += 1) simulatedCamera.scan('zolvo://booking/claim/5521', type);
     simulatedCamera.scan('other://booking/claim/1', type);
   });
-  expect(await screen.findByRole('button', { name: 'Wizard' })).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Trips' })).toBeNull();
+  // One step back: the wizard is on top, with the trips still below it.
+  await waitFor(() => expect(stackNames()).toEqual(['Trips', 'Wizard']));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(stackNames()).toEqual(['Trips', 'Wizard']);
 });
 
 it('asks for the camera and offers asking again when refused', async () => {
