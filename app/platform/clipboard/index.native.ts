@@ -1,8 +1,10 @@
-import { Clipboard as SystemClipboard } from 'react-native';
+import * as ExpoClipboard from 'expo-clipboard';
 
 import type { Clipboard } from './types';
 
-// The platform's own clipboard module; the app only ever writes text to it.
+// The app only ever writes text to the clipboard.
 export const clipboard = {
-  setString: async (text: string) => SystemClipboard.setString(text),
+  setString: async (text: string) => {
+    await ExpoClipboard.setStringAsync(text);
+  },
 } satisfies Clipboard;

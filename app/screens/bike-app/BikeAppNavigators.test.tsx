@@ -9,11 +9,21 @@ import { renderWithApp } from '../../../test/render';
 import { i18n } from '../../i18n';
 import { showDialog } from '../../components/dialogs/showDialog';
 import { store } from '../../store';
+import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import { OuterNavigator } from './BikeAppNavigators';
+import { provideBikeAppScreens } from './bikeAppScreens';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
   sandbox = await startBikeSandbox();
+  // The switch is under test here, not the bike screens behind it: each route names itself.
+  provideBikeAppScreens({
+    HomeScreen: RoutePlaceholder,
+    ReturnLocationsScreen: RoutePlaceholder,
+    QRScanScreen: RoutePlaceholder,
+    DLHomeScreen: RoutePlaceholder,
+    MandatoryActionScreen: RoutePlaceholder,
+  });
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {

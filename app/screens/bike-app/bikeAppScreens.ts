@@ -1,9 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import { DLHomeScreen } from '../bike/DLHomeScreen';
+import { HomeScreen } from '../bike/HomeScreen';
+import { MandatoryActionScreen } from '../bike/MandatoryActionScreen';
+import { QRScanScreen } from '../bike/QRScanScreen';
+import { ReturnLocationsScreen } from '../bike/ReturnLocationsScreen';
 
-// The bike screens the bike app's navigators register but that live with the bike screens; the
-// edition that mounts the navigators hands them in. Until then each route names itself.
+// The bike screens the bike app's navigators register but that live with the bike screens. A
+// navigator test that is not about them hands in stand-ins.
 export type BikeAppScreenSlots = {
   HomeScreen: ComponentType<never>;
   ReturnLocationsScreen: ComponentType<never>;
@@ -13,11 +17,11 @@ export type BikeAppScreenSlots = {
 };
 
 const slots: BikeAppScreenSlots = {
-  HomeScreen: RoutePlaceholder,
-  ReturnLocationsScreen: RoutePlaceholder,
-  QRScanScreen: RoutePlaceholder,
-  DLHomeScreen: RoutePlaceholder,
-  MandatoryActionScreen: RoutePlaceholder,
+  HomeScreen: HomeScreen as ComponentType<never>,
+  ReturnLocationsScreen: ReturnLocationsScreen as ComponentType<never>,
+  QRScanScreen: QRScanScreen as ComponentType<never>,
+  DLHomeScreen: DLHomeScreen as ComponentType<never>,
+  MandatoryActionScreen: MandatoryActionScreen as ComponentType<never>,
 };
 
 export function provideBikeAppScreens(screens: Partial<BikeAppScreenSlots>): void {

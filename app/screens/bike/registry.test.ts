@@ -14,12 +14,14 @@ import { QRCodeScanner } from './QRCodeScanner';
 import { QRScanButton } from './QRScanButton';
 import { QRScanScreen } from './QRScanScreen';
 import * as registry from './registry';
+import { bikeAppRegistryScreens } from '../bike-app';
 import { ReturnLocationsScreen } from './ReturnLocationsScreen';
 import { ScreenContainer } from './ScreenContainer';
 import { StackHeader } from './StackHeader';
 
 // The names whose screens are built, each with the component it must stand for.
 const BUILT: Record<string, unknown> = {
+  ...bikeAppRegistryScreens,
   BicycleSelectionScreen,
   DLHomeScreen,
   ErrorView,
@@ -50,9 +52,9 @@ describe('the bike screen registry', () => {
     expect((registry as Record<string, unknown>)[name]).toBe(BUILT[name]);
   });
 
-  it('offers nothing beyond its names, and each name it offers is a component', () => {
+  it('offers exactly its names, and each name it offers is a component', () => {
     const offered = Object.keys(registry).filter((name) => name !== 'BIKE_SCREEN_NAMES');
-    expect(registry.BIKE_SCREEN_NAMES).toEqual(expect.arrayContaining(offered));
+    expect([...offered].sort()).toEqual([...registry.BIKE_SCREEN_NAMES].sort());
     for (const name of offered)
       expect(['function', 'object']).toContain(typeof (registry as Record<string, unknown>)[name]);
   });

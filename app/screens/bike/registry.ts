@@ -1,38 +1,33 @@
 // The bike screens and shared bike views by name, for the rest of the app and the bike app's
 // navigators. It holds no logic: each name is one component, in the registry's own order.
-//
-// Still to come, one export line each, where the comment stands:
-// - the bike app's account and settings screens: ChangeSettingScreen, FaqScreen, LoginScreen,
-//   NeedPayment, SignUpScreen, SignUpChooseOrgScreen, SettingItem, SettingBluetooth,
-//   SettingsScreen, SwitchContextScreen.
 
 export { BicycleSelectionScreen } from './BicycleSelection';
-// ChangeSettingScreen
+export { ChangeSettingScreen } from '../bike-app';
 export { DLHomeScreen } from './DLHomeScreen';
 export { ErrorView } from './ErrorView';
-// FaqScreen
+export { FaqScreen } from '../bike-app';
 export { FloatingDepotMapScreen } from './FloatingDepotMapScreen';
 export { FullscreenModal } from '../../components/dialogs/FullscreenModal';
 export { HomeScreen } from './HomeScreen';
 export { LockLoadingSpinner } from './LockLoadingSpinner';
-// LoginScreen
+export { LoginScreen } from '../bike-app';
 export { MapComponent } from './MapComponent';
 export { MandatoryActionScreen } from './MandatoryActionScreen';
 export { NeedBluetooth } from './NeedBluetooth';
-// NeedPayment
+export { NeedPayment } from '../bike-app';
 export { PermissionGate } from './PermissionGate';
 export { QRCodeScanner } from './QRCodeScanner';
 export { QRScanButton } from './QRScanButton';
 export { QRScanScreen } from './QRScanScreen';
-// SignUpScreen
-// SignUpChooseOrgScreen
+export { SignUpScreen } from '../bike-app';
+export { SignUpChooseOrgScreen } from '../bike-app';
 export { ReturnLocationsScreen } from './ReturnLocationsScreen';
 export { ScreenContainer } from './ScreenContainer';
-// SettingItem
-// SettingBluetooth
-// SettingsScreen
+export { SettingItem } from '../bike-app';
+export { SettingBluetooth } from '../bike-app';
+export { SettingsScreen } from '../bike-app';
 export { StackHeader } from './StackHeader';
-// SwitchContextScreen
+export { SwitchContextScreen } from '../bike-app';
 export { emptyScreen } from './emptyScreen';
 
 /** Every name the registry offers once complete, in its order. */
