@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { openedSettingsPages } from '../../../../test/fakes/settings';
 import { renderScreens } from '../../../../test/reservationScreens';
 import { simulatedCamera } from '../../../platform/camera/SimulatedScanner';
 import { QRCodeScannerScreen } from './QRCodeScannerScreen';
@@ -65,18 +66,22 @@ it.each([
     for (let i = 0; i < 4; i += 1) simulatedCamera.scan('zolvo://booking/claim/5521', type);
     simulatedCamera.scan('other://booking/claim/1', type);
   });
-  expect(await screen.findByRole('button', { name: 'Wizard' })).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Trips' })).toBeNull();
+  // Once the scanner has left, the wizard is in front, not the trips under it.
+  await waitFor(() => {
+    expect(screen.getByRole('button', { name: 'Wizard' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Trips' })).toBeNull();
+  });
 });
 
-it('asks for the camera and offers asking again when refused', async () => {
+it('asks for the camera, and when refused leads to the app settings', async () => {
   simulatedCamera.permission = 'undetermined';
   simulatedCamera.answerOnRequest = 'denied';
+  openedSettingsPages.length = 0;
   renderScreens([{ name: 'QRCodeScanner', component: QRCodeScannerScreen }]);
   expect(await screen.findByText('Camera access was denied.')).toBeTruthy();
-  simulatedCamera.answerOnRequest = 'granted';
-  simulatedCamera.permission = 'undetermined';
-  fireEvent.press(screen.getByRole('button', { name: 'Ask again' }));
-  expect(await screen.findByTestId('simulated-camera')).toBeTruthy();
-  expect(simulatedCamera.requests).toBe(2);
+  expect(simulatedCamera.requests).toBe(1);
+  // A refused camera cannot be asked for again from the app: only the settings can give it.
+  fireEvent.press(screen.getByText('Go to settings'));
+  await waitFor(() => expect(openedSettingsPages).toEqual(['app']));
+  expect(screen.queryByTestId('simulated-camera')).toBeNull();
 });
