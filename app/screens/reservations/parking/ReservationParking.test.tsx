@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { shownAlerts } from '../../../../test/fakes/alert';
 import { permissionsDevice } from '../../../../test/fakes/permissionService';
+import { positionDevice } from '../../../../test/fakes/position';
 import { scheduler } from '../../../../test/fakes/notifications';
 import { signedInSandbox } from '../../../../test/reservationScreens';
 import { openSessionDetails, sessionRequests } from '../../../../test/sessionScreens';
@@ -119,6 +120,13 @@ describe('session screen', () => {
     await seen('Open pedestrian door');
     sandbox.journal.clear();
   }
+
+  it('keeps the position watched while the session screen is in front', async () => {
+    await openManage(RUNNING_HUB);
+    await act(async () => undefined);
+    // The details under it let go of the same watcher key as the session screen took it.
+    expect(positionDevice.runningWatches().size).toBe(1);
+  });
 
   it('ends at the one exit gate, then the trips list, and thanks 2000 ms later', async () => {
     await openManage(RUNNING_HUB);

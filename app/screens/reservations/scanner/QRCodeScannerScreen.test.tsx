@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { openedSettingsPages } from '../../../../test/fakes/settings';
 import { renderScreens } from '../../../../test/reservationScreens';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { simulatedCamera } from '../../../platform/camera/SimulatedScanner';
@@ -74,14 +75,15 @@ it.each([
   expect(stackNames()).toEqual(['Trips', 'Wizard']);
 });
 
-it('asks for the camera and offers asking again when refused', async () => {
+it('asks for the camera, and when refused leads to the app settings', async () => {
   simulatedCamera.permission = 'undetermined';
   simulatedCamera.answerOnRequest = 'denied';
+  openedSettingsPages.length = 0;
   renderScreens([{ name: 'QRCodeScanner', component: QRCodeScannerScreen }]);
   expect(await screen.findByText('Camera access was denied.')).toBeTruthy();
-  simulatedCamera.answerOnRequest = 'granted';
-  simulatedCamera.permission = 'undetermined';
-  fireEvent.press(screen.getByRole('button', { name: 'Ask again' }));
-  expect(await screen.findByTestId('simulated-camera')).toBeTruthy();
-  expect(simulatedCamera.requests).toBe(2);
+  expect(simulatedCamera.requests).toBe(1);
+  // A refused camera cannot be asked for again from the app: only the settings can give it.
+  fireEvent.press(screen.getByText('Go to settings'));
+  await waitFor(() => expect(openedSettingsPages).toEqual(['app']));
+  expect(screen.queryByTestId('simulated-camera')).toBeNull();
 });

@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
 
 import { showDialog } from '../../../components/dialogs';
 import { i18n } from '../../../i18n';
-import { watchPosition } from '../../../lib/location';
+import { watchPosition, type PositionHold } from '../../../lib/location';
 import type { ReservationSession } from '../../../models/types';
 import {
   canEnterDirection,
@@ -110,8 +110,17 @@ export function useSingleFlow() {
 export function useFocusedPositionWatch(key: string, dependency: unknown) {
   useFocusEffect(
     useCallback(() => {
-      const hold = watchPosition(key);
-      return () => hold.remove();
+      let hold: PositionHold | undefined;
+      let released = false;
+      // Taken once the focus change has settled: the screen this one covers holds the same key
+      // and lets go of it as the focus moves here, which would otherwise stop the watcher.
+      void Promise.resolve().then(() => {
+        if (!released) hold = watchPosition(key);
+      });
+      return () => {
+        released = true;
+        hold?.remove();
+      };
       // The watcher is taken again for each new reservation record.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [key, dependency]),
