@@ -137,6 +137,20 @@ describe('MandatoryActionScreen', () => {
     ]);
   });
 
+  it('a pickup whose list names the unlock itself shows both unlock rows, then moves on', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const pickupActions = {
+      actions: [
+        { type: 'START_RENTAL', done: 'TRUE' },
+        { type: 'UNLOCK_BIKE', done: 'APP_DECIDES' },
+      ],
+    };
+    await show({ pickupActions });
+    expect(screen.getAllByTestId('MandatoryActionList_UNLOCK_BIKE')).toHaveLength(2);
+    expect(errors.mock.calls.filter((call) => /same key/.test(String(call[0])))).toEqual([]);
+    await until(() => landedOn('LockInfoScreen') !== null, 'lock screen');
+  });
+
   it('a virtual locker without its code reports it and posts nothing', async () => {
     const pickupActions = {
       actions: [
