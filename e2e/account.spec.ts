@@ -54,12 +54,15 @@ test('a profile change is saved and shown', async ({ page, server }) => {
   await page.getByText('Personal details', { exact: true }).click();
   const firstName = page.getByLabel('First name', { exact: true });
   await firstName.fill('Nora');
+  await page.getByLabel('Email', { exact: true }).fill('nora.visser@zolvo.test');
   await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Personal details', { exact: true })).toBeVisible();
   await page.goto(server.url);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByText('Settings', { exact: true }).last().click();
   await page.getByText('Personal details', { exact: true }).click();
   await expect(page.getByLabel('First name', { exact: true })).toHaveValue('Nora');
+  await expect(page.getByLabel('Email', { exact: true })).toHaveValue('nora.visser@zolvo.test');
   await snap(page, '06-profile-saved');
 });
 

@@ -82,6 +82,11 @@ test('a locker pickup from the link-session home: open the locker, take the bike
   await expect(page.getByTestId('BikeScreenTestPage_landing')).toHaveText('LockInfoScreen', {
     timeout: 15_000,
   });
+
+  // Back at the link-session home the running rental shows as its card.
+  await page.goto(`${server.url}/?bikeScreen=DLHomeScreen&session=${session}`);
+  await expect(page.getByTestId('ActiveRentalView')).toBeVisible({ timeout: 15_000 });
+  await snap(page, '06-active-rental');
   expect(errors).toEqual([]);
 });
 
@@ -89,9 +94,9 @@ test('the signed-in bike home explains itself once, then shows the depot map', a
   const session = encodeURIComponent(bikeSessionLink(server.url));
   await page.goto(`${server.url}/?bikeScreen=HomeScreen&session=${session}`);
   await expect(page.getByText('Depots', { exact: true })).toBeVisible({ timeout: 15_000 });
-  await snap(page, '06-home-explanation');
+  await snap(page, '07-home-explanation');
   await page.getByRole('button', { name: 'Understood' }).click();
   await expect(page.getByTestId('MapComponent_MapView')).toBeVisible();
   await expect(page.getByTestId('MapComponent_marker-12')).toBeVisible();
-  await snap(page, '07-home-map');
+  await snap(page, '08-home-map');
 });

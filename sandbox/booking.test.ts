@@ -252,13 +252,41 @@ describe('bad input', () => {
     );
   });
 
-  it('keeps the profile id and e-mail when a change names them', async () => {
-    const res = await send('PATCH', '/@me/profile', await session(), {
-      id: 1,
-      email: 'x@y.z',
-      first_name: 'N',
-    });
+  it('keeps the profile id when a change names it', async () => {
+    const res = await send('PATCH', '/@me/profile', await session(), { id: 1, first_name: 'N' });
     expect(await res.json()).toEqual({ ...PROFILE, first_name: 'N' });
+  });
+});
+
+describe('PATCH /@me/profile', () => {
+  it('stores every field the profile form sends, the e-mail address included', async () => {
+    const headers = await session();
+    const change = {
+      first_name: 'Noor',
+      last_name: 'Visser',
+      email: 'noor.visser@zolvo.test',
+      phone: '+31612345678',
+    };
+    const res = await send('PATCH', '/@me/profile', headers, change);
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({ ...PROFILE, ...change });
+    expect(await (await me('/@me/profile', headers)).json()).toEqual({ ...PROFILE, ...change });
+    // The new address is the one that signs in now.
+    const body = { method: 'credentials', password: BOOKING_CREDENTIALS.password };
+    expect((await login({ ...body, email: 'noor.visser@zolvo.test' })).status).toBe(200);
+    expect((await login({ ...body, email: BOOKING_CREDENTIALS.email })).status).toBe(401);
+  });
+
+  it.each([
+    ['not an address', 'invalid-email'],
+    ['', 'invalid-email'],
+    ['Mila@zolvo.test', 'email-already-registered'],
+  ])('refuses the e-mail %j and changes nothing', async (email, message) => {
+    const headers = await session();
+    const res = await send('PATCH', '/@me/profile', headers, { first_name: 'Changed', email });
+    expect(res.status).toBe(422);
+    expect(await res.json()).toEqual(expect.objectContaining({ message }));
+    expect(await (await me('/@me/profile', headers)).json()).toEqual(PROFILE);
   });
 });
 

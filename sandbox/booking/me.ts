@@ -5,22 +5,40 @@ import { badRequest, jsonBody, type RouteContext } from '../route';
 import { sameSecret } from '../secrets';
 import { refusal, requireSession, sessionProfile } from './session';
 
-const EDITABLE = ['first_name', 'last_name', 'phone', 'language', 'newsletter', 'license_plates', 'metadata'];
+const EDITABLE = [
+  'first_name',
+  'last_name',
+  'email',
+  'phone',
+  'language',
+  'newsletter',
+  'license_plates',
+  'metadata',
+];
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export function profile(ctx: RouteContext): Reply {
   return json(200, { ...sessionProfile(ctx) });
 }
 
-/** Changes the editable fields it is given; the id, e-mail and flags stay the backend's. */
+/** Changes the editable fields it is given; the id and flags stay the backend's. */
 export function updateProfile(ctx: RouteContext): Reply {
+  const userId = requireSession(ctx);
   const record = sessionProfile(ctx);
   const body = jsonBody(ctx);
-  for (const [key, value] of Object.entries(body)) {
-    if (!EDITABLE.includes(key)) continue;
+  const changes = Object.entries(body).filter(([key]) => EDITABLE.includes(key));
+  // Every field is checked before any is stored, so a refused change leaves the profile whole.
+  for (const [key, value] of changes) {
     if ((key === 'first_name' || key === 'last_name') && (typeof value !== 'string' || value.trim() === ''))
       throw refusal(422, 'invalid-name');
-    record[key] = value;
+    if (key === 'email') {
+      if (typeof value !== 'string' || !EMAIL.test(value.trim())) throw refusal(422, 'invalid-email');
+      // The address signs the user in, so it cannot be one another account already holds.
+      const holder = ctx.sandbox.state.booking.userByEmail(value);
+      if (holder && holder[0] !== userId) throw refusal(422, 'email-already-registered');
+    }
   }
+  for (const [key, value] of changes) record[key] = key === 'email' ? (value as string).trim() : value;
   return json(200, { ...record });
 }
 

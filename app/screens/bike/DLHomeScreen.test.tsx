@@ -7,6 +7,7 @@ import { LINK_SESSIONS } from '../../../sandbox/fixtures/bikeAccounts';
 import { DEPOTS } from '../../../sandbox/fixtures/locks';
 import { bikeStack } from '../../../test/bikeStack';
 import { FAKE_CLOCK, passUntil, withBikeSandbox } from '../../../test/bikeScreens';
+import { changeAppState } from '../../../test/fakes/appState';
 import { openedUrls } from '../../../test/fakes/linking';
 import { positionDevice } from '../../../test/fakes/position';
 import { sentTo } from '../../../test/fixtures/bikeRentals';
@@ -148,6 +149,32 @@ describe('DLHomeScreen', () => {
     await until(() => enabled(REGULAR), 'loaded after the retries');
     expect(sentTo(sandbox, '/pickup/actions')).toHaveLength(3);
     expect(LOADING_RETRY_MS).toBe(2000);
+  });
+
+  it('back in the foreground checks the pickup steps again; a failed check keeps the start disabled', async () => {
+    positionDevice.moveTo(radiiAway(1));
+    seed({}, [booked(9004, 0)]);
+    show();
+    await until(() => enabled(REGULAR), 'start button');
+    const checks = () => sentTo(sandbox, '/pickup/actions').length;
+    const before = checks();
+
+    sandbox.control.addFault({ path: '/api/bike-rental/pickup/actions', status: 500 });
+    act(() => changeAppState('background'));
+    act(() => changeAppState('active'));
+    await until(() => checks() > before, 'check on return');
+    await until(() => screen.queryByTestId('DLHomeScreen_loading') === null, 'check ended');
+    expect(disabled(REGULAR)).toBe(true);
+
+    sandbox.control.clearFaults();
+    // Only a return from the background or inactive state checks again.
+    act(() => changeAppState('active'));
+    await act(async () => undefined);
+    const failedChecks = checks();
+    act(() => changeAppState('inactive'));
+    act(() => changeAppState('active'));
+    await until(() => enabled(REGULAR), 'start button again');
+    expect(checks()).toBe(failedChecks + 1);
   });
 
   it('a session that searches at once opens bike selection after the rental check finds none', async () => {

@@ -96,6 +96,24 @@ describe('HomeScreen', () => {
     expect(teamNotice()).toBeNull();
   });
 
+  it('after a failed sign-in refresh neither reads the rental state nor tells of teams', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    sandbox.control.addFault({ method: 'GET', path: '/api/bike-rental/whoAmI', status: 500 });
+    account({
+      organisationMetadata: { walletHide: false },
+      pricingConfig: { pricingServiceName: 'paid' },
+      teams: [{ id: 7, name: 'A' }],
+    });
+    await show();
+    await until(() => warn.mock.calls.some((call) => call[0] === 'Homescreen refresh'), 'refresh warning');
+    // Time enough for a rental-state request to reach the backend, were one sent.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(sentTo(sandbox, '/v2/active')).toHaveLength(0);
+    expect(teamNotice()).toBeNull();
+    // The map still shows, drawn from the stored data.
+    expect(screen.queryAllByTestId(/^MapComponent_MapView/).length).toBeGreaterThan(0);
+  });
+
   it('tries the rental state again every 5000 ms until it has been read once', async () => {
     jest.useFakeTimers(FAKE_CLOCK);
     // The state request tries three times per check.

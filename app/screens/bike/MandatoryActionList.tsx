@@ -93,8 +93,15 @@ export function MandatoryActionList({ list, isReturning, bike, allActionsDone }:
           onPress={() => showChecklistEventsDialog(openLocker)}
         />
       ) : null}
-      {rows.map((row) => (
-        <Row key={row.type} row={row} active={isDone(bike, row) || row === current}>
+      {rows.map((row, index) => (
+        // The app's own unlock row can meet one the backend lists: a repeated type keys by its place.
+        <Row
+          key={
+            rows.findIndex((other) => other.type === row.type) === index ? row.type : `${row.type}-${index}`
+          }
+          row={row}
+          active={isDone(bike, row) || row === current}
+        >
           <ActionStatusIcon small done={isDone(bike, row)} fault={isFaulted(row, bike, busy, isReturning)} />
           <Paragraph style={tailwind('ml-2 mb-0 flex-1')}>{t(`mandatoryActions:${row.type}`)}</Paragraph>
           {row.type === 'UNLOCK_BIKE' ? (

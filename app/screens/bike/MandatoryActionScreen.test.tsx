@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { api, apiVirtualLocker, stateStore } from '../../../library';
+import { api, apiVirtualLocker, stateStore, util } from '../../../library';
 import type { Sandbox } from '../../../sandbox';
 import { LINK_SESSIONS } from '../../../sandbox/fixtures/bikeAccounts';
 import { LOCKERS } from '../../../sandbox/fixtures/lockers';
@@ -135,6 +135,37 @@ describe('MandatoryActionScreen', () => {
       undefined,
       200,
     ]);
+  });
+
+  it('a pickup whose list names the unlock itself shows both unlock rows, then moves on', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const pickupActions = {
+      actions: [
+        { type: 'START_RENTAL', done: 'TRUE' },
+        { type: 'UNLOCK_BIKE', done: 'APP_DECIDES' },
+      ],
+    };
+    await show({ pickupActions });
+    expect(screen.getAllByTestId('MandatoryActionList_UNLOCK_BIKE')).toHaveLength(2);
+    expect(errors.mock.calls.filter((call) => /same key/.test(String(call[0])))).toEqual([]);
+    await until(() => landedOn('LockInfoScreen') !== null, 'lock screen');
+  });
+
+  it('the checklist takes a lock that changed state as holding the key, not the first state it sees', async () => {
+    await apiVirtualLocker.scanQrCodeUsingPOST(locker.id, locker.qrCode);
+    await store.dispatch(stateStore.actions.rentals.startRental(VIRTUAL, 9002, null) as never);
+    const { updateBikeData } = stateStore.actions.rentals;
+    const { OPEN, CLOSED } = util.LockStatus;
+    act(() => {
+      store.dispatch(updateBikeData({ id: VIRTUAL, knowEkeySent: false, currentLockState: CLOSED }) as never);
+    });
+    await show({ pickupActions: { actions: [{ type: 'LOCK_BIKE', done: 'FALSE' }] } });
+    expect(screen.getByText(t('mandatoryActions:returnRental.title'))).toBeTruthy();
+    expect(rentalsNow().bikes[VIRTUAL]?.knowEkeySent).toBe(false);
+    act(() => {
+      store.dispatch(updateBikeData({ id: VIRTUAL, currentLockState: OPEN }) as never);
+    });
+    expect(rentalsNow().bikes[VIRTUAL]?.knowEkeySent).toBe(true);
   });
 
   it('a virtual locker without its code reports it and posts nothing', async () => {

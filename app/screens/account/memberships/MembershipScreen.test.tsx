@@ -50,6 +50,24 @@ it('waits for the payment-method check before choosing where Subscribe leads', a
   await waitFor(() => expect(currentRoute()?.name).toBe('MembershipForm'));
 });
 
+it('keeps the last payment-method answer when a later check fails', async () => {
+  await openMembership(29);
+  await screen.findByText('Subscribe');
+  await waitFor(() =>
+    expect(kit.sandbox.journal.entries().some((e) => e.path.endsWith('/payment-methods'))).toBe(true),
+  );
+  pressLater(kit, 'Subscribe');
+  await waitFor(() => expect(currentRoute()?.name).toBe('MembershipForm'));
+  kit.sandbox.control.addFault({ method: 'GET', path: '/@me/payment-methods', status: 500 });
+  const checks = () => kit.sandbox.journal.entries().filter((e) => e.path.endsWith('/payment-methods'));
+  const before = checks().length;
+  fireEvent.press(screen.getAllByLabelText('Go back').at(-1)!);
+  await waitFor(() => expect(currentRoute()?.name).toBe('MembershipScreen'));
+  await waitFor(() => expect(checks().length).toBeGreaterThan(before));
+  pressLater(kit, 'Subscribe');
+  await waitFor(() => expect(currentRoute()?.name).toBe('MembershipForm'));
+});
+
 it('subscribes from the form after the terms, then offers to unsubscribe', async () => {
   await openMembership(29);
   await screen.findByText('Subscribe');

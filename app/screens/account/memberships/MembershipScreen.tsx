@@ -65,7 +65,9 @@ export function MembershipScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      check.current = hasActiveMethod().catch(() => null);
+      // A failed check keeps what the last one found.
+      const previous = check.current;
+      check.current = hasActiveMethod().catch(() => previous);
       void dispatch(fetchUserMemberships());
     }, [dispatch]),
   );
