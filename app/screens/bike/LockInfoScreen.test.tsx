@@ -105,6 +105,28 @@ describe('LockInfoScreen', () => {
     expect(rentalsNow().bikes[VIRTUAL]?.knowEkeySent).toBe(false);
   });
 
+  it('a toggle whose key write ends after the screen closed leaves no fallback timer behind', async () => {
+    await rentedAndShown();
+    let keyWritten = () => undefined as void;
+    jest
+      .spyOn(bluetoothController, 'sendEkey')
+      .mockImplementation(() => new Promise<void>((done) => (keyWritten = done)));
+    act(() => {
+      store.dispatch(rentals.updateBikeData({ id: VIRTUAL, knowEkeySent: false }) as never);
+    });
+    fireEvent.press(button('common:lock.open')!);
+    await act(async () => NavigationService.goBack());
+    expect(screen.getByText('Trip {}')).toBeTruthy();
+
+    jest.useFakeTimers(FAKE_CLOCK);
+    const read = jest.spyOn(bluetoothController, 'readLockState');
+    await act(async () => keyWritten());
+    await act(async () => {
+      jest.advanceTimersByTime(LOCK_ANSWER_WAIT_MS + 1000);
+    });
+    expect(read).not.toHaveBeenCalled();
+  });
+
   it('a return leaves for the feedback with the bike and the answer, and a second one cannot start meanwhile', async () => {
     await rentedAndShown();
     fireEvent.press(button('common:bike.return')!);

@@ -228,6 +228,12 @@ class LockInfoScreenView extends Component<Props, State> {
     const networkAtPress = !!this.props.networkAvailable;
     if (!bike.knowEkeySent) await this.sendEkey();
     this.resetWaitingForStateChange(true);
+    // A screen closed during the key write starts no fallback: nothing would stop it again.
+    if (!this.closed) this.startFallback(lockUid, networkAtPress);
+    await bluetoothController.sendOtp(lockUid);
+  };
+
+  private startFallback(lockUid: string, networkAtPress: boolean) {
     this.resetWaitingForStateChangeCallback = setTimeout(() => {
       void bluetoothController.readLockState(lockUid).catch(() => undefined);
       if (networkAtPress) {
@@ -236,8 +242,7 @@ class LockInfoScreenView extends Component<Props, State> {
       }
       this.resetWaitingForStateChange();
     }, LOCK_ANSWER_WAIT_MS);
-    await bluetoothController.sendOtp(lockUid);
-  };
+  }
 
   invalidLockReturnError = () => {
     const { t } = this.props;
