@@ -113,10 +113,15 @@ describe('BicycleSelectionComponent', () => {
     ['NOT_NEAR_DEPOT', () => t('dialogs:depot.outofrange')],
     ['LOCK_UNAVAILABLE', () => t('dialogs:bike.unavailable.value')],
     ['UNKNOWN', () => i18n.t('common:error.unknown.code', { e: 'APP_EXC_RENTAL_START' })],
+    ['NETWORK_FAILED', () => t('common:error.network.fail.title')],
   ])('a rental start refused with %s shows its alert and the offer again', async (reason, title) => {
     jest.useFakeTimers(FAKE_CLOCK);
     await showClaim(12);
-    sandbox.control.addFault(bikeRefusal('rent', reason, 3));
+    const { path } = bikeRefusal('rent', reason);
+    // A failing network is a dropped connection, not an answer.
+    sandbox.control.addFault(
+      reason === 'NETWORK_FAILED' ? { path, drop: true, times: 3 } : bikeRefusal('rent', reason, 3),
+    );
     fireEvent.press(offered()!);
     await passUntil(() => shownAlerts.length > 0, 'alert', STEP_MS);
     expect(shownAlerts[0]?.title).toBe(title());
