@@ -127,6 +127,20 @@ describe('LockInfoScreen', () => {
     expect(read).not.toHaveBeenCalled();
   });
 
+  it('a lock read that fails after the screen closed shows no dialog over the next screen', async () => {
+    let failRead = (_failure: Error) => undefined as void;
+    jest
+      .spyOn(bluetoothController, 'readLockState')
+      .mockImplementation(() => new Promise<void>((_done, fail) => (failRead = fail)));
+    await store.dispatch(rentals.startRental(VIRTUAL) as never);
+    await showLockScreen();
+    await passUntil(() => button('common:lock.open') !== null, 'lock view');
+    await act(async () => NavigationService.goBack());
+    await act(async () => failRead(new Error('lock gone')));
+    expect(screen.queryByText(t('dialogs:connecting.issues.value'))).toBeNull();
+    expect(screen.getByText('Trip {}')).toBeTruthy();
+  });
+
   it('a return leaves for the feedback with the bike and the answer, and a second one cannot start meanwhile', async () => {
     await rentedAndShown();
     fireEvent.press(button('common:bike.return')!);

@@ -176,6 +176,8 @@ class LockInfoScreenView extends Component<Props, State> {
     } catch (failure) {
       console.warn('readLockStatus failed', failure);
       void bluetoothController.disconnectAllBluetoothDevices().catch(() => undefined);
+      // The user has left the screen: its dialog would stand over another one.
+      if (this.closed) return;
       const main = t('dialogs:connecting.issues.message.main');
       showDialog({
         type: 'confirm',
