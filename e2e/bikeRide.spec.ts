@@ -99,3 +99,45 @@ test('a bike trip from its details to the ride feedback', async ({ page, server,
   expect(order.every((at) => at >= 0)).toBe(true);
   expect([...order].sort((a, b) => a - b)).toEqual(order);
 });
+
+test('with the lock out of reach the search says no bike was found and leads back', async ({
+  page,
+  server,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  // The depot's bikes answer only over the phone's radio, and the phone sees none of them.
+  await request.post(`${server.url}/__sandbox/depots/radio-only`);
+  await signIn(page, server.url);
+  await page.evaluate(() =>
+    (window as unknown as { __zolvoSetLockInReach(uid: null, inReach: boolean): void }).__zolvoSetLockInReach(
+      null,
+      false,
+    ),
+  );
+  await page.getByTestId(`trip-card-booking-${TRIP}`).click();
+  await page.getByTestId(`trip-reservation-booking-${RESERVATION}`).click();
+  await expect(page.getByTestId('reservation-details-card').getByText('City bike Zuid')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Select bike' }).click();
+  await expect(page.getByText('Please wait...')).toBeVisible({ timeout: 20_000 });
+  await snap(page, 'unreachable-01-searching');
+  // The search gives up after 30 s without a bike in reach.
+  const alert = page.getByRole('alertdialog');
+  await expect(alert.getByText('No vehicle found')).toBeVisible({ timeout: 45_000 });
+  await expect(alert.getByText(/There are no other bikes in your vacinity/)).toBeVisible();
+  await snap(page, 'unreachable-02-not-found');
+
+  await alert.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('reservation-details-card').getByText('City bike Zuid')).toBeVisible();
+  await snap(page, 'unreachable-03-back');
+
+  const paths = (await journal(request, server.url)).map((e) => `${e.method} ${e.path}`);
+  expect(paths).toContain('POST /api/bike-rental/deeplink/session/login');
+  expect(paths).not.toContain('POST /api/bike-rental/bike/%7BlockUid%7D/claim');
+  expect(paths).not.toContain('POST /api/bike-rental/rent');
+  const { locks } = (await (await request.get(`${server.url}/__sandbox/locks`)).json()) as {
+    locks: { uid: string; claimedBy: number | null; rental: unknown }[];
+  };
+  expect(locks.filter((lock) => lock.claimedBy !== null || lock.rental !== null)).toEqual([]);
+});

@@ -32,11 +32,34 @@ function resolveLock(ctx: RouteContext, accountId: number): Reply {
   return json(200, bikeRentalSuccess(lock, accountId));
 }
 
+/** Serves every depot without virtual locks, so a search needs the phone's radio; a reset undoes it. */
+export function radioLocksOnly(state: SandboxState): void {
+  for (const depot of state.depots) depot.metadata = { virtualLocks: [] };
+}
+
 export const scanningRoutes: Route[] = [
   { method: 'GET', path: `${API}/v2/qr/resolve/lock`, handler: authed(resolveLock) },
   {
     method: 'POST',
     path: '/__sandbox/depots/map',
     handler: (ctx) => (addMapDepots(ctx.sandbox.state), empty(204)),
+  },
+  {
+    method: 'POST',
+    path: '/__sandbox/depots/radio-only',
+    handler: (ctx) => (radioLocksOnly(ctx.sandbox.state), empty(204)),
+  },
+  {
+    // Who holds each lock, for tests that must see a road leave nothing claimed or rented.
+    method: 'GET',
+    path: '/__sandbox/locks',
+    handler: (ctx) =>
+      json(200, {
+        locks: [...ctx.sandbox.state.locks.values()].map(({ fixture, claimedBy, rental }) => ({
+          uid: fixture.uid,
+          claimedBy,
+          rental,
+        })),
+      }),
   },
 ];

@@ -1,6 +1,6 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { withTranslation, type WithTranslation } from 'react-i18next';
-import { Pressable, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { stateStore, util, type AppDispatch, type RootState as LibraryState } from '../../../library';
@@ -8,7 +8,7 @@ import { PrimaryButton, TransparentOutlineButton } from '../../components/button
 import { showDialog } from '../../components/dialogs/showDialog';
 import { Card } from '../../components/layout/Card';
 import { KeyboardAvoidingContainer } from '../../components/layout/KeyboardAvoidingContainer';
-import { getBackgroundColor, tailwind } from '../../components/theme';
+import { getBackgroundColor, tailwind, Text } from '../../components/theme';
 import { Paragraph, Subtitle } from '../../components/typography';
 import { Wizard } from '../../components/wizard/Wizard';
 import type { WizardStepProps } from '../../components/wizard/types';
@@ -309,7 +309,7 @@ function IssueRow({ selected, label, onPress }: { selected: boolean; label: stri
   return (
     <Pressable onPress={onPress} style={tailwind('flex-row items-center py-2')} accessibilityLabel={label}>
       <IssueRadioButton isSelected={selected} onPress={onPress} />
-      <Text>{label}</Text>
+      <Text style={tailwind('flex-1 text-base')}>{label}</Text>
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { bluetoothController, e2ebridge } from '../../../library';
+import { bluetoothController, e2ebridge, stateStore } from '../../../library';
 import type { Sandbox } from '../../../sandbox';
 import { bikeRefusal } from '../../../sandbox/bike/refusals';
 import { WHO_AM_I } from '../../../sandbox/fixtures/bikeAccounts';
@@ -113,10 +113,15 @@ describe('BicycleSelectionComponent', () => {
     ['NOT_NEAR_DEPOT', () => t('dialogs:depot.outofrange')],
     ['LOCK_UNAVAILABLE', () => t('dialogs:bike.unavailable.value')],
     ['UNKNOWN', () => i18n.t('common:error.unknown.code', { e: 'APP_EXC_RENTAL_START' })],
+    ['NETWORK_FAILED', () => t('common:error.network.fail.title')],
   ])('a rental start refused with %s shows its alert and the offer again', async (reason, title) => {
     jest.useFakeTimers(FAKE_CLOCK);
     await showClaim(12);
-    sandbox.control.addFault(bikeRefusal('rent', reason, 3));
+    const { path } = bikeRefusal('rent', reason);
+    // A failing network is a dropped connection, not an answer.
+    sandbox.control.addFault(
+      reason === 'NETWORK_FAILED' ? { path, drop: true, times: 3 } : bikeRefusal('rent', reason, 3),
+    );
     fireEvent.press(offered()!);
     await passUntil(() => shownAlerts.length > 0, 'alert', STEP_MS);
     expect(shownAlerts[0]?.title).toBe(title());
@@ -143,6 +148,34 @@ describe('BicycleSelectionScreen', () => {
     await passUntil(() => screen.queryByText(/^LockInfoScreen/) !== null, 'lock screen', STEP_MS);
     expect(screen.getByText('LockInfoScreen {"zolvoReservationId":9126}')).toBeTruthy();
     expect(sentTo(sandbox, '/rent').map((r) => (r.body as { lockUid: string }).lockUid)).toEqual([VIRTUAL]);
+  });
+
+  it('shows nothing before the adapter is known, the Bluetooth view while off, and the offer on its own route once on', async () => {
+    jest.useFakeTimers(FAKE_CLOCK);
+    const { setAdapterState } = stateStore.actions.bluetoothConnection;
+    act(() => {
+      store.dispatch(setAdapterState(null as never));
+    });
+    const params = { depotId: 12, reservationId: null, zolvoReservationId: 9126 };
+    renderWithApp(
+      bikeStack([{ name: 'Trip' }, { name: 'BikeSelection', component: BicycleSelectionScreen as never }]),
+      { store },
+    );
+    await act(async () => NavigationService.navigate('BikeSelection', params));
+    expect(screen.queryByText('Trip {}')).toBeNull();
+    expect(screen.queryByText(t('bluetooth:searching.title'))).toBeNull();
+    expect(offered()).toBeNull();
+
+    act(() => {
+      store.dispatch(setAdapterState('PoweredOff'));
+    });
+    expect(screen.getByText(t('bluetooth:needBluetooth.turnOn.explanation'))).toBeTruthy();
+    // Bluetooth comes on: the screen shows its content and stays on its route.
+    act(() => {
+      store.dispatch(setAdapterState('PoweredOn'));
+    });
+    await passUntil(() => offered() !== null, 'offer', STEP_MS);
+    expect(screen.queryByText('Trip {}')).toBeNull();
   });
 });
 

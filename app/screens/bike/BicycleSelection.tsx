@@ -1,7 +1,7 @@
 import { Checkbox } from 'expo-checkbox';
 import { Component, useState } from 'react';
 import { withTranslation, type WithTranslation } from 'react-i18next';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import {
@@ -16,7 +16,7 @@ import { PrimaryButton, TransparentOutlineButton } from '../../components/button
 import { showDialog } from '../../components/dialogs/showDialog';
 import { PaddedView } from '../../components/layout/PaddedView';
 import { RefreshableScrollView } from '../../components/layout/RefreshableScrollView';
-import { tailwind } from '../../components/theme';
+import { tailwind, Text } from '../../components/theme';
 import { Caption, Paragraph, Subtitle, Title } from '../../components/typography';
 import { i18n } from '../../i18n';
 import { Alert } from '../../platform/alert';
@@ -460,7 +460,7 @@ export function BicycleRejectionModal({
       accessibilityLabel={label}
     >
       <Checkbox value={checked} onValueChange={onPress} color={accent} style={tailwind('mr-3')} />
-      <Text>{label}</Text>
+      <Text style={tailwind('flex-1 text-base')}>{label}</Text>
     </Pressable>
   );
   return (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { getBackgroundColor, tailwind } from '../../components/theme';
+import { getBackgroundColor, tailwind, Text } from '../../components/theme';
 import { CategoryIcon } from '../../models/CategoryIcon';
 
 /** The large grey disc with the bike pictogram and its name; `children` overlap its edge. */
@@ -15,7 +15,7 @@ export function BikeBadge({ vehicleName, children }: { vehicleName: string; chil
         ]}
       >
         <CategoryIcon category={5} fill="white" width={60} height={60} />
-        <Text style={tailwind('text-white font-bold')}>{vehicleName}</Text>
+        <Text style={tailwind('text-white font-bold text-center px-6')}>{vehicleName}</Text>
         {children}
       </View>
     </View>

@@ -1,8 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Logger } from '../../../library';
+import { Text } from '../../components/theme';
 
 const log = new Logger('ErrorView');
 

@@ -105,6 +105,42 @@ describe('LockInfoScreen', () => {
     expect(rentalsNow().bikes[VIRTUAL]?.knowEkeySent).toBe(false);
   });
 
+  it('a toggle whose key write ends after the screen closed leaves no fallback timer behind', async () => {
+    await rentedAndShown();
+    let keyWritten = () => undefined as void;
+    jest
+      .spyOn(bluetoothController, 'sendEkey')
+      .mockImplementation(() => new Promise<void>((done) => (keyWritten = done)));
+    act(() => {
+      store.dispatch(rentals.updateBikeData({ id: VIRTUAL, knowEkeySent: false }) as never);
+    });
+    fireEvent.press(button('common:lock.open')!);
+    await act(async () => NavigationService.goBack());
+    expect(screen.getByText('Trip {}')).toBeTruthy();
+
+    jest.useFakeTimers(FAKE_CLOCK);
+    const read = jest.spyOn(bluetoothController, 'readLockState');
+    await act(async () => keyWritten());
+    await act(async () => {
+      jest.advanceTimersByTime(LOCK_ANSWER_WAIT_MS + 1000);
+    });
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it('a lock read that fails after the screen closed shows no dialog over the next screen', async () => {
+    let failRead = (_failure: Error) => undefined as void;
+    jest
+      .spyOn(bluetoothController, 'readLockState')
+      .mockImplementation(() => new Promise<void>((_done, fail) => (failRead = fail)));
+    await store.dispatch(rentals.startRental(VIRTUAL) as never);
+    await showLockScreen();
+    await passUntil(() => button('common:lock.open') !== null, 'lock view');
+    await act(async () => NavigationService.goBack());
+    await act(async () => failRead(new Error('lock gone')));
+    expect(screen.queryByText(t('dialogs:connecting.issues.value'))).toBeNull();
+    expect(screen.getByText('Trip {}')).toBeTruthy();
+  });
+
   it('a return leaves for the feedback with the bike and the answer, and a second one cannot start meanwhile', async () => {
     await rentedAndShown();
     fireEvent.press(button('common:bike.return')!);

@@ -176,6 +176,8 @@ class LockInfoScreenView extends Component<Props, State> {
     } catch (failure) {
       console.warn('readLockStatus failed', failure);
       void bluetoothController.disconnectAllBluetoothDevices().catch(() => undefined);
+      // The user has left the screen: its dialog would stand over another one.
+      if (this.closed) return;
       const main = t('dialogs:connecting.issues.message.main');
       showDialog({
         type: 'confirm',
@@ -228,6 +230,12 @@ class LockInfoScreenView extends Component<Props, State> {
     const networkAtPress = !!this.props.networkAvailable;
     if (!bike.knowEkeySent) await this.sendEkey();
     this.resetWaitingForStateChange(true);
+    // A screen closed during the key write starts no fallback: nothing would stop it again.
+    if (!this.closed) this.startFallback(lockUid, networkAtPress);
+    await bluetoothController.sendOtp(lockUid);
+  };
+
+  private startFallback(lockUid: string, networkAtPress: boolean) {
     this.resetWaitingForStateChangeCallback = setTimeout(() => {
       void bluetoothController.readLockState(lockUid).catch(() => undefined);
       if (networkAtPress) {
@@ -236,8 +244,7 @@ class LockInfoScreenView extends Component<Props, State> {
       }
       this.resetWaitingForStateChange();
     }, LOCK_ANSWER_WAIT_MS);
-    await bluetoothController.sendOtp(lockUid);
-  };
+  }
 
   invalidLockReturnError = () => {
     const { t } = this.props;

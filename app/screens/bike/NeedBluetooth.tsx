@@ -1,10 +1,10 @@
 import { mdiBluetooth } from '@mdi/js';
 import { useTranslation } from 'react-i18next';
-import { Platform, Text, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { util } from '../../../library';
 import { Button } from '../../components/kit/Button';
-import { tailwind } from '../../components/theme';
+import { tailwind, Text } from '../../components/theme';
 import { variant } from '../../edition';
 import { ADAPTER_STATE_POWERED_UNAUTHORIZED } from './bluetoothConnectionSelectors';
 import { MaterialIcon } from './MaterialIcon';

@@ -1,9 +1,9 @@
 import { mdiArrowLeft, mdiHelp, mdiMenu } from '@mdi/js';
 import type { ComponentType, ReactNode } from 'react';
-import { Platform, Pressable, StatusBar, Text, View, type StatusBarStyle } from 'react-native';
+import { Platform, Pressable, StatusBar, View, type StatusBarStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tailwind } from '../../components/theme';
+import { tailwind, Text } from '../../components/theme';
 import { getStyling } from '../../components/theme/getStyling';
 import { unwrapComponent } from './bikeAppUtils';
 import { MaterialIcon } from './MaterialIcon';
