@@ -66,9 +66,12 @@ export const deleteVelzoContextByName = (name: string) => contextActions.deleteC
 
 type LibraryThunk = ReturnType<typeof switchVelzoContextByName>;
 
-const requestThenActivate = (request: LibraryThunk) => async (dispatch: AppDispatch) => {
+// Dispatched by the app's store and by the library's own screens alike.
+type AnyDispatch = (action: never) => unknown;
+
+const requestThenActivate = (request: LibraryThunk) => async (dispatch: AnyDispatch) => {
   await dispatch(request as never);
-  dispatch(activateVelzoContext());
+  dispatch(activateVelzoContext() as never);
 };
 
 export const switchContextByName = (name: string) => requestThenActivate(switchVelzoContextByName(name));

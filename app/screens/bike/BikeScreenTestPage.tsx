@@ -11,7 +11,7 @@ import { useNetworkState } from '../../launchInputs';
 import type { NetworkState } from '../../platform/network/types';
 import { tailwind } from '../../components/theme';
 import { useAppDispatch } from '../../store/storeBindings';
-import { switchContextByLink } from './BikeSelection';
+import { switchContextByLink } from '../../lib/bikeSession';
 import { LockManage } from './LockManage';
 import { PermissionGate } from './PermissionGate';
 import * as registry from './registry';

@@ -10,27 +10,12 @@ import { PaddedView } from '../../components/layout/PaddedView';
 import { getBackgroundColor, tailwind } from '../../components/theme';
 import { Paragraph, Subtitle } from '../../components/typography';
 import { i18n } from '../../i18n';
+import { switchContextByLink } from '../../lib/bikeSession';
 import { BicycleSelectionScreen } from './BicycleSelection';
 import { PermissionGate } from './PermissionGate';
 
 /** The bike library's context of a session link. */
 export const linkContextName = (link: DeeplinkInfo) => `deeplink-${link.key}`;
-
-/** Switches the library to the link's own context, made when missing, whatever it had rented. */
-export function switchContextByLink(link: DeeplinkInfo) {
-  return async (dispatch: AppDispatch) => {
-    const { switchContext } = stateStore.actions.context;
-    await dispatch(
-      switchContext({
-        nextContext: linkContextName(link),
-        data: { api: { deeplinkSession: { link } } },
-        checkRentalStatus: false,
-        forceSwitch: true,
-      }),
-    );
-    dispatch({ type: 'ACTIVATE_PENDING_CONTEXT' });
-  };
-}
 
 type ModalProps = Omit<BottomModalProps, 'children' | 'isVisible'> & { isVisible?: boolean };
 
