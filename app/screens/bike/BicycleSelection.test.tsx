@@ -248,6 +248,23 @@ describe('BicycleSelectionComponent, further roads', () => {
     expect(sentTo(sandbox, '/bike/%7BlockUid%7D/claim')).toEqual([]);
   });
 
+  it('a search that finds its lock just after the user left claims nothing', async () => {
+    jest.useFakeTimers(FAKE_CLOCK);
+    let found: (lockUid: string) => void = () => undefined;
+    jest
+      .spyOn(bluetoothController, 'connectToAnyDevice')
+      .mockImplementationOnce(() => new Promise((resolve) => (found = resolve as never)));
+    await claimAboveTrip({ depotId: 12 });
+    act(() => NavigationService.goBack());
+    await passUntil(() => sentTo(sandbox, RELEASE).length > 0, 'release', STEP_MS);
+    await act(async () => found(VIRTUAL));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(sentTo(sandbox, '/bike/%7BlockUid%7D/claim')).toEqual([]);
+    expect(shownAlerts).toEqual([]);
+  });
+
   it('a scanned bike is claimed first, then connected, with no nearby search; leaving releases it by its uid', async () => {
     jest.useFakeTimers(FAKE_CLOCK);
     const search = jest.spyOn(bluetoothController, 'connectToAnyDevice');

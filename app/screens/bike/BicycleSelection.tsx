@@ -199,6 +199,8 @@ class BicycleSelectionComponentView extends Component<ComponentProps, ComponentS
         reservationId as never,
         this.state.rejectedDevices,
       )) as string;
+      // Closed meanwhile: its release has gone out already, a claim now would outlive the screen.
+      if (!this.visible) return;
       await this.claimBike(lockUid, depotId, reservationId);
       if (!this.visible) return;
       this.offer(lockUid);
