@@ -1,11 +1,15 @@
 import * as Brightness from 'expo-brightness';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import * as ScreenCapture from 'expo-screen-capture';
+import NfcManager from 'react-native-nfc-manager';
 
 import type { TicketDisplay } from './types';
 
-// The edition ships no NFC reader or wallet module yet: the reader counts as absent and the
-// wallet has nothing to suppress.
+// The reader's module wants one start before its first tag call.
+let nfcStarted: Promise<void> | null = null;
+const startNfc = () => (nfcStarted ??= NfcManager.start());
+
+// The edition ships no wallet module yet: the wallet has nothing to suppress.
 export const ticketDisplay = {
   keepAwake: (tag) => activateKeepAwakeAsync(tag),
   allowSleep: (tag) => deactivateKeepAwake(tag),
@@ -15,6 +19,13 @@ export const ticketDisplay = {
     start: () => ScreenCapture.preventScreenCaptureAsync('ticket'),
     stop: () => ScreenCapture.allowScreenCaptureAsync('ticket'),
   },
-  nfc: { isSupported: async () => false, setTagReading: async (_enabled: boolean) => undefined },
+  nfc: {
+    isSupported: () => NfcManager.isSupported(),
+    setTagReading: async (enabled: boolean) => {
+      await startNfc();
+      if (enabled) await NfcManager.registerTagEvent();
+      else await NfcManager.unregisterTagEvent();
+    },
+  },
   wallet: { suppress: async () => undefined, enable: async () => undefined },
 } satisfies TicketDisplay;
