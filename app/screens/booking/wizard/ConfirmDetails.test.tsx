@@ -1,6 +1,6 @@
 import '../../../../test/englishDevice';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../../../sandbox';
 import { signInAsSeededUser, startBookingBackend } from '../../../../test/bookingBackend';
@@ -16,6 +16,7 @@ import {
 import { pressAlertButton, shownAlerts } from '../../../../test/fakes/alert';
 import { until } from '../../../../test/until';
 import { stringDateTime } from '../../../lib/dates';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { droplet } from '../../../services/buckets';
 
 let sandbox: Sandbox;
@@ -154,6 +155,32 @@ describe('confirm details: settling the booking', () => {
     );
     expect(draft!.bookForLater).toBe(true);
     expect(draft!.productAvailability.length).toBeGreaterThan(0);
+  });
+
+  it('back from the registration, the wizard is on its first step and books with the new method', async () => {
+    for (const method of sandbox.control.state.booking.paymentMethods) method.status = 'idle';
+    await confirmStep();
+    typePlate('XY123');
+    await book('Pay €10.50');
+    await screen.findByTestId('RoutePlaceholder_AutomatedPayment');
+    for (const method of sandbox.control.state.booking.paymentMethods) method.status = 'active';
+    const draft = await droplet<Record<string, unknown>>('booking', 'create');
+    // What the registration's success screen does on its way back.
+    act(() => NavigationService.jumpTo('Booking.BookingWizardScreen', { activeIndex: 0, ...draft }));
+    await screen.findByText('Choose when you want to reserve a spot.');
+    await settled();
+    passPressThrottle();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await screen.findByText('Check your details before confirming.');
+    await settled();
+    typePlate('XY123');
+    await book('Confirm reservation');
+    await screen.findByTestId('RoutePlaceholder_BookingConfirmation');
+    expect(bookingSequence()).toEqual([
+      'POST /@me/bookings',
+      'POST /@me/bookings/:id/transactions',
+      'POST /@me/transactions/:id/invoice',
+    ]);
   });
 
   it('a free booking confirms without asking for payment methods', async () => {
