@@ -219,6 +219,48 @@ describe('confirm details: settling the booking', () => {
   });
 });
 
+describe('confirm details: time moving on', () => {
+  const RealDate = Date;
+  afterEach(() => {
+    global.Date = RealDate;
+  });
+
+  /** Moves the app's clock on by some hours; it keeps ticking from there. */
+  function clockOn(hours: number) {
+    const offset = hours * 3_600_000;
+    class LaterDate extends RealDate {
+      constructor(...args: ConstructorParameters<DateConstructor> | []) {
+        if (args.length === 0) super(RealDate.now() + offset);
+        else super(...(args as [number]));
+      }
+      static override now() {
+        return RealDate.now() + offset;
+      }
+    }
+    global.Date = LaterDate as DateConstructor;
+  }
+
+  it('back on the first step after the start has passed, the query takes up the start shown', async () => {
+    await confirmStep();
+    sandbox.control.addFault({ path: '/@me/bookings', method: 'POST', status: 500, body: {}, times: 1 });
+    typePlate('XY123');
+    await book();
+    await until(() => shownAlerts.length === 1, 'the failure');
+    // Three days on, the start the booking was asked for lies in the past.
+    clockOn(72);
+    const before = answered(sandbox, 'GET', '/@me/catalogue/availability').length;
+    pressAlertButton('Previous');
+    await screen.findByText('Choose when you want to reserve a spot.');
+    await until(
+      () => answered(sandbox, 'GET', '/@me/catalogue/availability').length > before,
+      'an availability request for the new start',
+    );
+    const start = answered(sandbox, 'GET', '/@me/catalogue/availability').at(-1)!.query
+      .destination_arrival_date!;
+    expect(new RealDate(start.replace(' ', 'T')).getTime()).toBeGreaterThan(Date.now());
+  });
+});
+
 describe('confirm details: the form', () => {
   it('blocks an empty plate with the required message and sends nothing', async () => {
     await confirmStep();
