@@ -1,7 +1,7 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { tailwind, View } from '../../../components/theme';
@@ -19,6 +19,15 @@ export function BookingWizardScreen({ navigation, route }: StackScreenProps<Para
   const wizard = useBookingWizard(params);
   // Outlives the confirm step, so a retry after a failure reuses the booking it made.
   const createdBooking = useRef<CreatedBooking>(null);
+  // A return that names a step (after the payment-method registration) shows that step afresh,
+  // also when the number is the one the screen already had: the confirm step left open there
+  // would still hold the payment-method answer from before the registration.
+  const [arrival, setArrival] = useState({ params: route.params, count: 0 });
+  if (arrival.params !== route.params)
+    setArrival({
+      params: route.params,
+      count: params.activeIndex === undefined ? arrival.count : arrival.count + 1,
+    });
 
   // Back on the first step the stack's own back button returns.
   useLayoutEffect(() => {
@@ -38,7 +47,7 @@ export function BookingWizardScreen({ navigation, route }: StackScreenProps<Para
 
   return (
     <View style={tailwind('flex-1')}>
-      <Wizard activeIndex={activeIndex}>
+      <Wizard key={arrival.count} activeIndex={activeIndex}>
         <WizardStep>
           <ReserveSpot
             bookForLater={params.bookForLater === true}

@@ -1,6 +1,6 @@
 import '../../../../test/englishDevice';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../../../sandbox';
 import { signInAsSeededUser, startBookingBackend } from '../../../../test/bookingBackend';
@@ -16,6 +16,7 @@ import {
 import { pressAlertButton, shownAlerts } from '../../../../test/fakes/alert';
 import { until } from '../../../../test/until';
 import { stringDateTime } from '../../../lib/dates';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { droplet } from '../../../services/buckets';
 
 let sandbox: Sandbox;
@@ -156,6 +157,32 @@ describe('confirm details: settling the booking', () => {
     expect(draft!.productAvailability.length).toBeGreaterThan(0);
   });
 
+  it('back from the registration, the wizard is on its first step and books with the new method', async () => {
+    for (const method of sandbox.control.state.booking.paymentMethods) method.status = 'idle';
+    await confirmStep();
+    typePlate('XY123');
+    await book('Pay €10.50');
+    await screen.findByTestId('RoutePlaceholder_AutomatedPayment');
+    for (const method of sandbox.control.state.booking.paymentMethods) method.status = 'active';
+    const draft = await droplet<Record<string, unknown>>('booking', 'create');
+    // What the registration's success screen does on its way back.
+    act(() => NavigationService.jumpTo('Booking.BookingWizardScreen', { activeIndex: 0, ...draft }));
+    await screen.findByText('Choose when you want to reserve a spot.');
+    await settled();
+    passPressThrottle();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await screen.findByText('Check your details before confirming.');
+    await settled();
+    typePlate('XY123');
+    await book('Confirm reservation');
+    await screen.findByTestId('RoutePlaceholder_BookingConfirmation');
+    expect(bookingSequence()).toEqual([
+      'POST /@me/bookings',
+      'POST /@me/bookings/:id/transactions',
+      'POST /@me/transactions/:id/invoice',
+    ]);
+  });
+
   it('a free booking confirms without asking for payment methods', async () => {
     sandbox.control.state.booking.hourlyRates[4] = 0;
     await confirmStep();
@@ -189,6 +216,48 @@ describe('confirm details: settling the booking', () => {
       'POST /@me/bookings/:id/transactions',
       'POST /@me/transactions/:id/invoice',
     ]);
+  });
+});
+
+describe('confirm details: time moving on', () => {
+  const RealDate = Date;
+  afterEach(() => {
+    global.Date = RealDate;
+  });
+
+  /** Moves the app's clock on by some hours; it keeps ticking from there. */
+  function clockOn(hours: number) {
+    const offset = hours * 3_600_000;
+    class LaterDate extends RealDate {
+      constructor(...args: ConstructorParameters<DateConstructor> | []) {
+        if (args.length === 0) super(RealDate.now() + offset);
+        else super(...(args as [number]));
+      }
+      static override now() {
+        return RealDate.now() + offset;
+      }
+    }
+    global.Date = LaterDate as DateConstructor;
+  }
+
+  it('back on the first step after the start has passed, the query takes up the start shown', async () => {
+    await confirmStep();
+    sandbox.control.addFault({ path: '/@me/bookings', method: 'POST', status: 500, body: {}, times: 1 });
+    typePlate('XY123');
+    await book();
+    await until(() => shownAlerts.length === 1, 'the failure');
+    // Three days on, the start the booking was asked for lies in the past.
+    clockOn(72);
+    const before = answered(sandbox, 'GET', '/@me/catalogue/availability').length;
+    pressAlertButton('Previous');
+    await screen.findByText('Choose when you want to reserve a spot.');
+    await until(
+      () => answered(sandbox, 'GET', '/@me/catalogue/availability').length > before,
+      'an availability request for the new start',
+    );
+    const start = answered(sandbox, 'GET', '/@me/catalogue/availability').at(-1)!.query
+      .destination_arrival_date!;
+    expect(new RealDate(start.replace(' ', 'T')).getTime()).toBeGreaterThan(Date.now());
   });
 });
 

@@ -185,7 +185,7 @@ function ConfirmDetailsForm({
       : t('confirmDetails:confirm_reservation');
 
   return (
-    <KeyboardAvoidingContainer includeHeader>
+    <KeyboardAvoidingContainer includeHeader style={tailwind('flex-1')}>
       <RefreshableScrollView>
         <Paragraph>{t('confirmDetails:description')}</Paragraph>
         {plateRequired ? <LicensePlateForm form={form} query={query} /> : null}

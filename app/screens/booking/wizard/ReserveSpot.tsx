@@ -9,7 +9,7 @@ import { RefreshableScrollView } from '../../../components/layout';
 import { getTextColor, tailwind } from '../../../components/theme';
 import { Label, Paragraph } from '../../../components/typography';
 import type { WizardStepProps } from '../../../components/wizard/types';
-import { normaliseBookingDateTimes } from '../../../lib/dates';
+import { getMinimumBookingDateTime, isBefore, normaliseBookingDateTimes } from '../../../lib/dates';
 import { isCategoryThatSupportsQuantity } from '../../../models/categories';
 import { CategoryIcon } from '../../../models/CategoryIcon';
 import { getCategoryLabel } from '../../../models/categoryLabel';
@@ -46,9 +46,17 @@ export type ReserveSpotProps = Partial<WizardStepProps> &
 /** The first step: dates, travellers and products, with the running total. */
 export function ReserveSpot(props: ReserveSpotProps) {
   const { t } = useTranslation();
-  const { productAvailability, onSelectedProductsChange } = props;
+  const { productAvailability, onSelectedProductsChange, onDateChange, query } = props;
   const [ready, setReady] = useState(false);
   useScreenOptions({ title: t('navigation:header.reserveSpot') });
+
+  // Time moves on while the steps stay open: a start that has fallen behind the earliest booking
+  // time is taken up again, so the query holds the start the field shows, not a past one.
+  const [startOnOpen] = useState(query.destination_arrival_date);
+  useEffect(() => {
+    if (isBefore(startOnOpen, getMinimumBookingDateTime()))
+      onDateChange('destination_arrival_date', getMinimumBookingDateTime());
+  }, [startOnOpen, onDateChange]);
 
   useEffect(() => {
     // The wizard owns the selection: it can only be told after this step has drawn.

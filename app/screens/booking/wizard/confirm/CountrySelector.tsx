@@ -52,13 +52,14 @@ export function CountrySelector({ selectedCountry, onSelectCountry }: Props) {
         onModalHide={() => setSearch('')}
       >
         <TextInput
-          accessibilityLabel="Search"
+          accessibilityLabel={t('confirmDetails:country')}
           testID="CountrySelector_search"
           value={search}
           onChangeText={setSearch}
           autoCorrect={false}
           autoCapitalize="none"
-          placeholder="🔍"
+          // A word, not an emoji: the web build has no emoji font to draw one.
+          placeholder={t('confirmDetails:country')}
           style={[
             tailwind('myriadpro text-grey bg-white rounded h-12 my-3 px-3 border'),
             { borderColor: BORDER_COLOR },

@@ -1,0 +1,52 @@
+import type { Page } from '@playwright/test';
+
+import { BOOKING_CREDENTIALS } from '../sandbox/fixtures/booking';
+import { expect, test } from './fixtures';
+
+const SCREENSHOTS = 'reports/screenshots/bookingWizardSmallPhone';
+async function snap(page: Page, name: string) {
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+}
+
+test.beforeEach(async ({ request, server }) => {
+  await request.post(`${server.url}/__sandbox/reset`);
+});
+
+test('on a small phone the confirm step scrolls down to its button', async ({ page, server }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.goto(server.url);
+  await page.getByRole('button', { name: 'Get started' }).click();
+  for (const [label, text] of [
+    ['Email', BOOKING_CREDENTIALS.email],
+    ['Password', BOOKING_CREDENTIALS.password],
+  ] as const) {
+    const input = page.getByLabel(label, { exact: true });
+    await input.fill(text);
+    await input.blur();
+  }
+  await page.getByRole('button', { name: 'Log in' }).last().click();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByText('Book', { exact: true }).last().click();
+  await page.getByTestId('marker-hub-centraal').click();
+  await page.getByRole('button', { name: 'Book later' }).click();
+  await expect(page.getByTestId('TotalPrice')).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Check your details before confirming.')).toBeVisible();
+
+  // A German plate makes the form longest: region, stickers and plate.
+  await page.getByTestId('CountrySelector').click();
+  await page.getByTestId('CountrySelector_search').fill('germ');
+  await page.getByRole('button', { name: 'Germany' }).click();
+  await expect(page.getByPlaceholder('Region')).toBeVisible();
+  await snap(page, '01-confirm-top');
+
+  // The user's own scrolling, not the test's, must bring the button into view.
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, 800);
+  await snap(page, '02-confirm-scrolled');
+  const button = await page.getByRole('button', { name: 'Confirm reservation' }).boundingBox();
+  expect(button).not.toBeNull();
+  expect(button!.y + button!.height).toBeLessThanOrEqual(640);
+  await expect(page.getByText('Details', { exact: true })).toBeInViewport();
+});
