@@ -4,7 +4,10 @@ import type { CatalogueQuote, CatalogueQuoteItem } from './records';
 
 type Quote = Pick<CatalogueQuote, 'quote_items'> | null | undefined;
 
-const items = (quote: Quote): CatalogueQuoteItem[] => quote?.quote_items ?? [];
+/** The quote's items; an answer without a list of them has none. */
+export const quoteItems = (quote: Quote): CatalogueQuoteItem[] =>
+  Array.isArray(quote?.quote_items) ? quote.quote_items : [];
+const items = quoteItems;
 const sum = (quote: Quote, amount: (item: CatalogueQuoteItem) => number) =>
   items(quote).reduce((total, item) => total + (amount(item) || 0), 0);
 

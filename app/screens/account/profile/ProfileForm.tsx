@@ -7,6 +7,7 @@ import { useFormModel, type FormData } from '../../../components/form/useFormMod
 import { KeyboardAvoidingContainer, RefreshableScrollView } from '../../../components/layout';
 import { OfflineModal } from '../../../components/offline/OfflineModal';
 import { PhoneInputField } from '../../../components/PhoneInputField';
+import { tailwind } from '../../../components/theme';
 import { Paragraph } from '../../../components/typography';
 import { networkAvailableSelector } from '../../../store/selectors';
 import type { Profile } from '../../../store/slices';
@@ -52,7 +53,7 @@ export function ProfileForm({ profile, onSubmit }: Props) {
   const invalid = Object.values(form.errors).some((messages) => messages.length > 0);
 
   return (
-    <KeyboardAvoidingContainer includeHeader>
+    <KeyboardAvoidingContainer includeHeader style={tailwind('flex-1')}>
       <RefreshableScrollView canRefresh={false}>
         <Paragraph>{t('profile:description')}</Paragraph>
         <TextInputField

@@ -90,4 +90,9 @@ describe('PriceBreakdown', () => {
     expect(screen.getByText('Cancellation fee')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Discount' })).toBeTruthy();
   });
+
+  it('draws nothing for an answer without a list of items', () => {
+    show({ is_valid: true } as unknown as CatalogueQuote);
+    expect(screen.queryByTestId('PriceBreakdown')).toBeNull();
+  });
 });

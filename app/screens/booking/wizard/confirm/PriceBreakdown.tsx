@@ -15,6 +15,7 @@ import {
   getDiscountsByName,
   getTotalPrice,
   hasDiscountCode,
+  quoteItems,
 } from '../../quote';
 import type { BookingQuery, CatalogueQuote } from '../../records';
 import { TotalPrice } from '../TotalPrice';
@@ -99,12 +100,12 @@ type Props = {
 export function PriceBreakdown({ quote, loadingQuote, onDiscountChange }: Props) {
   const { t } = useTranslation();
   const [discountShown, setDiscountShown] = useState(false);
-  if (!quote || quote.quote_items.length === 0) return null;
+  if (!quote || quoteItems(quote).length === 0) return null;
   const currency = currencyOf(quote);
   const coded = hasDiscountCode(quote);
   return (
     <View testID="PriceBreakdown">
-      {priceGroups(quote.quote_items).map((group) => (
+      {priceGroups(quoteItems(quote)).map((group) => (
         <ProductPriceRow key={`${group.product_id}-${group.amount}`} quote={group} currency={currency} />
       ))}
       <AdministrationFeeRow quote={quote} />
