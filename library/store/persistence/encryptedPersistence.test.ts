@@ -163,7 +163,14 @@ describe('an entry that cannot be restored', () => {
       await adapter.setItem('persist:root', value);
     };
   const cases: [string, Spoil][] = [
-    ['a changed byte', (storage) => void (storage.files.get('root') as Uint8Array).set([0x55], 40)],
+    // Flipped, not set: a random ciphertext byte may already hold any given value.
+    [
+      'a changed byte',
+      (storage) => {
+        const bytes = storage.files.get('root') as Uint8Array;
+        bytes[40] = (bytes[40] as number) ^ 0x55;
+      },
+    ],
     [
       'a cut-off file',
       (storage) => void storage.files.set('root', (storage.files.get('root') as Uint8Array).slice(0, 30)),
