@@ -1,23 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { BOOKING_CREDENTIALS } from '../sandbox/fixtures/booking';
 import { expect, test } from './fixtures';
+import { screenshots, signIn } from './walk';
 
-const SCREENSHOTS = 'reports/screenshots/account';
+const snap = screenshots('reports/screenshots/account');
 
 test.use({ viewport: { width: 360, height: 640 }, locale: 'en-NL' });
 
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
-}
-
 async function openSettings(page: Page, url: string) {
-  await page.goto(url);
-  await page.getByRole('button', { name: 'Get started' }).click();
-  await page.getByLabel('Email', { exact: true }).fill(BOOKING_CREDENTIALS.email);
-  await page.getByLabel('Password', { exact: true }).fill(BOOKING_CREDENTIALS.password);
-  await page.getByRole('button', { name: 'Log in' }).last().click();
+  await signIn(page, url);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByText('Settings', { exact: true }).last().click();
   await expect(page.getByText('Personal details', { exact: true })).toBeVisible();

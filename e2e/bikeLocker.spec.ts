@@ -1,19 +1,15 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { bikeSessionLink } from '../sandbox/fixtures/booking';
 import { LOCKERS } from '../sandbox/fixtures/lockers';
 import { expect, test } from './fixtures';
+import { screenshots } from './walk';
 
-const SCREENSHOTS = 'reports/screenshots/bike-locker';
+const snap = screenshots('reports/screenshots/bike-locker');
 const LOCKER_LINK_KEY = 'lnk-8e2b4f19';
 const [locker] = LOCKERS;
 
 test.use({ viewport: { width: 360, height: 640 }, locale: 'en-NL' });
-
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
-}
 
 async function journal(request: APIRequestContext, base: string): Promise<string[]> {
   const answer = (await (await request.get(`${base}/__sandbox/journal`)).json()) as {

@@ -1,10 +1,11 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { bikeSessionLink } from '../sandbox/fixtures/booking';
 import { SCAN_CODES } from '../sandbox/fixtures/scanCodes';
 import { expect, test } from './fixtures';
+import { screenshots } from './walk';
 
-const SCREENSHOTS = 'reports/screenshots/bike-map';
+const snap = screenshots('reports/screenshots/bike-map');
 
 test.use({ viewport: { width: 360, height: 640 }, locale: 'en-NL' });
 
@@ -15,11 +16,6 @@ async function rentalRequests(request: APIRequestContext, base: string): Promise
   return answer.entries
     .filter((entry) => entry.path.startsWith('/api/bike-rental/'))
     .map((entry) => `${entry.method} ${entry.path}${entry.query ? `?${entry.query}` : ''}`);
-}
-
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
 }
 
 test.beforeEach(async ({ request, server }) => {

@@ -1,34 +1,12 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-
-import { BOOKING_CREDENTIALS } from '../sandbox/fixtures/booking';
 import { STARTABLE_BOOKINGS, STARTABLE_RESERVATIONS } from '../sandbox/fixtures/trips';
 import { expect, test } from './fixtures';
+import { appJournal, screenshots, signIn } from './walk';
 
-const SCREENSHOTS = 'reports/screenshots/bikeRide';
+const snap = screenshots('reports/screenshots/bikeRide');
 const TRIP = STARTABLE_BOOKINGS[5];
 const RESERVATION = STARTABLE_RESERVATIONS[5];
 
 test.use({ viewport: { width: 360, height: 640 }, locale: 'en-NL' });
-
-type Entry = { method: string; path: string };
-
-async function journal(request: APIRequestContext, base: string): Promise<Entry[]> {
-  const answer = (await (await request.get(`${base}/__sandbox/journal`)).json()) as { entries: Entry[] };
-  return answer.entries.filter((entry) => !entry.path.startsWith('/__sandbox'));
-}
-
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
-}
-
-async function signIn(page: Page, url: string) {
-  await page.goto(url);
-  await page.getByRole('button', { name: 'Get started' }).click();
-  await page.getByLabel('Email', { exact: true }).fill(BOOKING_CREDENTIALS.email);
-  await page.getByLabel('Password', { exact: true }).fill(BOOKING_CREDENTIALS.password);
-  await page.getByRole('button', { name: 'Log in' }).last().click();
-}
 
 test.beforeEach(async ({ request, server }) => {
   await request.post(`${server.url}/__sandbox/reset`);
@@ -87,7 +65,7 @@ test('a bike trip from its details to the ride feedback', async ({ page, server,
   await expect(page.getByTestId(`trip-reservation-booking-${RESERVATION}`)).toBeVisible();
   await snap(page, '10-trip');
 
-  const paths = (await journal(request, server.url)).map((e) => `${e.method} ${e.path}`);
+  const paths = (await appJournal(request, server.url)).map((e) => `${e.method} ${e.path}`);
   const order = [
     `POST /@me/booking-reservations/${RESERVATION}/session-start`,
     'POST /api/bike-rental/deeplink/session/login',
@@ -132,7 +110,7 @@ test('with the lock out of reach the search says no bike was found and leads bac
   await expect(page.getByTestId('reservation-details-card').getByText('City bike Zuid')).toBeVisible();
   await snap(page, 'unreachable-03-back');
 
-  const paths = (await journal(request, server.url)).map((e) => `${e.method} ${e.path}`);
+  const paths = (await appJournal(request, server.url)).map((e) => `${e.method} ${e.path}`);
   expect(paths).toContain('POST /api/bike-rental/deeplink/session/login');
   expect(paths).not.toContain('POST /api/bike-rental/bike/%7BlockUid%7D/claim');
   expect(paths).not.toContain('POST /api/bike-rental/rent');

@@ -1,31 +1,7 @@
-import type { Page } from '@playwright/test';
-
-import { BOOKING_CREDENTIALS } from '../sandbox/fixtures/booking';
 import { expect, test } from './fixtures';
+import { screenshots, signInAndOpenBooking } from './walk';
 
-const SCREENSHOTS = 'reports/screenshots/booking';
-// Screens and sheets slide in: the picture waits for them to settle.
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
-}
-
-async function signInAndOpenBooking(page: Page, url: string) {
-  await page.goto(url);
-  await page.getByRole('button', { name: 'Get started' }).click();
-  for (const [label, text] of [
-    ['Email', BOOKING_CREDENTIALS.email],
-    ['Password', BOOKING_CREDENTIALS.password],
-  ] as const) {
-    const input = page.getByLabel(label, { exact: true });
-    await input.fill(text);
-    await input.blur();
-  }
-  await page.getByRole('button', { name: 'Log in' }).last().click();
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByText('Book', { exact: true }).last().click();
-}
-
+const snap = screenshots('reports/screenshots/booking', 800);
 test.beforeEach(async ({ request, server }) => {
   await request.post(`${server.url}/__sandbox/reset`);
 });

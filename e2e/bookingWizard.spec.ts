@@ -1,37 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-
-import { BOOKING_CREDENTIALS } from '../sandbox/fixtures/booking';
 import { expect, test } from './fixtures';
+import { appJournal, screenshots, signInAndOpenBooking } from './walk';
 
-const SCREENSHOTS = 'reports/screenshots/bookingWizard';
-// Screens and sheets slide in: the picture waits for them to settle.
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
-}
-
-type Entry = { method: string; path: string; body: string; status?: number };
-async function journal(request: APIRequestContext, url: string): Promise<Entry[]> {
-  const answer = (await (await request.get(`${url}/__sandbox/journal`)).json()) as { entries: Entry[] };
-  return answer.entries;
-}
-
-async function signInAndOpenBooking(page: Page, url: string) {
-  await page.goto(url);
-  await page.getByRole('button', { name: 'Get started' }).click();
-  for (const [label, text] of [
-    ['Email', BOOKING_CREDENTIALS.email],
-    ['Password', BOOKING_CREDENTIALS.password],
-  ] as const) {
-    const input = page.getByLabel(label, { exact: true });
-    await input.fill(text);
-    await input.blur();
-  }
-  await page.getByRole('button', { name: 'Log in' }).last().click();
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByText('Book', { exact: true }).last().click();
-}
-
+const snap = screenshots('reports/screenshots/bookingWizard', 800);
 test.beforeEach(async ({ request, server }) => {
   await request.post(`${server.url}/__sandbox/reset`);
 });
@@ -91,7 +61,7 @@ test('a hub spot is booked end to end: search, sheet, wizard, confirm', async ({
   await expect(page.getByText(/Welcome to your trip to/)).toBeVisible({ timeout: 15_000 });
   await snap(page, '10-new-trip');
 
-  const steps = (await journal(request, server.url))
+  const steps = (await appJournal(request, server.url))
     .filter((e) => e.method === 'POST' && /^\/@me\/(bookings|transactions)/.test(e.path))
     .map((e) => [e.path.replace(/\d+/g, ':id'), e.status]);
   expect(steps).toEqual([
@@ -99,7 +69,7 @@ test('a hub spot is booked end to end: search, sheet, wizard, confirm', async ({
     ['/@me/bookings/:id/transactions', 201],
     ['/@me/transactions/:id/invoice', 204],
   ]);
-  const booking = (await journal(request, server.url)).find((e) => e.path === '/@me/bookings')!;
+  const booking = (await appJournal(request, server.url)).find((e) => e.path === '/@me/bookings')!;
   const products = (JSON.parse(booking.body) as { products: Record<string, unknown>[] }).products;
   expect(products.map((p) => [p.product_id, p.is_mandatory, p.is_insured])).toEqual([
     ['a1000000000000000000000000000001', true, true],
@@ -108,7 +78,7 @@ test('a hub spot is booked end to end: search, sheet, wizard, confirm', async ({
   ]);
   expect(products[0]!.license_plate).toEqual({ country: 'NL', value: 'XY123' });
   expect(products.every((p) => p.discount_token === 'WELCOME10')).toBe(true);
-  const transaction = (await journal(request, server.url)).find((e) =>
+  const transaction = (await appJournal(request, server.url)).find((e) =>
     /^\/@me\/bookings\/\d+\/transactions$/.test(e.path),
   )!;
   expect(JSON.parse(transaction.body)).toEqual({ discount_token: 'WELCOME10' });

@@ -1,33 +1,14 @@
-import type { Page } from '@playwright/test';
-
-import { BOOKING_CREDENTIALS } from '../sandbox/fixtures/booking';
 import { expect, test } from './fixtures';
+import { screenshots, signInAndOpenBooking } from './walk';
 
-const SCREENSHOTS = 'reports/screenshots/bookingWizardSmallPhone';
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
-}
-
+const snap = screenshots('reports/screenshots/bookingWizardSmallPhone', 800);
 test.beforeEach(async ({ request, server }) => {
   await request.post(`${server.url}/__sandbox/reset`);
 });
 
 test('on a small phone the confirm step scrolls down to its button', async ({ page, server }) => {
   await page.setViewportSize({ width: 360, height: 640 });
-  await page.goto(server.url);
-  await page.getByRole('button', { name: 'Get started' }).click();
-  for (const [label, text] of [
-    ['Email', BOOKING_CREDENTIALS.email],
-    ['Password', BOOKING_CREDENTIALS.password],
-  ] as const) {
-    const input = page.getByLabel(label, { exact: true });
-    await input.fill(text);
-    await input.blur();
-  }
-  await page.getByRole('button', { name: 'Log in' }).last().click();
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByText('Book', { exact: true }).last().click();
+  await signInAndOpenBooking(page, server.url);
   await page.getByTestId('marker-hub-centraal').click();
   await page.getByRole('button', { name: 'Book later' }).click();
   await expect(page.getByTestId('TotalPrice')).toBeVisible();

@@ -1,10 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { BOOKING_CREDENTIALS } from '../sandbox/fixtures/booking';
 import { STARTABLE_BOOKINGS, STARTABLE_RESERVATIONS } from '../sandbox/fixtures/trips';
 import { expect, test } from './fixtures';
+import { screenshots, signIn } from './walk';
 
-const SCREENSHOTS = 'reports/screenshots/onSiteSessions';
+const snap = screenshots('reports/screenshots/onSiteSessions');
 
 test.use({ viewport: { width: 360, height: 640 }, locale: 'en-NL' });
 
@@ -15,19 +15,6 @@ async function sessionJournal(request: APIRequestContext, base: string): Promise
   return answer.entries
     .filter((entry) => /session-|access-point/.test(entry.path))
     .map((entry) => `${entry.method} ${entry.path}${entry.body ? ` ${entry.body}` : ''}`);
-}
-
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
-}
-
-async function signIn(page: Page, url: string) {
-  await page.goto(url);
-  await page.getByRole('button', { name: 'Get started' }).click();
-  await page.getByLabel('Email', { exact: true }).fill(BOOKING_CREDENTIALS.email);
-  await page.getByLabel('Password', { exact: true }).fill(BOOKING_CREDENTIALS.password);
-  await page.getByRole('button', { name: 'Log in' }).last().click();
 }
 
 async function openReservation(page: Page, category: keyof typeof STARTABLE_BOOKINGS) {

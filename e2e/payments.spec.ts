@@ -1,32 +1,12 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { BOOKING_CREDENTIALS } from '../sandbox/fixtures/booking';
 import { OVERDUE_USER } from '../sandbox/fixtures/payments';
 import { expect, test } from './fixtures';
+import { appJournal, screenshots, signIn } from './walk';
 
-const SCREENSHOTS = 'reports/screenshots/payments';
+const snap = screenshots('reports/screenshots/payments');
 
 test.use({ viewport: { width: 360, height: 640 }, locale: 'en-NL' });
-
-type Entry = { method: string; path: string; body: string };
-
-async function journal(request: APIRequestContext, base: string): Promise<Entry[]> {
-  const answer = (await (await request.get(`${base}/__sandbox/journal`)).json()) as { entries: Entry[] };
-  return answer.entries.filter((entry) => !entry.path.startsWith('/__sandbox'));
-}
-
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
-}
-
-async function signIn(page: Page, url: string, email: string, password: string) {
-  await page.goto(url);
-  await page.getByRole('button', { name: 'Get started' }).click();
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Log in' }).last().click();
-}
 
 /** Chooses a way of paying; the provider's page opens in a tab of its own, where the user pays. */
 async function payOnProviderPage(page: Page, method: string, name: string): Promise<Page> {
@@ -49,7 +29,7 @@ test.beforeEach(async ({ request, server }) => {
 });
 
 test('registers an automated payment method through the payment page', async ({ page, server, request }) => {
-  await signIn(page, server.url, BOOKING_CREDENTIALS.email, BOOKING_CREDENTIALS.password);
+  await signIn(page, server.url);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByText('Settings', { exact: true }).last().click();
   await page.getByText('Payment method', { exact: true }).last().click();
@@ -67,7 +47,7 @@ test('registers an automated payment method through the payment page', async ({ 
   await expect(app.getByText('Automated payments are on')).toBeVisible();
   await expect(app.getByRole('button', { name: 'Continue' })).toBeVisible();
   await snap(app, '05-registered');
-  const sent = (await journal(request, server.url)).map((entry) => `${entry.method} ${entry.path}`);
+  const sent = (await appJournal(request, server.url)).map((entry) => `${entry.method} ${entry.path}`);
   const created = sent.indexOf('POST /@me/payment-methods');
   expect(created).toBeGreaterThanOrEqual(0);
   expect(sent.slice(created, created + 2)[1]).toMatch(/^POST \/@me\/payment-methods\/\d+\/transactions$/);
@@ -75,7 +55,7 @@ test('registers an automated payment method through the payment page', async ({ 
 });
 
 test('pays an overdue invoice and lands on the search with the block gone', async ({ page, server }) => {
-  await signIn(page, server.url, OVERDUE_USER.profile.email, OVERDUE_USER.password);
+  await signIn(page, server.url, { email: OVERDUE_USER.profile.email, password: OVERDUE_USER.password });
   await page.getByRole('button', { name: 'Book a trip' }).click();
   await expect(page.getByRole('button', { name: 'View invoices' })).toBeVisible();
   await snap(page, '07-blocked');
@@ -95,7 +75,7 @@ test('extends a directly paid booking through the payment page', async ({ page, 
   await request.post(`${server.url}/__sandbox/bookings/4402/payment-method`, {
     data: { payment_method: 'direct', extendable: true },
   });
-  await signIn(page, server.url, BOOKING_CREDENTIALS.email, BOOKING_CREDENTIALS.password);
+  await signIn(page, server.url);
   await page.getByTestId('trip-card-booking-4402').click();
   await page.getByRole('button', { name: 'Manage ›' }).click();
   await page.getByText('Extend', { exact: true }).click();

@@ -2,8 +2,9 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { BOOKING_CREDENTIALS } from '../sandbox/fixtures/booking';
 import { expect, test } from './fixtures';
+import { screenshots } from './walk';
 
-const SCREENSHOTS = 'reports/screenshots/signIn';
+const snap = screenshots('reports/screenshots/signIn');
 
 // A small phone in the Netherlands: nothing may be cut off, numbers are read as Dutch.
 test.use({ viewport: { width: 360, height: 640 }, locale: 'en-NL' });
@@ -16,11 +17,6 @@ async function journal(request: APIRequestContext, base: string): Promise<Entry[
 }
 
 // The sheets slide in; the picture is taken once they stand still.
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
-}
-
 async function fill(page: Page, label: string, text: string) {
   const input = page.getByLabel(label, { exact: true });
   await input.fill(text);

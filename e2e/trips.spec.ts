@@ -1,31 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-
-import { BOOKING_CREDENTIALS } from '../sandbox/fixtures/booking';
 import { expect, test } from './fixtures';
+import { appJournal, screenshots, signIn } from './walk';
 
-const SCREENSHOTS = 'reports/screenshots/trips';
+const snap = screenshots('reports/screenshots/trips');
 
 test.use({ viewport: { width: 360, height: 640 }, locale: 'en-NL' });
-
-type Entry = { method: string; path: string };
-
-async function journal(request: APIRequestContext, base: string): Promise<Entry[]> {
-  const answer = (await (await request.get(`${base}/__sandbox/journal`)).json()) as { entries: Entry[] };
-  return answer.entries.filter((entry) => !entry.path.startsWith('/__sandbox'));
-}
-
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
-}
-
-async function signIn(page: Page, url: string) {
-  await page.goto(url);
-  await page.getByRole('button', { name: 'Get started' }).click();
-  await page.getByLabel('Email', { exact: true }).fill(BOOKING_CREDENTIALS.email);
-  await page.getByLabel('Password', { exact: true }).fill(BOOKING_CREDENTIALS.password);
-  await page.getByRole('button', { name: 'Log in' }).last().click();
-}
 
 test.beforeEach(async ({ request, server }) => {
   await request.post(`${server.url}/__sandbox/reset`);
@@ -63,7 +41,7 @@ test('the drawer cancels a trip', async ({ page, server, request }) => {
   await page.getByRole('button', { name: 'Cancel booking' }).last().click();
   await expect(page.getByText('Upcoming', { exact: true })).toBeVisible();
   await expect
-    .poll(async () => (await journal(request, server.url)).map((e) => `${e.method} ${e.path}`))
+    .poll(async () => (await appJournal(request, server.url)).map((e) => `${e.method} ${e.path}`))
     .toContain('PUT /@me/bookings/4402/cancel');
   await snap(page, '07-cancelled');
 });
