@@ -19,7 +19,6 @@ import { RefreshableScrollView } from '../../components/layout/RefreshableScroll
 import { tailwind, Text } from '../../components/theme';
 import { Caption, Paragraph, Subtitle, Title } from '../../components/typography';
 import { i18n } from '../../i18n';
-import { Alert } from '../../platform/alert';
 import { getStyling } from '../../components/theme/getStyling';
 import { showWalletFunctionality, type AccountRecord } from './bikeAppUtils';
 import {
@@ -32,7 +31,11 @@ import {
 } from './bikeRequests';
 import { BikeBadge } from './BikeBadge';
 import {
+  alertClaimExpired,
+  alertConnectingFailed,
+  alertNoBikeFound,
   alertRentalStartFailure,
+  fetchFeedbackChoices,
   claimBike as claimLock,
   messageOf,
   releaseBike as releaseLock,
@@ -175,20 +178,10 @@ class BicycleSelectionComponentView extends Component<ComponentProps, ComponentS
       void bluetoothController.disconnectFromBike(candidateBikeId).catch(() => undefined);
     });
     const { t } = this.props;
-    Alert.alert(t('dialogs:rental.claim.expired.value'), t('dialogs:rental.claim.expired.message'), [
-      { text: t('common:cancel'), style: 'cancel', onPress: this.goBack },
-      { text: t('dialogs:retry'), onPress: this.retry },
-    ]);
+    alertClaimExpired(t, this.goBack, this.retry);
   };
 
-  fetchFeedback = async () => {
-    const { fetchFeedback } = stateStore.actions.api;
-    try {
-      await (this.props.dispatch as AppDispatch)(fetchFeedback());
-    } catch (failure) {
-      log.info('failed to fetch feedback', failure);
-    }
-  };
+  fetchFeedback = () => fetchFeedbackChoices(this.props.dispatch as AppDispatch, log);
 
   startNearbyBikeSearch = async () => {
     this.setState({ candidateBikeId: null });
@@ -209,10 +202,7 @@ class BicycleSelectionComponentView extends Component<ComponentProps, ComponentS
       console.log('startNearbyBikeSearch error', failure);
       if (messageOf(failure) === 'PROGRESSTRACKER_STOPPED') return;
       const { t } = this.props;
-      Alert.alert(t('dialogs:bike.newnotfound.title'), await this.getErrorMessage(failure), [
-        { text: t('common:back'), style: 'cancel', onPress: this.goBack },
-        { text: t('dialogs:retry'), onPress: this.retry },
-      ]);
+      alertNoBikeFound(t, await this.getErrorMessage(failure), this.goBack, this.retry);
     }
   };
 
@@ -226,10 +216,7 @@ class BicycleSelectionComponentView extends Component<ComponentProps, ComponentS
       if (!this.visible) return;
       console.log('startConnectToScanned error', failure);
       const { t } = this.props;
-      Alert.alert(t('dialogs:connecting.failed.value'), t('dialogs:connecting.failed.message'), [
-        { text: t('common:cancel'), style: 'cancel' },
-        { text: t('dialogs:retry'), onPress: this.retry },
-      ]);
+      alertConnectingFailed(t, this.retry);
     }
   };
 

@@ -10,10 +10,13 @@ import {
   type AppDispatch,
   type RootState,
 } from '../../../library';
-import { Alert } from '../../platform/alert';
 import { releaseClaimRequest, sendRelease } from './bikeRequests';
 import {
+  alertClaimExpired,
+  alertConnectingFailed,
+  alertNoBikeFound,
   alertRentalStartFailure,
+  fetchFeedbackChoices,
   claimBike as claimLock,
   messageOf,
   releaseBike as releaseLock,
@@ -175,19 +178,10 @@ export function bikeSession<P extends object>(Screen: ComponentType<P & BikeSess
         void bluetoothController.disconnectFromBike(candidateBikeId).catch(() => undefined);
       });
       const { t } = this.props;
-      Alert.alert(t('dialogs:rental.claim.expired.value'), t('dialogs:rental.claim.expired.message'), [
-        { text: t('common:cancel'), style: 'cancel', onPress: this.goBack },
-        { text: t('dialogs:retry'), onPress: this.retry },
-      ]);
+      alertClaimExpired(t, this.goBack, this.retry);
     };
 
-    fetchFeedback = async () => {
-      try {
-        await (this.props.dispatch as AppDispatch)(stateStore.actions.api.fetchFeedback());
-      } catch (failure) {
-        log.info('failed to fetch feedback', failure);
-      }
-    };
+    fetchFeedback = () => fetchFeedbackChoices(this.props.dispatch as AppDispatch, log);
 
     startNearbyBikeSearch = async () => {
       this.setState({ candidateBikeId: null });
@@ -208,10 +202,7 @@ export function bikeSession<P extends object>(Screen: ComponentType<P & BikeSess
         if (!this.visible) return;
         if (messageOf(failure) === 'PROGRESSTRACKER_STOPPED') return;
         const { t } = this.props;
-        Alert.alert(t('dialogs:bike.newnotfound.title'), await this.getErrorMessage(failure), [
-          { text: t('common:back'), style: 'cancel', onPress: this.goBack },
-          { text: t('dialogs:retry'), onPress: this.retry },
-        ]);
+        alertNoBikeFound(t, await this.getErrorMessage(failure), this.goBack, this.retry);
       }
     };
 
@@ -225,10 +216,7 @@ export function bikeSession<P extends object>(Screen: ComponentType<P & BikeSess
         if (!this.visible) return;
         console.log('startConnectToScanned error', failure);
         const { t } = this.props;
-        Alert.alert(t('dialogs:connecting.failed.value'), t('dialogs:connecting.failed.message'), [
-          { text: t('common:cancel'), style: 'cancel' },
-          { text: t('dialogs:retry'), onPress: this.retry },
-        ]);
+        alertConnectingFailed(t, this.retry);
       }
     };
 

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { util, type Logger } from '../../../library';
+import { stateStore, util, type AppDispatch, type Logger } from '../../../library';
 import { Alert } from '../../platform/alert';
 import { claimRequest, releaseClaimRequest, sendClaim, sendRelease } from './bikeRequests';
 
@@ -56,5 +56,40 @@ export function alertRentalStartFailure(
     const code = reason === 'UNKNOWN' ? 'APP_EXC_RENTAL_START' : (reason ?? (failure as Error)?.name);
     onOther();
     Alert.alert(t('common:error.unknown.code', { e: code }), t('common:error.unknown.message'));
+  }
+}
+
+type Choice = () => void;
+
+/** The offered bike was left unchosen until its claim ran out. */
+export function alertClaimExpired(t: TFunction, onCancel: Choice, onRetry: Choice): void {
+  Alert.alert(t('dialogs:rental.claim.expired.value'), t('dialogs:rental.claim.expired.message'), [
+    { text: t('common:cancel'), style: 'cancel', onPress: onCancel },
+    { text: t('dialogs:retry'), onPress: onRetry },
+  ]);
+}
+
+/** The search ended without a bike to offer; `message` says why. */
+export function alertNoBikeFound(t: TFunction, message: string, onBack: Choice, onRetry: Choice): void {
+  Alert.alert(t('dialogs:bike.newnotfound.title'), message, [
+    { text: t('common:back'), style: 'cancel', onPress: onBack },
+    { text: t('dialogs:retry'), onPress: onRetry },
+  ]);
+}
+
+/** The scanned bike could not be claimed or reached. */
+export function alertConnectingFailed(t: TFunction, onRetry: Choice): void {
+  Alert.alert(t('dialogs:connecting.failed.value'), t('dialogs:connecting.failed.message'), [
+    { text: t('common:cancel'), style: 'cancel' },
+    { text: t('dialogs:retry'), onPress: onRetry },
+  ]);
+}
+
+/** Loads the choices a rejection's feedback offers; a failure is only logged. */
+export async function fetchFeedbackChoices(dispatch: AppDispatch, log: Logger): Promise<void> {
+  try {
+    await dispatch(stateStore.actions.api.fetchFeedback());
+  } catch (failure) {
+    log.info('failed to fetch feedback', failure);
   }
 }
