@@ -12,7 +12,6 @@ import {
   type RootState,
 } from '../../../library';
 import { PrimaryButton, TransparentOutlineButton } from '../../components/buttons';
-import { showDialog } from '../../components/dialogs/showDialog';
 import { RefreshableScrollView } from '../../components/layout/RefreshableScrollView';
 import { OfflineModal } from '../../components/offline/OfflineModal';
 import { getBackgroundColor, tailwind } from '../../components/theme';
@@ -21,9 +20,8 @@ import { watchPosition } from '../../lib/location';
 import { cancelReservationNotifications } from '../../lib/reminders/reminders';
 import type { Reservation } from '../../models/types';
 import { Alert } from '../../platform/alert';
-import { IS_ANDROID } from './bikeAppUtils';
 import { BikeBadge } from './BikeBadge';
-import { showErrorDialogWithRetry } from './errorDialogs';
+import { showConnectingFailed, showConnectionIssues } from './errorDialogs';
 import { ExplanationModalLockInfoScreen } from './explanationModals';
 import { LockLoadingSpinner } from './LockLoadingSpinner';
 import { LockStateIcon } from './LockStateIcon';
@@ -156,20 +154,15 @@ class LockInfoScreenView extends Component<Props, State> {
     } catch (failure) {
       console.error('LockInfoScreen: Connecting bike failed', failure);
       if (this.closed) return;
-      const { t } = this.props;
-      void showErrorDialogWithRetry({
-        title: t('dialogs:connecting.failed.value'),
-        err: t('dialogs:connecting.issues.message.main'),
-        negativeButton: t('common:cancel'),
-        positiveButton: t('dialogs:retry'),
-        negativeAction: () => this.props.navigation.goBack(),
-        positiveAction: () => void this.connectToBike(lockUid),
-      });
+      showConnectingFailed(
+        () => this.props.navigation.goBack(),
+        () => void this.connectToBike(lockUid),
+      );
     }
   };
 
   readLockStatus = async () => {
-    const { activeRental, t } = this.props;
+    const { activeRental } = this.props;
     if (!activeRental) throw named('readLockStatus_activeRental_null');
     try {
       await bluetoothController.readLockState(activeRental);
@@ -178,13 +171,7 @@ class LockInfoScreenView extends Component<Props, State> {
       void bluetoothController.disconnectAllBluetoothDevices().catch(() => undefined);
       // The user has left the screen: its dialog would stand over another one.
       if (this.closed) return;
-      const main = t('dialogs:connecting.issues.message.main');
-      showDialog({
-        type: 'confirm',
-        title: t('dialogs:connecting.issues.value'),
-        message: IS_ANDROID ? `${main}\n${t('dialogs:connecting.issues.message.addition.android')}` : main,
-        positiveText: t('dialogs:ok'),
-      });
+      showConnectionIssues();
     }
   };
 

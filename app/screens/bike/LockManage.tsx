@@ -14,7 +14,6 @@ import type { Reservation } from '../../models/types';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RootState } from '../../store';
 import { Alert } from '../../platform/alert';
-import { IS_ANDROID } from './bikeAppUtils';
 import {
   isConnected,
   isConnecting,
@@ -24,7 +23,7 @@ import {
   isSearching,
   type BluetoothConnection,
 } from './bluetoothConnectionSelectors';
-import { showErrorDialogWithRetry } from './errorDialogs';
+import { showConnectingFailed, showConnectionIssues } from './errorDialogs';
 import { LockStatusView } from './LockStatusView';
 import { LockTheLockModal } from './LockTheLockModal';
 import { isDone, type RequiredActions } from './requiredActions';
@@ -219,15 +218,10 @@ export function LockManageLogic(View: ComponentType<LockManageViewProps>) {
         this.connecting = false;
         log.info('LockInfoScreen: Connecting bike failed', JSON.stringify(failure));
         if (!this.visible) return;
-        const { t } = this.props;
-        void showErrorDialogWithRetry({
-          title: t('dialogs:connecting.failed.value'),
-          err: t('dialogs:connecting.issues.message.main'),
-          negativeButton: t('common:cancel'),
-          positiveButton: t('dialogs:retry'),
-          negativeAction: () => this.props.navigation.pop(),
-          positiveAction: () => void this.connectToBike(lockUid),
-        });
+        showConnectingFailed(
+          () => this.props.navigation.pop(),
+          () => void this.connectToBike(lockUid),
+        );
       }
     };
 
@@ -260,20 +254,14 @@ export function LockManageLogic(View: ComponentType<LockManageViewProps>) {
     };
 
     readLockStatus = async () => {
-      const { activeRental, t } = this.props;
+      const { activeRental } = this.props;
       if (!activeRental) return;
       try {
         await bluetoothController.readLockState(activeRental);
       } catch (failure) {
         log.info('readLockStatus failed', JSON.stringify(failure));
         void bluetoothController.disconnectAllBluetoothDevices().catch(() => undefined);
-        const main = t('dialogs:connecting.issues.message.main');
-        showDialog({
-          type: 'confirm',
-          title: t('dialogs:connecting.issues.value'),
-          message: IS_ANDROID ? `${main}\n${t('dialogs:connecting.issues.message.addition.android')}` : main,
-          positiveText: t('dialogs:ok'),
-        });
+        showConnectionIssues();
       }
     };
 

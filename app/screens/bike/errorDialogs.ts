@@ -1,5 +1,6 @@
 import { i18n } from '../../i18n';
 import { showDialog } from '../../components/dialogs/showDialog';
+import { IS_ANDROID } from './bikeAppUtils';
 
 /** The text a dialog shows for any failure value; it never fails on the value itself. */
 export function generateErrorMessage(err: unknown): string {
@@ -60,4 +61,27 @@ export async function showErrorDialogWithRetry({
   }
   negativeAction?.();
   return false;
+}
+
+/** The lock could not be reached: retry, or leave the lock screen. */
+export function showConnectingFailed(onLeave: () => void, onRetry: () => void): void {
+  void showErrorDialogWithRetry({
+    title: i18n.t('dialogs:connecting.failed.value'),
+    err: i18n.t('dialogs:connecting.issues.message.main'),
+    negativeButton: i18n.t('common:cancel'),
+    positiveButton: i18n.t('dialogs:retry'),
+    negativeAction: onLeave,
+    positiveAction: onRetry,
+  });
+}
+
+/** The lock stopped answering; on Android the phone's Bluetooth gets a hint more. */
+export function showConnectionIssues(): void {
+  const main = i18n.t('dialogs:connecting.issues.message.main');
+  showDialog({
+    type: 'confirm',
+    title: i18n.t('dialogs:connecting.issues.value'),
+    message: IS_ANDROID ? `${main}\n${i18n.t('dialogs:connecting.issues.message.addition.android')}` : main,
+    positiveText: i18n.t('dialogs:ok'),
+  });
 }
