@@ -93,6 +93,8 @@ export function usePaymentDetails() {
     const chosen = supported[index];
     if (chosen === undefined) return;
     setCurrency(chosen);
+    // The former currency's balance must not stand under the new one while its wallet loads.
+    setWallet(undefined);
     currencyRef.current = chosen;
     await refreshData(chosen);
   };
