@@ -46,7 +46,7 @@ describe('language and fallback', () => {
 
   it('shows a key that no catalog holds, or that names a node, as the key itself', () => {
     for (const i18n of [english, german]) {
-      expect(i18n.t('common:personalWallet')).toBe('common:personalWallet');
+      expect(i18n.t('common:placeholder.other')).toBe('common:placeholder.other');
       expect(i18n.t('general:category.6')).toBe('general:category.6');
       expect(i18n.t('dialogs:bike.unavailable')).toBe('dialogs:bike.unavailable');
     }
@@ -154,7 +154,7 @@ describe('placeholders', () => {
       'unknown error without its code',
       'common:error.unknown.code',
       { e: 'APP_EXC_RENTAL_END' },
-      'Etwas ist schief gegangen. Versuchen Sie es noch einmal oder kontaktieren Sie den Helpdesk (sehe häufig gestellte Fragen).',
+      'Etwas ist schief gegangen. Versuchen Sie es noch einmal oder kontaktieren Sie den Helpdesk (siehe häufig gestellte Fragen).',
     ],
   ])('German %s', (_, key, options, text) => {
     expect(german.t(key, options)).toBe(text);
@@ -174,10 +174,10 @@ describe('list format', () => {
   const key = 'dialogs:additional_requirements.products';
 
   it.each([
-    ['en', ['A'], 'Parking requires atleast one A.'],
-    ['en', ['A', 'B'], 'Parking requires atleast one A or B.'],
-    ['en', ['A', 'B', 'C'], 'Parking requires atleast one A, B or C.'],
-    ['pl', ['A', 'B', 'C'], 'Parking requires atleast one A, B or C.'],
+    ['en', ['A'], 'Parking requires at least one A.'],
+    ['en', ['A', 'B'], 'Parking requires at least one A or B.'],
+    ['en', ['A', 'B', 'C'], 'Parking requires at least one A, B or C.'],
+    ['pl', ['A', 'B', 'C'], 'Parking requires at least one A, B or C.'],
     ['de', ['A'], 'Parking benötigt mindestens eine A.'],
     ['de', ['A', 'B', 'C'], 'Parking benötigt mindestens eine A, B oder C.'],
   ] as const)('%s: %j', (code, requiredProducts, text) => {
@@ -193,7 +193,7 @@ describe('list format', () => {
 
   it('reads item texts literally, never as nested lookups', () => {
     expect(english.t(key, { mainProduct: 'P', requiredProducts: ['$t(common:and)', 'B'] })).toBe(
-      'P requires atleast one $t(common:and) or B.',
+      'P requires at least one $t(common:and) or B.',
     );
   });
 });

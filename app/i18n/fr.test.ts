@@ -42,7 +42,7 @@ const MISSING = [
 const EXTRA = ['general:locale.fr', 'general:locale.it'];
 const COUNTS_BESIDE_ENGLISH = {
   bikeSelectionVelzo: 3,
-  common: 160,
+  common: 162,
   dialogs: 162,
   general: 24,
   navigation: 32,
@@ -78,7 +78,7 @@ describe('French catalog shape', () => {
       .filter((key) => !MISSING.includes(key))
       .concat(EXTRA);
     expect([...french.keys()].sort()).toEqual(expected.sort());
-    expect(french.size).toBe(865);
+    expect(french.size).toBe(867);
   });
 
   it('has the key counts per namespace', () => {
@@ -171,7 +171,7 @@ describe('French lookups', () => {
     [
       2,
       'reminder-pre',
-      '2réservations se termineront dans 30 minutes. Reviendrez-vous bientôt sur le Zidezur?',
+      '2 réservations se termineront dans 30 minutes. Reviendrez-vous bientôt sur le Zidezur?',
     ],
     [
       1,
@@ -212,8 +212,8 @@ describe('French lookups', () => {
 
   it('answers every missing key in English, and a key no catalog holds with the key', () => {
     for (const key of MISSING) expect([key, frenchT.t(key)]).toEqual([key, englishT.t(key)]);
-    expect(frenchT.t('reservations:drawer.actions.download')).toBe('Download');
-    expect(frenchT.t('common:personalWallet')).toBe('common:personalWallet');
+    expect(frenchT.t('reservations:drawer.actions.download')).toBe('Download voucher');
+    expect(frenchT.t('common:placeholder.other')).toBe('common:placeholder.other');
   });
 
   it('shows the English type word inside the French ticket sentence', () => {

@@ -4,28 +4,28 @@ export const NeedPayment = {
   addCredit: 'Guthaben aufladen',
   authorization: {
     failed: {
-      message: 'Die Autorisierung Ihrer Zahlung ist fehlgeschlagen. Bitte versuchen Sie es erneut.',
+      message: 'Ein unbekannter Fehler ist aufgetreten. Bitte versuchen Sie es erneut.',
       title: 'Autorisierung fehlgeschlagen',
     },
   },
   browser: {
     button: {
-      text: 'Zurück zur App',
+      text: 'Browser erneut öffnen',
     },
-    closedByAccidentQuestion: 'Haben Sie die Zahlungsseite versehentlich geschlossen?',
+    closedByAccidentQuestion: 'Browser versehentlich geschlossen?',
   },
   creditcard: {
     issued: {
       agreement:
-        'Ich gebe {{variant}} die Erlaubnis um Anweisungen an das finanzielle Institut zu schicken an welches ich meine Kreditkarten-Daten gegeben habe um mit meinem Einverständnis Geld von meiner Kreditkarte abzubuchen anhand der Allgemeine Befördungsbedingungen.',
+        'Ich gebe {{variant}} die Erlaubnis um Anweisungen an das finanzielle Institut zu schicken an welches ich meine Kreditkarten-Daten gegeben habe um mit meinem Einverständnis Geld von meiner Kreditkarte abzubuchen anhand der Allgemeine Beförderungsbedingungen.',
     },
   },
-  currentAmount: 'Aktuelles Guthaben',
+  currentAmount: 'Aktueller Betrag',
   goToPayment: 'Zur Zahlung',
   input: {
     other: {
       error: 'Betrag nicht zwischen {{min}} und {{max}}',
-      label: 'Anderer Betrag',
+      label: 'Anderer',
       placeholder: 'min: {{min}}, max {{max}}',
     },
   },
@@ -36,20 +36,20 @@ export const NeedPayment = {
         title: 'Zahlungsmethode hinzufügen',
       },
     },
-    checkingProgress: 'Zahlung wird geprüft...',
+    checkingProgress: 'Zahlungsfortschritt wird geprüft...',
     createNew: 'Neue Zahlungsmethode hinzufügen',
     delete: {
       method: {
         message: 'Diese Zahlungsart wird gelöscht: ',
         progress: 'Zahlungsart wird gelöscht...',
-        title: 'Zahlungsart löschen',
+        title: 'Zahlungsart löschen?',
       },
     },
     failed: {
-      message: 'Die Zahlung ist fehlgeschlagen. Bitte versuchen Sie es erneut.',
+      message: 'Zahlung fehlgeschlagen. Bitte versuchen Sie es erneut.',
     },
     method: {
-      card: 'Karte',
+      card: 'Kreditkarte',
       ideal: 'iDeal',
       mastercard: 'MasterCard',
       visa: 'VISA',
@@ -61,18 +61,19 @@ export const NeedPayment = {
     message: {
       paymentmethod: {
         change: {
-          '1': 'Hier können Sie Ihre Zahlungsmethode ändern.',
-          '2': 'Die neue Zahlungsmethode wird für Ihre nächsten Mieten verwendet.',
+          '1': 'Zurzeit haben Sie eine Zahlungsmethode aktiv über:',
+          '2': 'Wenn Sie dies ändern möchten, können Sie eine der folgenden Optionen wählen.',
         },
-        choose: 'Wählen Sie eine Zahlungsmethode.',
+        choose:
+          'Bevor Sie unsere Fahrzeuge nutzen können, müssen Sie eine Zahlungsmethode aktivieren. So können wir die Kosten, die Ihnen entstanden sind, abbuchen.',
       },
-      topupCredit: 'Wählen Sie den Betrag, den Sie Ihrem Guthaben hinzufügen möchten.',
+      topupCredit: 'Bevor Sie unsere Fahrzeuge nutzen können, benötigen Sie Guthaben.',
     },
     title: {
       paymentmethod: {
         change: 'Zahlungsmethode ändern',
         choose: 'Zahlungsmethode wählen',
-        saved: 'Gespeicherte Zahlungsmethoden',
+        saved: 'Gespeicherte Zahlungsmethode',
       },
       topupCredit: 'Guthaben aufladen',
     },
@@ -87,12 +88,12 @@ export const NeedPayment = {
     success: {
       message: {
         creditcard: 'Ihre Kreditkarte wurde bestätigt.',
-        generic: 'Ihre Zahlungsmethode wurde bestätigt.',
+        generic: 'Die Bestätigung war erfolgreich. Sie können jetzt unsere Fahrzeuge mieten!',
         ideal: 'Ihr iDeal-Konto wurde bestätigt.',
       },
       title: {
         creditcard: 'Kreditkarte bestätigt',
-        generic: 'Zahlungsmethode bestätigt',
+        generic: 'Zahlung bestätigt',
         ideal: 'iDeal bestätigt',
       },
     },

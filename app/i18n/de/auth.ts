@@ -10,19 +10,20 @@ export const auth = {
   },
   age18orOlder: 'Ich bin 18 Jahre oder älter',
   email: {
-    username: 'E-Mail oder Benutzername',
+    username: 'E-Mail-Adresse (Benutzername)',
   },
   explanation: {
-    alertSpam: 'Keine E-Mail erhalten? Schauen Sie in Ihrem Spam-Ordner nach.',
-    chooseOrganisation: 'Wählen Sie die Organisation, mit der Sie sich anmelden möchten.',
-    register: 'Erstellen Sie ein Konto, um Fahrzeuge zu mieten.',
+    alertSpam:
+      'Falls Sie sich bereits einmal registriert haben, bitten wir Sie, den Spam-Ordner Ihrer E-Mail zu prüfen.',
+    chooseOrganisation: 'Wählen Sie die Art des Fahrzeugs, für die Sie sich registrieren möchten.',
+    register: 'Geben Sie unten Ihre Daten ein.',
   },
-  fillInDetails: 'Bitte geben Sie Ihre Daten ein',
+  fillInDetails: 'Daten eingeben',
   fullname: 'Vollständiger Name',
-  generalTerms: 'Allgemeinen Geschäftsbedingungen',
+  generalTerms: 'Allgemeinen Bedingungen',
   local: 'Lokal',
   password: {
-    repeat: 'Passwort wiederholen',
+    repeat: 'Passwort (wiederholen)',
     value: 'Passwort',
   },
   privacypolicy: {

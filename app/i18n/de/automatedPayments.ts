@@ -2,22 +2,22 @@ import type { CatalogNamespace } from '../types';
 
 export const automatedPayments = {
   failed: {
-    message: 'Automatische Zahlungen konnten nicht eingerichtet werden. Bitte versuchen Sie es erneut.',
-    title: 'Automatische Zahlungen fehlgeschlagen',
+    message: 'Bitte versuchen Sie es später erneut.',
+    title: 'Die Registrierung der Zahlung ist fehlgeschlagen.',
   },
   missing_payment_method_modal: {
-    title: 'Keine Zahlungsmethode',
+    title: 'Fehlende Zahlungsmethode',
     description: 'Fügen Sie eine Zahlungsmethode hinzu, bevor Sie automatische Zahlungen einschalten.',
-    button: 'Zahlungsmethode hinzufügen',
+    button: 'Registrieren',
   },
   register: {
-    button: 'Automatische Zahlungen einschalten',
-    description: 'Bezahlen Sie Ihre Buchungen automatisch mit Ihrer gespeicherten Zahlungsmethode.',
-    title: 'Automatische Zahlungen',
+    button: 'Registrieren',
+    description: 'Um unsere Dienste zu nutzen, müssen Sie eine gültige Zahlungsmethode registrieren.',
+    title: 'Zahlungsmethode registrieren',
   },
   success: {
     button: 'Weiter',
-    description: 'Ihre Buchungen werden jetzt automatisch bezahlt.',
-    title: 'Automatische Zahlungen sind eingeschaltet',
+    description: 'Sie haben Ihre automatischen Zahlungen erfolgreich eingerichtet',
+    title: 'Erfolgreich!',
   },
 } satisfies CatalogNamespace;

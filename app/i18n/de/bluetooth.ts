@@ -38,7 +38,7 @@ export const bluetooth = {
     appdata: {
       content: {
         '1': 'Das wird alle gespeicherten Daten von der {{variant}}-App löschen.\n Sie müssen sich danach erneut im App anmelden.',
-        '2': 'Öffnen Sie die App-Einstellungen, dann Speicher, und tippen Sie auf Daten löschen.',
+        '2': 'Drücken Sie die Taste unten und gehen Sie zu Speicher > Speicher löschen',
       },
       title: 'App-Daten löschen',
     },
@@ -47,7 +47,7 @@ export const bluetooth = {
         '1': 'Das Leeren des Caches entfernt temporäre Dateien der App.',
         '2': '1. Öffnen Sie die App-Einstellungen und wählen Sie ”Speicher”.\n2. Tippen Sie auf ”Cache leeren”.\n3. Starten Sie Ihr Telefon neu.',
       },
-      title: 'App-Cache leeren',
+      title: 'Bluetooth-Cache löschen',
     },
     data: {
       content: {
@@ -64,11 +64,12 @@ export const bluetooth = {
       title: '{{variant}} neu starten',
     },
     system: {
-      bluetooth: 'Bluetooth-Einstellungen öffnen',
+      bluetooth: 'Bluetooth-System-App öffnen',
     },
     toggleBluetooth: {
-      content: 'Schalten Sie Bluetooth aus, warten Sie einige Sekunden und schalten Sie es wieder ein.',
-      title: 'Bluetooth aus- und einschalten',
+      content:
+        'Gehen Sie zu den Einstellungen Ihres Telefons und schalten Sie Bluetooth aus. Schalten Sie es danach wieder ein.',
+      title: 'Bluetooth umschalten',
     },
     value: 'Fehlerbehebung',
   },

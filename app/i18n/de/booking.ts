@@ -7,7 +7,7 @@ export const booking = {
       extend: 'verlängert',
       message:
         'Diese Buchung kann nicht mehr {{action}} werden. Bitte gehen Sie zurück zu Ihrer Reservierung.',
-      title: 'Nicht mehr möglich',
+      title: 'Etwas ist schief gelaufen',
     },
   },
   actions: {
@@ -35,16 +35,16 @@ export const booking = {
     warning: 'Eine Änderung Ihrer Buchung kann den Preis ändern.',
   },
   cancel: {
-    title: 'Buchung stornieren',
+    title: 'Sind Sie sicher?',
     description: 'Möchten Sie diese Buchung wirklich stornieren?',
-    button_title: 'Buchung stornieren',
+    button_title: 'Meine Reservierung stornieren',
     error: {
-      title: 'Stornieren fehlgeschlagen',
-      message: 'Ihre Buchung konnte nicht storniert werden. Bitte versuchen Sie es erneut.',
+      title: 'Fehler gefunden',
+      message: 'Wir konnten Ihre Reservierung nicht aktualisieren, versuchen Sie es später noch einmal.',
     },
   },
   confirmation: {
-    description: 'Prüfen Sie Ihre Buchungsdaten, bevor Sie bestätigen.',
+    description: 'Wir bestätigen Ihre Reservierung. Das sollte nicht lange dauern.',
   },
   create: {
     success: {
@@ -54,8 +54,8 @@ export const booking = {
     },
   },
   discountCodeModal: {
-    title: 'Rabattcode',
-    description: 'Geben Sie unten Ihren Rabattcode ein.',
+    title: 'Super, Rabatte sind die besten!',
+    description: 'Geben Sie unten Ihren Rabattcode ein, um ihn auf Ihre Reservierung anzuwenden.',
     field_title: 'Rabattcode',
     button_title: 'Einlösen',
   },
@@ -108,20 +108,20 @@ export const booking = {
     description: 'Wählen Sie, wie Sie bezahlen möchten.',
   },
   productSearch: {
-    no_results: 'Keine Produkte gefunden',
-    title: 'Produkt suchen',
+    no_results: 'Wir konnten Ihren Ort nicht finden, vielleicht bieten wir ihn (noch) nicht an.',
+    title: 'Wohin möchten Sie?',
     try_poi: {
-      airport: 'Suchen Sie nach einem Flughafen',
-      city: 'Suchen Sie nach einer Stadt',
+      airport: 'Suchen Sie z. B. nach Schiphol',
+      city: 'Suchen Sie nach Adresse oder POI',
     },
   },
   shuttle: {
-    start_session_title: 'Shuttle starten',
-    start_session_description: 'Starten Sie Ihre Sitzung, wenn Sie am Abholpunkt sind.',
+    start_session_title: 'Ihre Fahrt ist angefragt',
+    start_session_description: 'Wir haben Ihre Fahrt angefragt und Ihr Fahrer sollte unterwegs sein',
   },
   sold_out: 'Ausverkauft',
   tabs: {
     airport: 'Flughafen',
-    hub: 'Hub',
+    hub: 'Stadt',
   },
 } satisfies CatalogNamespace;

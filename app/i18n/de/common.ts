@@ -11,19 +11,19 @@ export const common = {
   active: 'Aktiv',
   activeRental: {
     explanation: 'Sie haben eine laufende Miete. Geben Sie das Fahrzeug zurück, um sie zu beenden.',
-    value: 'Laufende Miete',
+    value: 'Miete aktiv',
   },
   add: 'Hinzufügen',
   amount: 'Betrag',
   amount_total: 'Gesamtbetrag',
-  amount_wallet: 'Guthabenbetrag',
+  amount_wallet: 'Betrag über Guthaben',
   and: 'und',
   app: {
     close: '{{originAppName}} wird jetzt geöffnet',
   },
   auth: {
     error: {
-      message: 'Ihre Sitzung ist abgelaufen. Bitte melden Sie sich erneut an.',
+      message: 'Sie sind nicht richtig angemeldet.',
     },
   },
   back: 'Zurück',
@@ -36,7 +36,7 @@ export const common = {
     lock: 'Fahrrad abschließen',
     name: 'Fahrradname',
     other: 'Anderes Fahrzeug',
-    rent: 'Fahrrad mieten',
+    rent: 'Dieses Fahrrad mieten',
     rental: {
       cost: 'Kosten',
       date: 'Datum',
@@ -72,21 +72,23 @@ export const common = {
   connect: 'Verbinden',
   copiedToClipboard: 'In die Zwischenablage kopiert',
   copy: 'Kopieren',
-  current: 'Aktuell',
+  current: 'aktuell',
   currency: 'Währung',
   day: 'Tag',
   day_plural: 'Tage',
   delete: 'Löschen',
   'delete-request': {
-    description: 'Möchten Sie Ihr Konto löschen? Alle Ihre Daten werden entfernt.',
-    title: 'Konto löschen',
+    description:
+      'Eine Anfrage zur Löschung des Kontos kann ohne Weiteres gestartet werden. Wir möchten nur bestätigen, dass Sie es sind, bevor wir mit der Löschanfrage fortfahren.',
+    title: 'Ihr Konto kann gelöscht werden',
     confirmed: {
-      description: 'Ihre Anfrage ist eingegangen. Ihr Konto wird gelöscht.',
-      title: 'Anfrage erhalten',
+      description:
+        'Ihre Löschanfrage wird in Kürze bearbeitet. Danke, dass Sie ZOLVO genutzt haben. Erstellen Sie gerne ein neues Konto, wenn Sie uns wieder brauchen!',
+      title: 'Schade, dass Sie gehen',
     },
     failed: {
-      description: 'Ihre Anfrage konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
-      title: 'Anfrage fehlgeschlagen',
+      description: 'Wir konnten Ihre Identität nicht bestätigen, bitte versuchen Sie es erneut.',
+      title: 'Das scheint nicht zu stimmen',
     },
   },
   depot: 'Abstellraum',
@@ -103,16 +105,16 @@ export const common = {
   error: {
     network: {
       fail: {
-        message: 'Kontrolieren Sie Ihre Netzwerkverbindung und versuchen Sie es erneut',
+        message: 'Kontrollieren Sie Ihre Netzwerkverbindung und versuchen Sie es erneut',
         no: {
           action:
-            'Sorgen Sie für eine stabiele Netzwerkverbindung. Wir werden es erneut versuchen wenn es eine Verbindung gibt.',
+            'Sorgen Sie für eine stabile Netzwerkverbindung. Wir werden es erneut versuchen wenn es eine Verbindung gibt.',
         },
         title: 'Fehlende Netzwerkverbindung',
       },
     },
     unknown: {
-      code: 'Etwas ist schief gegangen. Versuchen Sie es noch einmal oder kontaktieren Sie den Helpdesk (sehe häufig gestellte Fragen).',
+      code: 'Etwas ist schief gegangen. Versuchen Sie es noch einmal oder kontaktieren Sie den Helpdesk (siehe häufig gestellte Fragen).',
       message: 'Etwas ist schief gegangen. Versuche es noch einmal.',
       title: 'Etwas ist schief gegangen.',
     },
@@ -122,17 +124,18 @@ export const common = {
   feedback: {
     bicycle: {
       rejection: 'Ein Problem mit diesem Fahrrad melden',
-      title: 'Rückmeldung zum Fahrrad',
+      title: 'Ein Problem melden',
     },
     user: {
       indicated: {
-        issue: 'Sie haben ein Problem gemeldet',
+        issue:
+          'Das tut uns leid. Können Sie uns sagen, was nicht in Ordnung war? Unser Team kümmert sich so schnell wie möglich darum.',
       },
     },
   },
   first_name: 'Vorname',
   got_it: 'Verstanden',
-  goToSettings: 'Zu den Einstellungen',
+  goToSettings: 'App-Einstellungen öffnen',
   gps: {
     error: {
       instructions:
@@ -140,12 +143,12 @@ export const common = {
     },
     fetching: 'Standort wird ermittelt...',
   },
-  hello: 'Hallo',
+  hello: 'Hallo!',
   hour: 'Stunde',
   hour_plural: 'Stunden',
   info: {
     app: 'App-Informationen',
-    deeplink: 'Link-Informationen',
+    deeplink: 'Deeplink-Informationen',
     personal: 'Persönliche Informationen',
   },
   invoiced_at: 'Abgerechnet am',
@@ -164,8 +167,10 @@ export const common = {
   },
   login: 'Anmelden',
   logout: {
-    description: 'Möchten Sie sich wirklich abmelden?',
-    title: 'Abmelden',
+    description:
+      'Nach dem Abmelden sind Ihre Reservierungen nicht zugänglich, bis Sie sich wieder anmelden. Vergewissern Sie sich, dass Sie sich abmelden möchten.',
+    question: 'Möchten Sie sich wirklich abmelden?',
+    title: 'Sind Sie sicher?',
     value: 'Abmelden',
   },
   manage: 'Verwalten',
@@ -179,19 +184,19 @@ export const common = {
     build: 'Build-Nummer',
   },
   offline: {
-    title: 'Sie sind offline',
-    message: 'Einige Funktionen sind ohne Netzwerkverbindung nicht verfügbar.',
+    title: 'Keine Internetverbindung',
+    message: 'Sie benötigen eine Internetverbindung, um zu buchen',
   },
   ok: 'OK',
   open: 'Öffnen',
-  openUrlFailed: 'Der Link konnte nicht geöffnet werden.',
+  openUrlFailed: 'Die URL konnte nicht geöffnet werden.',
   or: 'oder',
   organisation: 'Organisation',
   other: 'Andere',
   overdue: 'Überfällig',
   password: {
     current: 'Aktuelles Passwort',
-    forgotten: 'Passwort vergessen?',
+    forgotten: 'Passwort vergessen',
     new: 'Neues Passwort',
     value: 'Passwort',
   },
@@ -203,6 +208,7 @@ export const common = {
     },
     value: 'Zahlungsmethode',
   },
+  personalWallet: 'Persönliches Guthaben',
   permission: {
     askAgain: 'Erneut fragen',
     camera: {
@@ -245,7 +251,7 @@ export const common = {
   submit: 'Absenden',
   team: 'Team',
   team_plural: 'Teams',
-  thanks: 'Vielen Dank',
+  thanks: 'Danke',
   today: 'Heute',
   token: {
     device: 'Geräte-Token',

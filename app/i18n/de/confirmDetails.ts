@@ -3,23 +3,25 @@ import type { CatalogNamespace } from '../types';
 export const confirmDetails = {
   administration_fee: 'Verwaltungsgebühr',
   cancellation: {
-    message: 'Sie können bis zum Beginn Ihrer Buchung kostenlos stornieren.',
-    label: 'Stornierung',
+    message: 'Stornieren Sie Ihre Buchung mit voller Rückerstattung bis zum Beginn Ihrer Buchung.',
+    label: 'Kostenlose Stornierung hinzufügen',
   },
   cancellation_fee: 'Stornogebühr',
-  confirm_reservation: 'Reservierung bestätigen',
+  confirm_reservation: 'Bestätigen',
   country: 'Land',
-  discount: 'Rabatt',
-  description: 'Prüfen Sie Ihre Daten, bevor Sie bestätigen.',
+  discount: 'Ich habe einen Rabattcode',
+  description:
+    'Der Platz gehört Ihnen, sobald die Buchung bestätigt ist. Bis dahin wird kein Produkt reserviert.',
   ev_charging: {
-    charge_per_kwh: 'Preis pro kWh',
+    charge_per_kwh: '0,55 € pro kWh',
   },
   failure: {
     booking: {
-      message: 'Ihre Buchung konnte nicht erstellt werden. Bitte versuchen Sie es erneut.',
-      title: 'Buchung fehlgeschlagen',
+      message:
+        'Leider sind diese Produkte für die angegebenen Daten nicht mehr verfügbar. Bitte gehen Sie zurück zum Bildschirm zur Platzreservierung, um die Daten zu ändern',
+      title: 'Diese Buchung kann nicht erstellt werden',
     },
   },
   pay: 'Zahlen {{price}}',
-  remove_discount: 'Rabatt entfernen',
+  remove_discount: 'Rabattcode entfernen',
 } satisfies CatalogNamespace;

@@ -6,8 +6,8 @@ export const confirmPayment = {
   title: 'Zahlung bestätigen',
   quotes: {
     error: {
-      title: 'Preis nicht verfügbar',
-      message: 'Der Preis konnte nicht abgerufen werden. Bitte versuchen Sie es erneut.',
+      title: 'Fehler',
+      message: 'Bei Ihrer Buchung ist ein Fehler aufgetreten, versuchen Sie es später noch einmal.',
     },
   },
 } satisfies CatalogNamespace;

@@ -4,7 +4,7 @@ export const deeplink = {
   dialog: {
     switch: {
       message: 'Sie haben einen Link für eine andere Sitzung geöffnet. Möchten Sie zu dieser wechseln?',
-      title: 'Sitzung wechseln',
+      title: 'Sitzungen wechseln',
     },
   },
   homescreen: {
@@ -40,10 +40,12 @@ export const deeplink = {
   },
   session: {
     activeRental: {
-      inAppSwitch: 'Sie haben noch eine laufende Miete. Beenden Sie diese, bevor Sie wechseln.',
-      value: 'Sie haben noch eine laufende Miete. Beenden Sie diese, bevor Sie einen neuen Link öffnen.',
+      inAppSwitch:
+        'Kehren Sie danach zu der App zurück, aus der Sie gekommen sind, und beginnen Sie den Vorgang von vorn',
+      value:
+        'Sie haben anscheinend eine laufende Miete in Ihrer aktuellen Sitzung. Beenden Sie diese zuerst. ',
     },
-    external: 'Diese Sitzung wurde aus einer anderen App gestartet.',
+    external: 'Externe Sitzung',
     invalid: {
       message:
         "Ihr benutzter Link um {{variant}} ist ungültig. Sie werden weitergeleitet zu 'normale Benützung' von {{variant}}. Bei normaler Benutzung sind die Mietkosten für Ihre eigene Rechnung.",

@@ -2,9 +2,10 @@ import type { CatalogNamespace } from '../types';
 
 export const dialogs = {
   additional_requirements: {
-    description: 'Einige Produkte können nur zusammen mit einem anderen Produkt gebucht werden.',
+    description:
+      'Das gewählte Produkt erfordert die Buchung zusätzlicher Produkte. Unten finden Sie eine Liste dieser Anforderungen.',
     products: '{{mainProduct}} benötigt mindestens eine {{requiredProducts, list-or}}.',
-    title: 'Zusätzliche Produkte erforderlich',
+    title: 'Zusätzliche Anforderungen',
   },
   bike: {
     allClaimed: {
@@ -40,12 +41,12 @@ export const dialogs = {
     },
     newnotfound: {
       message:
-        'Es gibt keine andere Fahrrad in Ihrer Umgebung. Wenn Sie ein Fahrrad stehen sehen, kann dieses unverfügbar für vermietung sein',
+        'Es gibt keine andere Fahrrad in Ihrer Umgebung. Wenn Sie ein Fahrrad stehen sehen, kann dieses unverfügbar für Vermietung sein',
       title: 'Kein Fahrrad gefunden',
     },
     proximity: {
-      message: 'Gehen Sie näher an das Fahrrad heran und versuchen Sie es erneut.',
-      title: 'Zu weit vom Fahrrad entfernt',
+      message: 'Sie scheinen nicht in der Nähe des Fahrradparkplatzes zu sein. Sind Sie am richtigen Ort?',
+      title: 'Sind Sie in der Nähe?',
     },
     returning: {
       title: 'Rückgabe RIVAZAZA {{vehicleName}}',
@@ -61,8 +62,8 @@ export const dialogs = {
     },
     unavailable: {
       message:
-        'Leider ist das gerade gescannte Fahrrad nicht verfügbar.Dies könnte sein, dass es bereits in Wartung gemietet wird.Bitte scannen Sie ein anderes Fahrrad.',
-      value: 'Dieses Fahrrad is nicht verfügbar',
+        'Leider ist das gerade gescannte Fahrrad nicht verfügbar. Dies könnte sein, dass es bereits in Wartung gemietet wird. Bitte scannen Sie ein anderes Fahrrad.',
+      value: 'Dieses Fahrrad ist nicht verfügbar',
     },
   },
   cancelFeedback: {
@@ -75,9 +76,9 @@ export const dialogs = {
     title: 'Was ist neu',
   },
   check_profile: {
-    take_me_there: 'Dorthin gehen',
-    message: 'Bitte vervollständigen Sie Ihr Profil, bevor Sie fortfahren.',
-    title: 'Profil prüfen',
+    take_me_there: 'Profil bearbeiten',
+    message: 'Bitte ergänzen Sie die fehlenden Angaben in Ihrem Profil, um fortzufahren.',
+    title: 'Uns fehlen einige Angaben',
   },
   close: 'Schließen',
   connecting: {
@@ -96,9 +97,9 @@ export const dialogs = {
     },
   },
   contact_modal: {
-    button: 'Kontakt aufnehmen',
-    message: 'Haben Sie eine Frage? Nehmen Sie Kontakt mit uns auf.',
-    title: 'Kontakt',
+    button: 'ZOLVO kontaktieren',
+    message: 'Anscheinend ist etwas schief gelaufen. Brauchen Sie Hilfe? Nehmen Sie bitte Kontakt auf.',
+    title: 'Hoppla...',
   },
   deeplink: {
     confirmSignIn: {
@@ -125,7 +126,7 @@ export const dialogs = {
     },
     identical: {
       password: {
-        message: 'Ihr neues Passwort muss sich von Ihrem aktuellen Passwort unterscheiden.',
+        message: 'Ihr neues Passwort ist mit dem alten identisch.',
       },
     },
     incomplete: {
@@ -133,21 +134,21 @@ export const dialogs = {
     },
     password: {
       current: {
-        wrong: 'Ihr aktuelles Passwort ist falsch.',
+        wrong: 'Das aktuelle Passwort ist falsch.',
       },
     },
     success: {
       password: {
-        message: 'Ihr Passwort wurde geändert.',
+        message: 'Ihr Passwort wurde erfolgreich geändert.',
       },
-      value: 'Änderungen gespeichert',
+      value: 'Änderung erfolgreich',
     },
   },
   exit: 'Beenden',
   exitApp: {
-    message: 'Möchten Sie die App schließen?',
+    message: 'Sie sind dabei, die App zu verlassen.',
     positiveText: '{{variant}} schliessen',
-    title: 'App schließen',
+    title: 'App verlassen?',
   },
   feedback: {
     failed: {
@@ -171,7 +172,7 @@ export const dialogs = {
   },
   form: {
     incomplete: {
-      message: 'Bitte füllen Sie alle Pflichtfelder aus.',
+      message: 'Das Formular wurde nicht vollständig ausgefüllt',
     },
   },
   lock: {
@@ -181,13 +182,14 @@ export const dialogs = {
   },
   login: {
     failed: {
-      message: 'Ihre E-Mail oder Ihr Passwort ist falsch.',
+      message: 'Diese Anmeldedaten sind falsch.',
       title: 'Anmeldung fehlgeschlagen',
     },
   },
   logout: {
     failed: {
-      message: 'Die Abmeldung ist fehlgeschlagen. Bitte versuchen Sie es erneut.',
+      message:
+        'Bitte sorgen Sie für eine funktionierende Internetverbindung, bevor Sie das Abmelden erneut versuchen.',
       title: 'Abmeldung fehlgeschlagen',
     },
   },
@@ -208,24 +210,25 @@ export const dialogs = {
   },
   offline: {
     message: 'Bitte prüfen Sie Ihre Netzwerkverbindung.',
-    title: 'Keine Verbindung',
+    title: 'Sie sind zurzeit offline',
   },
   ok: 'OK',
   parking: {
     proximity: {
       message: 'Gehen Sie näher an die Einfahrt des Parkhauses und versuchen Sie es erneut.',
-      title: 'Zu weit vom Parkhaus entfernt',
+      title: 'Sind Sie in der Nähe?',
       openBarier: 'Schranke öffnen',
     },
   },
   productSelection: {
-    book_later: 'Später buchen',
+    book_later: 'Für später buchen',
     book_now: 'Jetzt buchen',
     failed: {
       message: 'Die Produkte konnten nicht geladen werden. Bitte versuchen Sie es erneut.',
     },
-    not_available_products: 'Nicht verfügbar',
-    reserve: 'Reservieren',
+    not_available_products:
+      'Zurzeit sind an diesem Ort keine Produkte verfügbar. Möchten Sie für später buchen?',
+    reserve: 'Jetzt starten',
     selectDuration: 'Dauer wählen',
     title: 'Produkt wählen',
   },
@@ -240,7 +243,7 @@ export const dialogs = {
   progress: {
     changing: {
       password: 'Passwort wird geändert...',
-      value: 'Änderungen werden gespeichert...',
+      value: 'Wird geändert...',
     },
     claiming: 'Fahrrad wird reserviert...',
     connecting: 'Verbinden...',
@@ -255,49 +258,51 @@ export const dialogs = {
   registration: {
     age: {
       unchecked: {
-        message: 'Sie müssen mindestens 18 Jahre alt sein, um sich zu registrieren.',
-        title: 'Alter nicht bestätigt',
+        message:
+          'Sie müssen mindestens 18 Jahre alt sein, um sich zu registrieren und diesen Service zu nutzen.',
+        title: 'Altersbeschränkung',
       },
     },
     empty: {
       email: {
-        message: 'Bitte geben Sie Ihre E-Mail ein.',
-        title: 'E-Mail fehlt',
+        message: 'Sie haben eine falsche E-Mail-Adresse eingegeben.',
+        title: 'Falsche E-Mail-Adresse',
       },
       fullname: {
-        message: 'Bitte geben Sie Ihren vollständigen Namen ein.',
-        title: 'Name fehlt',
+        message: 'Es wurde kein vollständiger Name angegeben.',
+        title: 'Kein vollständiger Name angegeben',
       },
       password: {
-        message: 'Bitte geben Sie ein Passwort ein.',
-        title: 'Passwort fehlt',
+        message: 'Es wurde kein Passwort angegeben, oder die Passwörter unterscheiden sich voneinander.',
+        title: 'Falsches Passwort',
       },
     },
     fail: {
-      message: 'Ihr Konto konnte nicht registriert werden. Bitte versuchen Sie es erneut.',
+      message:
+        'Ihre Registrierung ist fehlgeschlagen. Ihre E-Mail-Adresse ist uns wahrscheinlich bereits bekannt. Bitte versuchen Sie es erneut oder gehen Sie zur Anmeldung.',
       title: 'Registrierung fehlgeschlagen',
     },
     success: {
       message:
         'Sie haben eine Email von uns bekommen auf {{email}}. Folgen Sie die Link in dieser Email um Ihre Anmeldung zu vollenden.',
-      title: 'Fast geschafft',
+      title: 'Sie haben Post!',
     },
     terms: {
       unchecked: {
-        message: 'Bitte akzeptieren Sie die Allgemeinen Geschäftsbedingungen.',
-        title: 'Bedingungen nicht akzeptiert',
+        message: 'Um sich zu registrieren, müssen Sie die Allgemeinen Geschäftsbedingungen akzeptieren.',
+        title: 'Geschäftsbedingungen',
       },
     },
   },
   remindEndSessions: {
     message: 'Vergessen Sie nicht, Ihre Sitzungen zu beenden.',
-    title: 'Sitzungen beenden',
+    title: 'Sie haben noch aktive Fahrräder!',
   },
   rental: {
     claim: {
       expired: {
         message:
-          'Die verbindung mit diesem Fahrzeug is abgelaufen. Wenn Sie dennoch ein Fahrzeug mieten wollen, drücken Sie auf anderes Fahrzeug.',
+          'Die Verbindung mit diesem Fahrzeug ist abgelaufen. Wenn Sie dennoch ein Fahrzeug mieten wollen, drücken Sie auf anderes Fahrzeug.',
         value: 'Fahrzeuganspruch abgelaufen',
       },
     },
@@ -318,7 +323,7 @@ export const dialogs = {
     return: {
       failed: {
         message:
-          'Es scheint dass Sie sich nicht innerhalb einer akzeptabelen Entfernung von einem Abstellraum befinden. Wählen Sie eine von den folgenden Optionen:',
+          'Es scheint dass Sie sich nicht innerhalb einer akzeptablen Entfernung von einem Abstellraum befinden. Wählen Sie eine von den folgenden Optionen:',
         value: 'Abgeben fehlgeschlagen',
       },
       gps: 'Mit Standort erneut versuchen',
@@ -330,8 +335,8 @@ export const dialogs = {
   },
   request: {
     password: {
-      message: 'Geben Sie Ihre E-Mail ein, um einen Link zum Zurücksetzen Ihres Passworts zu erhalten.',
-      value: 'Passwort zurücksetzen',
+      message: 'Möchten Sie wirklich ein neues Passwort anfordern?',
+      value: 'Passwort anfordern',
     },
     notificationPermission: {
       message: 'Erlauben Sie Mitteilungen, damit wir Sie an Ihre Reservierungen erinnern können.',
@@ -341,8 +346,8 @@ export const dialogs = {
       title: 'Bleiben Sie informiert',
     },
     sent: {
-      password: 'Wir haben Ihnen eine E-Mail mit einem Link zum Zurücksetzen Ihres Passworts gesendet.',
-      value: 'E-Mail gesendet',
+      password: 'Eine Passwortanfrage wurde an diese E-Mail gesendet, falls sie uns bekannt ist.',
+      value: 'Anfrage gesendet',
     },
   },
   requireValidSession: {
@@ -352,16 +357,16 @@ export const dialogs = {
   retry: 'Versuchen Sie es erneut',
   selectAccessPoint: {
     enter: {
-      message: 'Wählen Sie den Zugang, durch den Sie hineingehen möchten.',
-      title: 'Hineingehen',
+      message: 'Bitte wählen Sie das Tor, durch das Sie hineinfahren möchten.',
+      title: 'Tor wählen',
     },
     exit: {
-      message: 'Wählen Sie den Zugang, durch den Sie hinausgehen möchten.',
-      title: 'Hinausgehen',
+      message: 'Bitte wählen Sie das Tor, durch das Sie hinausfahren möchten.',
+      title: 'Tor wählen',
     },
     on_site: {
-      message: 'Wählen Sie den Zugang, den Sie öffnen möchten.',
-      title: 'Vor Ort',
+      message: 'Bitte wählen Sie die Eingangstür, die Sie öffnen möchten.',
+      title: 'Eingangstür wählen',
     },
   },
   selected: {
@@ -373,24 +378,25 @@ export const dialogs = {
   send: 'Senden',
   sendReport: 'Bericht senden',
   sessionRetry: {
-    message: 'Ihre Sitzung konnte nicht gestartet werden. Möchten Sie es erneut versuchen?',
-    retryOpening: 'Erneut öffnen',
-    title: 'Sitzung nicht gestartet',
+    message:
+      'Wir haben das ZOLVO-Team benachrichtigt, damit es der Sache nachgeht. Bitte drücken Sie die Taste unten, um es erneut zu versuchen.',
+    retryOpening: 'Erneut versuchen',
+    title: 'Das tut uns leid!',
   },
   sessionStart: {
-    message: 'Ihre Sitzung wird gestartet...',
+    message: 'Laden...',
   },
   skip: 'Überspringen',
   submit: {
-    credentials: 'Anmelden',
-    email: 'E-Mail senden',
+    credentials: 'Geben Sie zuerst Ihre Anmeldedaten ein',
+    email: 'Geben Sie zuerst Ihre E-Mail ein',
     reason: {
       message: 'Bitte sagen Sie uns den Grund.',
       value: 'Grund',
     },
   },
   sure: 'Sind Sie sicher?',
-  update: 'Aktualisieren',
+  update: 'App aktualisieren',
   walletBalance: {
     toolow: {
       message:

@@ -16,14 +16,14 @@ export const explanations = {
   lockinfoscreen: {
     '1': 'Das Fahrzeugschloß bedienen Sie hier wenn Sie die Taste [{{button_lock}}] drücken',
     '2': 'Wenn Sie das Fahrzeug abgeben wollen, können Sie Abstellräume in der Nähe ansehen indem Sie auf die Taste [{{button_depots}}] drücken',
-    '3': 'Bei dem Abstellraum können Sie drücken auf [{{button_return}}] um das Fahrzeug ab zu geben',
+    '3': 'Bei dem Abstellraum können Sie drücken auf [{{button_return}}] um das Fahrzeug abzugeben',
   },
   teamsinfo: {
     add: {
       private: 'Private Zahlungsmethode hinzufügen',
     },
     message:
-      'Gratuliere, Sie sind Teilnehmer vom folgenden Team(s):\n- {{teams}}\n\nWenn Sie unsere Fahrzeuge auch Privat nützen wollen, können Sie zu jedem gewünschten Moment eine private Zahlungsmethode hinfügen.',
+      'Gratuliere, Sie sind Teilnehmer vom folgenden Team(s):\n- {{teams}}\n\nWenn Sie unsere Fahrzeuge auch privat nützen wollen, können Sie zu jedem gewünschten Moment eine private Zahlungsmethode hinzufügen.',
     title: 'Teams',
   },
 } satisfies CatalogNamespace;

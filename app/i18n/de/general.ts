@@ -10,13 +10,14 @@ export const general = {
     '7': 'Öffentlicher Verkehr',
   },
   'coming-soon-modal': {
-    title: 'Demnächst verfügbar',
-    description: 'Diese Funktion ist bald verfügbar.',
+    title: 'Bald in unserer App!',
+    description:
+      'Diese Option ist in unserer App noch nicht verfügbar, wir werden sie aber mit der Zeit hinzufügen. Wir freuen uns, dass Sie es bemerkt haben, und halten Sie auf dem Laufenden, sobald sie verfügbar ist.',
   },
   fields: {
     first_name: 'Vorname',
     last_name: 'Nachname',
-    email: 'E-Mail',
+    email: 'E-Mail-Adresse',
     license_plate: 'Kennzeichen',
     license_plate_region_placeholder: 'Region',
     password: 'Passwort',

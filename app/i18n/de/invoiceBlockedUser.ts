@@ -1,8 +1,8 @@
 import type { CatalogNamespace } from '../types';
 
 export const invoiceBlockedUser = {
-  title: 'Offene Rechnungen',
+  title: 'Ihr Konto ist gesperrt',
   description:
     'Sie haben unbezahlte Rechnungen. Bitte bezahlen Sie diese, bevor Sie eine neue Buchung machen.',
-  button: 'Rechnungen ansehen',
+  button: 'Jetzt bezahlen',
 } satisfies CatalogNamespace;

@@ -11,24 +11,27 @@ export const invoices = {
       title: 'Herunterladen fehlgeschlagen',
     },
     transaction: {
-      description: 'Die Zahlung konnte nicht gestartet werden. Bitte versuchen Sie es erneut.',
-      title: 'Zahlung fehlgeschlagen',
+      description:
+        'Wir konnten Ihre Anfrage nicht bearbeiten. Möglicherweise hat sich der Status Ihrer Rechnung geändert. Bitte ziehen Sie den Bildschirm nach unten, um Ihre Rechnungen zu aktualisieren.',
+      title: 'Etwas ist schief gelaufen',
     },
   },
   list: {
-    description: 'Alle Ihre Rechnungen',
-    no_results: 'Sie haben noch keine Rechnungen.',
+    description:
+      'Sehen Sie Ihre Rechnungen nach Status gruppiert. Eine überfällige Rechnung kann Sie daran hindern, neue Buchungen vorzunehmen.',
+    no_results: 'Wir konnten keine Rechnungen zu Ihrem Konto finden.',
   },
   notifications: {
     charged_back: {
       description: 'Diese Rechnung wurde zurückgebucht. Bitte bezahlen Sie sie erneut.',
-      title: 'Zahlung zurückgebucht',
+      title: 'Wichtige Information',
     },
   },
   success: {
     'overdue-payment': {
-      description: 'Ihre überfällige Rechnung wurde bezahlt.',
-      title: 'Zahlung erhalten',
+      description:
+        'Ihre Zahlung für die überfällige Rechnung war erfolgreich. Sie können jetzt zur Rechnungsübersicht zurückkehren.',
+      title: 'Zahlung erfolgreich',
     },
   },
 } satisfies CatalogNamespace;

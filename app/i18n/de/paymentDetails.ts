@@ -2,13 +2,13 @@ import type { CatalogNamespace } from '../types';
 
 export const paymentDetails = {
   currency: {
-    label: 'Währung',
+    label: 'Währung ändern',
   },
   paymentMethods: {
     error: {
       fetch: {
-        message: 'Ihre Zahlungsmethoden konnten nicht geladen werden.',
-        title: 'Laden fehlgeschlagen',
+        message: 'Wir konnten Ihre registrierten Zahlungsmethoden nicht abrufen.',
+        title: 'Etwas ist schief gelaufen',
       },
       notAllowed: {
         message: 'Sie dürfen die Zahlungsmethoden nicht ändern.',
@@ -22,16 +22,16 @@ export const paymentDetails = {
     labels: {
       automatedPayments: 'Automatische Zahlungen',
     },
-    no_result: 'Sie haben noch keine Zahlungsmethoden.',
+    no_result: 'Keine Zahlungsmethode registriert',
     title: 'Zahlungsmethoden',
   },
   wallet: {
     title: 'Guthaben',
-    balance: 'Kontostand',
+    balance: 'Aktueller Kontostand:',
     error: {
       fetch: {
-        message: 'Ihr Guthaben konnte nicht geladen werden.',
-        title: 'Laden fehlgeschlagen',
+        message: 'Wir konnten Ihr registriertes Guthaben nicht abrufen.',
+        title: 'Etwas ist schief gelaufen',
       },
     },
   },

@@ -2,8 +2,9 @@ import type { CatalogNamespace } from '../types';
 
 export const permissions = {
   location: {
-    button: 'Standort erlauben',
-    description: 'Wir verwenden Ihren Standort, um Ihnen Hubs in Ihrer Nähe zu zeigen.',
-    title: 'Standort',
+    button: 'Zugriff erlauben',
+    description:
+      'Um das Fahrrad abzuholen und am richtigen Ort abzustellen, benötigen wir Zugriff auf Ihren Standort.',
+    title: 'Teilen Sie Ihren Standort',
   },
 } satisfies CatalogNamespace;

@@ -2,10 +2,11 @@ import type { CatalogNamespace } from '../types';
 
 export const profile = {
   account: 'Konto #: {{id}}',
-  description: 'Ihre persönlichen Daten',
+  description:
+    'Ändern Sie Ihr Profil, indem Sie unten Ihre persönlichen Daten eingeben, und vergessen Sie nicht zu speichern.',
   error: {
-    message: 'Ihre Daten konnten nicht gespeichert werden. Bitte versuchen Sie es erneut.',
-    title: 'Speichern fehlgeschlagen',
+    message: 'Bitte sorgen Sie für eine Internetverbindung. Versuchen Sie es dann erneut.',
+    title: 'Etwas ist schief gelaufen',
   },
   save_information: 'Speichern',
 } satisfies CatalogNamespace;

@@ -6,10 +6,10 @@ export const reservations = {
   call_provider: 'Anbieter anrufen',
   drawer: {
     actions: {
-      cancel: 'Stornieren',
-      download: 'Herunterladen',
-      extend: 'Verlängern',
-      reschedule: 'Verschieben',
+      cancel: 'Reise stornieren',
+      download: 'Gutschein herunterladen',
+      extend: 'Reise verlängern',
+      reschedule: 'Reise verschieben',
     },
     danger_zone: {
       description: 'Diese Aktionen können nicht rückgängig gemacht werden.',
@@ -18,22 +18,22 @@ export const reservations = {
     description: 'Was möchten Sie tun?',
     not_available_action_modal: {
       description: 'Diese Aktion ist für diese Reservierung nicht verfügbar.',
-      title: 'Nicht verfügbar',
+      title: 'Das ist leider nicht möglich',
     },
-    title: 'Reservierung verwalten',
+    title: 'Ihre Reservierung verwalten',
   },
   description: 'Alle Ihre Reservierungen',
   error: {
-    message: 'Ihre Reservierungen konnten nicht geladen werden. Bitte versuchen Sie es erneut.',
-    title: 'Laden fehlgeschlagen',
+    message: 'Etwas ist schief gelaufen, bitte versuchen Sie es später noch einmal.',
+    title: 'Kein Durchgang',
     updateReservationsError:
       'Die neuesten Buchungsreservierungen konnten nicht aktualisiert werden, bitte versuchen Sie es später noch einmal.',
   },
   futureReservations: 'Kommende Reservierungen',
-  notFound: 'Reservierung nicht gefunden',
+  notFound: 'Keine Reservierungen gefunden',
   pastReservations: 'Vergangene Reservierungen',
   reservationDetails: {
-    additional_info: 'Zusätzliche Informationen',
+    additional_info: 'Weitere Ticketinformationen',
     charged: 'Aufgeladen: {{ value }} kWh',
     code_protected_barrier: {
       title: 'Schranke mit Code',
@@ -43,23 +43,23 @@ export const reservations = {
         },
       },
     },
-    customer_remarks: 'Anmerkungen',
+    customer_remarks: 'Kommentare',
     ends: 'Ende',
-    endSession: 'Sitzung beenden',
+    endSession: 'Parkhaus verlassen',
     ev_charging: {
       stop: {
-        button: 'Laden beenden',
+        button: 'Ja',
         message: 'Möchten Sie das Laden beenden?',
-        title: 'Laden beenden',
+        title: 'Möchten Sie das Laden beenden?',
       },
       session: {
         start: 'Laden starten',
         stop: 'Laden beenden',
       },
     },
-    license_plate: 'Kennzeichen',
-    manageBike: 'Fahrrad verwalten',
-    manageParking: 'Parken verwalten',
+    license_plate: 'Fahrzeug',
+    manageBike: 'Ihr Fahrrad verwalten',
+    manageParking: 'Parksitzung verwalten',
     navigateToLocation: 'Navigieren Sie zu {{ category }}',
     not_ready_modal: {
       after_booking: {
@@ -68,7 +68,7 @@ export const reservations = {
       },
       default: {
         message: 'Ihre Reservierung ist noch nicht bereit.',
-        title: 'Nicht bereit',
+        title: 'Reservierung noch nicht bereit',
       },
       without_tickets: {
         message: 'Ihre Tickets sind noch nicht verfügbar.',
@@ -78,41 +78,40 @@ export const reservations = {
     pedestrianDoor: 'Fußgängertür',
     price_base: '{{ value }} pro kWh',
     reservedFor: 'Reserviert für',
-    retryStartSession: 'Sitzung erneut starten',
-    return_flight_number: 'Rückflugnummer',
-    selectBike: 'Fahrrad wählen',
+    retryStartSession: 'Einfahrt erneut versuchen',
+    return_flight_number: 'Flug',
+    selectBike: 'Fahrrad auswählen',
     starts: 'Start',
-    startSession: 'Sitzung starten',
+    startSession: 'Parkhaus betreten',
     timeLeft: 'noch {{timeLeft}}',
     title: 'Reservierungsdetails',
     total_costs: 'Gesamtkosten: {{ value }}',
   },
   sessions: {
-    end: 'Sitzung beenden',
-    open_barrier: 'Schranke öffnen',
+    end: 'Danke für Ihren Besuch!',
+    open_barrier: 'Die Schranke öffnet sich gleich.',
     open_pedestrian_door: 'Fußgängertür öffnen',
-    open_pedestrian_door_success: 'Die Fußgängertür ist geöffnet',
-    retry: 'Erneut versuchen',
+    open_pedestrian_door_success: 'Tür wird geöffnet...',
+    retry: 'Neuer Versuch!',
     start: 'Sitzung starten',
   },
   share_reservation: '{{category}}-Reservierung teilen',
   status: {
-    queued: 'In der Warteschlange',
+    queued: 'Informationen werden an den Anbieter gesendet',
     under_review: 'In Prüfung',
   },
   ticket: {
     access: {
       description:
         'Mit dem untenstehenden {{type}} erhalten Sie Zugang zum Parkhaus. Halten Sie den Code vor den Scanner und die Tür oder Schranke öffnet sich.',
-      description_pincode:
-        'Geben Sie den untenstehenden PIN-Code am Tastenfeld ein, um Zugang zum Parkhaus zu erhalten.',
-      title: 'Zugang',
+      description_pincode: 'Geben Sie den untenstehenden PIN-Code ein, um die Schranke zu öffnen.',
+      title: 'Zugangscode Parkhaus',
     },
     code_count: 'Code {{activeIndex}} von {{count}}',
     transport: {
       description:
         'Der untenstehende {{type}} ermöglicht Ihnen den Zugang zu Ihrem gewählten Verkehrsmittel. Halten Sie den Code vor den Scanner, um Ihr Verkehrsmittel zu entsperren, und es ist einsatzbereit.',
-      title: 'Verkehrsmittel',
+      title: 'Zugangscode Verkehrsmittel',
     },
     type: {
       barcode: 'Barcode',
@@ -123,15 +122,15 @@ export const reservations = {
   title: 'Reservierungen',
   public_transport: {
     modal: {
-      start_button: 'Starten',
+      start_button: 'Ja, Ticket aktivieren',
       text: 'Ihr Ticket ist ab dem Moment gültig, in dem Sie es starten.',
-      title: 'Ticket starten',
+      title: 'Ticket aktivieren',
     },
-    reservation_until: 'Gültig bis',
-    start_button: 'Ticket starten',
+    reservation_until: 'Aktiv bis',
+    start_button: 'Ticket aktivieren',
     subtitle: 'Ihr Ticket für den öffentlichen Verkehr',
     tab_info: 'Info',
-    tab_switch: 'Ticket',
+    tab_switch: 'Tippen, um die Seite zu wechseln',
     title: 'QR-Code',
   },
 } satisfies CatalogNamespace;

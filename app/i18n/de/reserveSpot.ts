@@ -1,8 +1,9 @@
 import type { CatalogNamespace } from '../types';
 
 export const reserveSpot = {
-  reserve_from: 'Von',
-  reserve_until: 'Bis',
-  description: 'Wählen Sie, wann Sie einen Platz reservieren möchten.',
+  reserve_from: 'Reservieren ab',
+  reserve_until: 'Reservieren bis',
+  description:
+    'Der Platz gehört Ihnen, sobald die Buchung bestätigt ist. Bis dahin wird kein Produkt reserviert.',
   travellers: 'Reisende',
 } satisfies CatalogNamespace;

@@ -13,7 +13,7 @@ export const settings = {
     },
     financial: {
       invoices: 'Rechnungen',
-      'payment-method': 'Zahlungsmethode',
+      'payment-method': 'Zahlungsdetails',
       title: 'Finanzen',
     },
     logout: {
@@ -22,7 +22,7 @@ export const settings = {
     settings: {
       notifications: 'Mitteilungen',
       title: 'Einstellungen',
-      'support-details': 'Kundendienst',
+      'support-details': 'Support-Details',
     },
   },
 } satisfies CatalogNamespace;

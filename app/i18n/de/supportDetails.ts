@@ -1,5 +1,6 @@
 import type { CatalogNamespace } from '../types';
 
 export const supportDetails = {
-  description: 'Brauchen Sie Hilfe? Wenden Sie sich an unseren Kundendienst.',
+  description:
+    'Um Ihnen schneller zu helfen und künftigen Fällen vorzubeugen, fragen wir Sie möglicherweise nach den unten aufgeführten Informationen.',
 } satisfies CatalogNamespace;

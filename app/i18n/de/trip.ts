@@ -2,15 +2,15 @@ import type { CatalogNamespace } from '../types';
 
 export const trip = {
   empty: {
-    text: 'Sie haben noch keine Reisen.',
-    link: 'Reise buchen',
+    text: 'Keine Reisen gefunden.',
+    link: 'Eine neue Reise buchen',
   },
   myTrip: {
     description:
       'Willkommen zu Ihrer Reise nach {{city}}. Die Reservierungen Ihrer Reise sind unten aufgeführt. Wenn du mit einem von ihnen interagieren möchtest, tippe einfach auf ihn, um weitere Informationen zu erhalten.',
-    sectionTitle: 'Meine Reise',
+    sectionTitle: 'Reservierungen der Reise',
     shared: {
-      title: 'Mit mir geteilt',
+      title: 'Mit anderen geteilt',
     },
   },
   sections: {

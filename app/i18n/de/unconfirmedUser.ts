@@ -6,7 +6,7 @@ export const unconfirmedUser = {
   resend_email: 'E-Mail erneut senden',
   success: {
     message: 'Wir haben Ihnen eine neue E-Mail gesendet.',
-    title: 'E-Mail gesendet',
+    title: 'E-Mail wurde erneut gesendet',
   },
-  title: 'E-Mail bestätigen',
+  title: 'Sie haben Post!',
 } satisfies CatalogNamespace;

@@ -4,15 +4,15 @@ export const NeedPayment = {
   addCredit: 'Add credit',
   authorization: {
     failed: {
-      message: 'The authorisation of your payment failed. Please try again.',
-      title: 'Authorisation failed',
+      message: 'An unknown error occurred. Please try again.',
+      title: 'Authorization failed',
     },
   },
   browser: {
     button: {
-      text: 'Back to the app',
+      text: 'Re-open browser',
     },
-    closedByAccidentQuestion: 'Did you close the payment page by accident?',
+    closedByAccidentQuestion: 'Closed browser by accident?',
   },
   creditcard: {
     issued: {
@@ -20,12 +20,12 @@ export const NeedPayment = {
         'I authorise {{variant}} to send instructions to the financial institution that issued my card to take payments from my card account in accordance with the terms of my agreement with you.',
     },
   },
-  currentAmount: 'Current credit',
+  currentAmount: 'Current amount',
   goToPayment: 'Go to payment',
   input: {
     other: {
       error: 'Amount not between {{min}} and {{max}}',
-      label: 'Other amount',
+      label: 'Other',
       placeholder: 'min: {{min}}, max: {{max}}',
     },
   },
@@ -36,20 +36,20 @@ export const NeedPayment = {
         title: 'Add payment method',
       },
     },
-    checkingProgress: 'Checking payment...',
+    checkingProgress: 'Checking payment progress...',
     createNew: 'Add new payment method',
     delete: {
       method: {
         message: 'The following payment method will be deleted: ',
         progress: 'Deleting payment method...',
-        title: 'Delete payment method',
+        title: 'Delete payment method?',
       },
     },
     failed: {
-      message: 'The payment failed. Please try again.',
+      message: 'Payment failed. Please try again.',
     },
     method: {
-      card: 'Card',
+      card: 'Credit card',
       ideal: 'iDeal',
       mastercard: 'MasterCard',
       visa: 'VISA',
@@ -61,18 +61,19 @@ export const NeedPayment = {
     message: {
       paymentmethod: {
         change: {
-          '1': 'You can change your payment method here.',
-          '2': 'The new payment method will be used for your next rentals.',
+          '1': 'Currently you have a payment method active via:',
+          '2': 'In case you want to change this you can choose any of the below options.',
         },
-        choose: 'Choose a payment method.',
+        choose:
+          'Before you can make use of our vehicles you need to activate a payment method. That way we can draw money for the expenses you have made.',
       },
-      topupCredit: 'Choose the amount you want to add to your credit.',
+      topupCredit: 'Before you can use our vehicles you need to have credit.',
     },
     title: {
       paymentmethod: {
         change: 'Change payment method',
         choose: 'Choose payment method',
-        saved: 'Saved payment methods',
+        saved: 'Saved payment method',
       },
       topupCredit: 'Top up credit',
     },
@@ -80,19 +81,19 @@ export const NeedPayment = {
   topup: {
     success: {
       message: 'Your new credit is {{newCredit}}',
-      title: 'Credit added',
+      title: 'Topped up credit',
     },
   },
   verified: {
     success: {
       message: {
         creditcard: 'Your credit card has been verified.',
-        generic: 'Your payment method has been verified.',
+        generic: 'The verification has succeeded. You can now rent our vehicles!',
         ideal: 'Your iDeal account has been verified.',
       },
       title: {
         creditcard: 'Credit card verified',
-        generic: 'Payment method verified',
+        generic: 'Payment verified',
         ideal: 'iDeal verified',
       },
     },

@@ -8,21 +8,22 @@ export const auth = {
     resetPassword: 'Reset password',
     signup: 'Sign up',
   },
-  age18orOlder: 'I am 18 years or older',
+  age18orOlder: "I'm 18 years or older",
   email: {
-    username: 'Email or username',
+    username: 'Email address (username)',
   },
   explanation: {
-    alertSpam: "Didn't receive an email? Check your spam folder.",
-    chooseOrganisation: 'Choose the organisation you want to sign in with.',
-    register: 'Create an account to start renting vehicles.',
+    alertSpam:
+      "In case you already tried to sign up once we kindly ask you to check your e-mail's spam folder.",
+    chooseOrganisation: 'Choose the type of vehicle you want to sign up for.',
+    register: 'Fill in your details below.',
   },
-  fillInDetails: 'Please fill in your details',
+  fillInDetails: 'Fill in details',
   fullname: 'Full name',
-  generalTerms: 'general terms and conditions',
+  generalTerms: 'general terms',
   local: 'Local',
   password: {
-    repeat: 'Repeat password',
+    repeat: 'Password (repeat)',
     value: 'Password',
   },
   privacypolicy: {

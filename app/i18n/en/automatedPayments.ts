@@ -2,22 +2,22 @@ import type { CatalogNamespace } from '../types';
 
 export const automatedPayments = {
   failed: {
-    message: 'We could not set up automated payments. Please try again.',
-    title: 'Automated payments failed',
+    message: 'Please try again later.',
+    title: 'The payment registration has failed.',
   },
   missing_payment_method_modal: {
-    title: 'No payment method',
+    title: 'Missing payment method',
     description: 'Add a payment method before you turn on automated payments.',
-    button: 'Add payment method',
+    button: 'Register',
   },
   register: {
-    button: 'Turn on automated payments',
-    description: 'Pay your bookings automatically with your saved payment method.',
-    title: 'Automated payments',
+    button: 'Register',
+    description: 'To make use of our services, it is required to register a valid payment method.',
+    title: 'Register payment method',
   },
   success: {
     button: 'Continue',
-    description: 'Your bookings will now be paid automatically.',
-    title: 'Automated payments are on',
+    description: 'You have set up your automated payments successfully',
+    title: 'Success!',
   },
 } satisfies CatalogNamespace;

@@ -37,23 +37,23 @@ export const bluetooth = {
     appdata: {
       content: {
         '1': 'This will delete all data concerning the {{variant}}-app.\nNOTE: You will have to log in to this app again.',
-        '2': 'Go to the app settings, open Storage and tap Clear data.',
+        '2': 'Press the button below and go to Storage > Delete storage',
       },
-      title: 'Clear app data',
+      title: 'Delete app-data',
     },
     cache: {
       content: {
         '1': 'Clearing the cache removes temporary files of the app.',
         '2': '1. Open the app settings and select ”Storage”.\n2. Tap ”Clear cache”.\n3. Restart your phone.',
       },
-      title: 'Clear app cache',
+      title: 'Delete Bluetooth-cache',
     },
     data: {
       content: {
         '1': 'Clearing the Bluetooth data removes the stored Bluetooth connections of your phone, so you will have to pair your devices again. Try clearing the cache first.\n\nTo clear the data instead:',
         '2': 'Go to the system settings, open the Bluetooth app under Apps and clear its data.',
       },
-      title: 'Clear Bluetooth data',
+      title: 'Delete Bluetooth-data',
     },
     intro:
       'Having trouble connecting to the bike?\nTry the steps below one by one, in the order given.\n\nIf it still does not work after that, please contact us.',
@@ -63,13 +63,13 @@ export const bluetooth = {
       title: 'Restart {{variant}}',
     },
     system: {
-      bluetooth: 'Open Bluetooth settings',
+      bluetooth: 'Open Bluetooth system-app',
     },
     toggleBluetooth: {
-      content: 'Turn Bluetooth off, wait a few seconds and turn it on again.',
-      title: 'Turn Bluetooth off and on',
+      content: "Go to your phone's Settings and turn off your Bluetooth. Then turn it back on.",
+      title: 'Toggle Bluetooth',
     },
-    value: 'Troubleshooting',
+    value: 'Troubleshoot',
   },
   turnOn: {
     explanation: 'Turn on Bluetooth to connect to the bike.',

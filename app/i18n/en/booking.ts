@@ -3,10 +3,10 @@ import type { CatalogNamespace } from '../types';
 export const booking = {
   action: {
     not_allowed: {
-      amend: 'amended',
+      amend: 'adjusted',
       extend: 'extended',
       message: 'This booking can no longer be {{action}}. Please return to your reservation.',
-      title: 'Not possible anymore',
+      title: 'Something went wrong',
     },
   },
   actions: {
@@ -34,16 +34,16 @@ export const booking = {
     warning: 'Changing your booking may change its price.',
   },
   cancel: {
-    title: 'Cancel booking',
+    title: 'Are you sure?',
     description: 'Are you sure you want to cancel this booking?',
-    button_title: 'Cancel booking',
+    button_title: 'Cancel my reservation',
     error: {
-      title: 'Cancelling failed',
-      message: 'We could not cancel your booking. Please try again.',
+      title: 'Error found',
+      message: "We couldn't update your reservation, try again later.",
     },
   },
   confirmation: {
-    description: 'Check your booking details before you confirm.',
+    description: "We are confirming your reservation. This shouldn't take long.",
   },
   create: {
     success: {
@@ -53,8 +53,8 @@ export const booking = {
     },
   },
   discountCodeModal: {
-    title: 'Discount code',
-    description: 'Enter your discount code below.',
+    title: 'Nice, discounts are the best!',
+    description: 'Enter your discount code below to apply it to your reservation.',
     field_title: 'Discount code',
     button_title: 'Apply',
   },
@@ -107,20 +107,20 @@ export const booking = {
     description: 'Choose how you want to pay.',
   },
   productSearch: {
-    no_results: 'No products found',
-    title: 'Find a product',
+    no_results: "We couldn't find your location, we might not offer it (yet).",
+    title: 'Where would you like to go?',
     try_poi: {
-      airport: 'Try searching for an airport',
-      city: 'Try searching for a city',
+      airport: 'Search for e.g. Schiphol',
+      city: 'Search for address or POI',
     },
   },
   shuttle: {
-    start_session_title: 'Start shuttle',
-    start_session_description: 'Start your session when you are at the pick-up point.',
+    start_session_title: 'Your ride is requested',
+    start_session_description: "We've requested your ride and your driver should be on its way",
   },
   sold_out: 'Sold out',
   tabs: {
     airport: 'Airport',
-    hub: 'Hub',
+    hub: 'City',
   },
 } satisfies CatalogNamespace;

@@ -6,24 +6,24 @@ export const common = {
   },
   action: {
     call: 'Call',
-    email: 'Email',
+    email: 'E-mail',
   },
   active: 'Active',
   activeRental: {
     explanation: 'You have an active rental. Return the vehicle to end it.',
-    value: 'Active rental',
+    value: 'Rental active',
   },
   add: 'Add',
   amount: 'Amount',
   amount_total: 'Total amount',
-  amount_wallet: 'Wallet amount',
+  amount_wallet: 'Amount via wallet',
   and: 'and',
   app: {
     close: '{{originAppName}} will now open again.',
   },
   auth: {
     error: {
-      message: 'Your session has expired. Please log in again.',
+      message: 'You are not authenticated properly.',
     },
   },
   back: 'Back',
@@ -36,7 +36,7 @@ export const common = {
     lock: 'Lock bike',
     name: 'Bike name',
     other: 'Other vehicle',
-    rent: 'Rent bike',
+    rent: 'Rent this bike',
     rental: {
       cost: 'Cost',
       date: 'Date',
@@ -72,21 +72,23 @@ export const common = {
   connect: 'Connect',
   copiedToClipboard: 'Copied to clipboard',
   copy: 'Copy',
-  current: 'Current',
+  current: 'current',
   currency: 'Currency',
   day: 'day',
   day_plural: 'days',
   delete: 'Delete',
   'delete-request': {
-    description: 'Do you want to delete your account? All your data will be removed.',
-    title: 'Delete account',
+    description:
+      "An account delete request can be started without issue. We just want to verify it's you before continuing with the deletion request.",
+    title: 'Your account can be deleted',
     confirmed: {
-      description: 'Your request has been received. Your account will be deleted.',
-      title: 'Request received',
+      description:
+        "Your deletion request will be processed shortly. Thanks for using ZOLVO. Feel free to create a new account when you're in need!",
+      title: "We're sorry to see you go",
     },
     failed: {
-      description: 'We could not send your request. Please try again.',
-      title: 'Request failed',
+      description: 'We could not verify your identity, please try again.',
+      title: "That doesn't seem right",
     },
   },
   depot: 'Depot',
@@ -97,7 +99,7 @@ export const common = {
   edit: 'Edit',
   email: {
     new: 'New email',
-    value: 'Email',
+    value: 'E-mail',
   },
   environment: 'Environment',
   error: {
@@ -122,17 +124,18 @@ export const common = {
   feedback: {
     bicycle: {
       rejection: 'Report a problem with this bike',
-      title: 'Bike feedback',
+      title: 'Report an issue',
     },
     user: {
       indicated: {
-        issue: 'You reported an issue',
+        issue:
+          'We’re sorry to hear that, could you let us know what was wrong? We’ll get our team on that ASAP.',
       },
     },
   },
   first_name: 'First name',
   got_it: 'Got it',
-  goToSettings: 'Go to settings',
+  goToSettings: 'Open app-settings',
   gps: {
     error: {
       instructions:
@@ -140,12 +143,12 @@ export const common = {
     },
     fetching: 'Finding your location...',
   },
-  hello: 'Hello',
+  hello: 'Hello!',
   hour: 'hour',
   hour_plural: 'hours',
   info: {
     app: 'App info',
-    deeplink: 'Link info',
+    deeplink: 'Deeplink info',
     personal: 'Personal info',
   },
   invoiced_at: 'Invoiced at',
@@ -162,11 +165,13 @@ export const common = {
       status: 'Waiting for lock status...',
     },
   },
-  login: 'Log in',
+  login: 'Login',
   logout: {
-    description: 'Are you sure you want to log out?',
-    title: 'Log out',
-    value: 'Log out',
+    description:
+      'Signing out will leave your reservations inaccessible until you sign back in. Make sure you want to sign out.',
+    question: 'Are you sure you want to sign out?',
+    title: 'Are you sure?',
+    value: 'Sign out',
   },
   manage: 'Manage',
   minute: 'minute',
@@ -179,19 +184,19 @@ export const common = {
     build: 'Build number',
   },
   offline: {
-    title: 'You are offline',
-    message: 'Some features are not available without a network connection.',
+    title: 'No internet connection',
+    message: 'You need internet connection to start booking',
   },
   ok: 'OK',
   open: 'Open',
-  openUrlFailed: 'Could not open the link.',
+  openUrlFailed: 'Could not open URL.',
   or: 'or',
   organisation: 'Organisation',
   other: 'Other',
   overdue: 'Overdue',
   password: {
     current: 'Current password',
-    forgotten: 'Forgot your password?',
+    forgotten: 'Forgot password',
     new: 'New password',
     value: 'Password',
   },
@@ -203,6 +208,7 @@ export const common = {
     },
     value: 'Payment method',
   },
+  personalWallet: 'Personal wallet',
   permission: {
     askAgain: 'Ask again',
     camera: {
@@ -222,7 +228,7 @@ export const common = {
       value: 'Scan QR-code',
     },
   },
-  register: 'Register',
+  register: 'Sign up',
   rental: {
     starting: {
       progress: 'Starting rental...',
@@ -244,7 +250,7 @@ export const common = {
   submit: 'Submit',
   team: 'Team',
   team_plural: 'Teams',
-  thanks: 'Thank you',
+  thanks: 'Thanks',
   today: 'Today',
   token: {
     device: 'Device token',

@@ -6,8 +6,8 @@ export const confirmPayment = {
   title: 'Confirm payment',
   quotes: {
     error: {
-      title: 'Price unavailable',
-      message: 'We could not get the price. Please try again.',
+      title: 'Error',
+      message: 'There was an error with your booking, try again later.',
     },
   },
 } satisfies CatalogNamespace;

@@ -4,7 +4,7 @@ export const deeplink = {
   dialog: {
     switch: {
       message: 'You opened a link for a different session. Do you want to switch to it?',
-      title: 'Switch session',
+      title: 'Change sessions',
     },
   },
   homescreen: {
@@ -40,16 +40,16 @@ export const deeplink = {
   },
   session: {
     activeRental: {
-      inAppSwitch: 'You still have an active rental. End it before switching.',
-      value: 'You still have an active rental. End it before opening a new link.',
+      inAppSwitch: 'Once finished go back to the app where you came from and start over the process',
+      value: 'It seems you have a rental active on your current session. Finish this first. ',
     },
-    external: 'This session was started from another app.',
+    external: 'External session',
     invalid: {
       message:
         'The link you used to open {{variant}} is invalid.\n\nYou will be taken to the normal use of {{variant}}, in which rental costs are charged to you directly.',
       title: 'Invalid link',
     },
     switching: 'Switching session...',
-    value: 'Session',
+    value: 'session',
   },
 } satisfies CatalogNamespace;

@@ -2,9 +2,10 @@ import type { CatalogNamespace } from '../types';
 
 export const dialogs = {
   additional_requirements: {
-    description: 'Some products need another product to be booked with them.',
-    products: '{{mainProduct}} requires atleast one {{requiredProducts, list-or}}.',
-    title: 'Additional products required',
+    description:
+      'The selected product requires additional products to be booked. Below shows a list of these requirements.',
+    products: '{{mainProduct}} requires at least one {{requiredProducts, list-or}}.',
+    title: 'Additional requirements',
   },
   bike: {
     allClaimed: {
@@ -39,12 +40,12 @@ export const dialogs = {
     },
     newnotfound: {
       message:
-        'There are no other bikes in your vacinity.\nIf you do see a bike; it could mean it is unavailable for rent.',
+        'There are no other bikes in your vicinity.\nIf you do see a bike; it could mean it is unavailable for rent.',
       title: 'No vehicle found',
     },
     proximity: {
-      message: 'Move closer to the bike and try again.',
-      title: 'Too far from the bike',
+      message: 'It seems that you are not near the bike parking, are you at the correct location?',
+      title: 'Are you close?',
     },
     returning: {
       title: 'Returning RIVAZAZA {{vehicleName}}',
@@ -60,7 +61,7 @@ export const dialogs = {
     },
     unavailable: {
       message:
-        'Unfortunately the bike you just scanned is unavailable to use. This could be that it’s already rented of it’s in maintenance. Please scan a different bike.',
+        'Unfortunately the bike you just scanned is unavailable to use. This could be that it’s already rented or it’s in maintenance. Please scan a different bike.',
       value: 'This bike is not available.',
     },
   },
@@ -74,9 +75,9 @@ export const dialogs = {
     title: "What's new",
   },
   check_profile: {
-    take_me_there: 'Take me there',
-    message: 'Please complete your profile before you continue.',
-    title: 'Check your profile',
+    take_me_there: 'Edit profile',
+    message: 'Please add the missing info to your profile to continue.',
+    title: "We're missing some information",
   },
   close: 'Close',
   connecting: {
@@ -95,9 +96,9 @@ export const dialogs = {
     },
   },
   contact_modal: {
-    button: 'Contact us',
-    message: 'Do you have a question? Get in touch with us.',
-    title: 'Contact',
+    button: 'Contact ZOLVO',
+    message: 'Looks like something went wrong. Need help? Please get in touch.',
+    title: 'Oops...',
   },
   deeplink: {
     confirmSignIn: {
@@ -124,7 +125,7 @@ export const dialogs = {
     },
     identical: {
       password: {
-        message: 'Your new password must differ from your current password.',
+        message: 'Your new password is identical to the old one.',
       },
     },
     incomplete: {
@@ -132,21 +133,21 @@ export const dialogs = {
     },
     password: {
       current: {
-        wrong: 'Your current password is incorrect.',
+        wrong: 'Current password is incorrect.',
       },
     },
     success: {
       password: {
-        message: 'Your password has been changed.',
+        message: 'Your password is successfully changed.',
       },
-      value: 'Changes saved',
+      value: 'Changing succeeded',
     },
   },
   exit: 'Exit',
   exitApp: {
-    message: 'Do you want to close the app?',
+    message: 'You are about to leave the app.',
     positiveText: 'Exit {{variant}}',
-    title: 'Close app',
+    title: 'Exit app?',
   },
   feedback: {
     failed: {
@@ -170,7 +171,7 @@ export const dialogs = {
   },
   form: {
     incomplete: {
-      message: 'Please fill in all required fields.',
+      message: 'The form has not been filled in completely',
     },
   },
   lock: {
@@ -180,13 +181,13 @@ export const dialogs = {
   },
   login: {
     failed: {
-      message: 'Your email or password is incorrect.',
+      message: 'These credentials are incorrect.',
       title: 'Login failed',
     },
   },
   logout: {
     failed: {
-      message: 'We could not log you out. Please try again.',
+      message: 'Please make sure to have a valid internet connection before retrying to logout.',
       title: 'Logout failed',
     },
   },
@@ -207,24 +208,25 @@ export const dialogs = {
   },
   offline: {
     message: 'Please check your network connection.',
-    title: 'No connection',
+    title: "You're currently offline",
   },
   ok: 'OK',
   parking: {
     proximity: {
       message: 'Move closer to the parking entrance and try again.',
-      title: 'Too far from the parking',
+      title: 'Are you close?',
       openBarier: 'Open barrier',
     },
   },
   productSelection: {
-    book_later: 'Book later',
+    book_later: 'Book for later',
     book_now: 'Book now',
     failed: {
       message: 'We could not load the products. Please try again.',
     },
-    not_available_products: 'Not available',
-    reserve: 'Reserve',
+    not_available_products:
+      'Currently no products available at this location. Interested in booking for later?',
+    reserve: 'Start now',
     selectDuration: 'Select duration',
     title: 'Select a product',
   },
@@ -239,13 +241,13 @@ export const dialogs = {
   progress: {
     changing: {
       password: 'Changing password...',
-      value: 'Saving changes...',
+      value: 'Changing...',
     },
     claiming: 'Claiming bike...',
     connecting: 'Connecting...',
     login: 'Logging in...',
     logout: 'Logging out...',
-    registering: 'Registering...',
+    registering: 'Signing up...',
     returning: 'Returning vehicle...',
     searching: {
       bike: 'Searching for bike...',
@@ -254,43 +256,44 @@ export const dialogs = {
   registration: {
     age: {
       unchecked: {
-        message: 'You must be 18 years or older to register.',
-        title: 'Age not confirmed',
+        message: 'You must be 18 years or older to sign up and make use of this service.',
+        title: 'Age restriction',
       },
     },
     empty: {
       email: {
-        message: 'Please fill in your email.',
-        title: 'Email missing',
+        message: 'You filled in an incorrect email address.',
+        title: 'Incorrect email address',
       },
       fullname: {
-        message: 'Please fill in your full name.',
-        title: 'Name missing',
+        message: 'No full name was submitted.',
+        title: 'No full name submitted',
       },
       password: {
-        message: 'Please fill in a password.',
-        title: 'Password missing',
+        message: 'No password was submitted or they differ from each other.',
+        title: 'Incorrect password',
       },
     },
     fail: {
-      message: 'We could not register your account. Please try again.',
-      title: 'Registration failed',
+      message:
+        'Your signup has failed. Your email address is probably already known with us. Please try again or go to Login.',
+      title: 'Signup failed',
     },
     success: {
       message:
         'You have received an email from us on {{email}}. Click on the link in the email to complete your signup.',
-      title: 'Almost done',
+      title: "You've got mail!",
     },
     terms: {
       unchecked: {
-        message: 'Please accept the general terms and conditions.',
-        title: 'Terms not accepted',
+        message: 'In order to sign up you need to accept the terms and conditions.',
+        title: 'Terms & conditions',
       },
     },
   },
   remindEndSessions: {
     message: "Don't forget to end your sessions.",
-    title: 'End your sessions',
+    title: 'You still have active bikes!',
   },
   rental: {
     claim: {
@@ -328,8 +331,8 @@ export const dialogs = {
   },
   request: {
     password: {
-      message: 'Fill in your email to receive a link to reset your password.',
-      value: 'Reset password',
+      message: 'Are you sure you want to request a new password?',
+      value: 'Request password',
     },
     notificationPermission: {
       message: 'Allow notifications so we can remind you about your reservations.',
@@ -339,8 +342,8 @@ export const dialogs = {
       title: 'Stay informed',
     },
     sent: {
-      password: 'We have sent you an email with a link to reset your password.',
-      value: 'Email sent',
+      password: 'A password request is sent to this e-mail if it is known with us.',
+      value: 'Request sent',
     },
   },
   requireValidSession: {
@@ -350,16 +353,16 @@ export const dialogs = {
   retry: 'Try again',
   selectAccessPoint: {
     enter: {
-      message: 'Choose the access point you want to enter through.',
-      title: 'Enter',
+      message: 'Please select the gate you would like to enter.',
+      title: 'Select gate',
     },
     exit: {
-      message: 'Choose the access point you want to exit through.',
-      title: 'Exit',
+      message: 'Please select the gate you would like to exit.',
+      title: 'Select gate',
     },
     on_site: {
-      message: 'Choose the access point you want to open.',
-      title: 'On site',
+      message: 'Please select the entry door you would like to open.',
+      title: 'Select entry door',
     },
   },
   selected: {
@@ -371,24 +374,24 @@ export const dialogs = {
   send: 'Send',
   sendReport: 'Send report',
   sessionRetry: {
-    message: 'We could not start your session. Do you want to try again?',
-    retryOpening: 'Try opening again',
-    title: 'Session not started',
+    message: "We've alerted the ZOLVO team to investigate. Please click the button below to retry.",
+    retryOpening: 'Retry',
+    title: 'Sorry to hear!',
   },
   sessionStart: {
-    message: 'Starting your session...',
+    message: 'Loading...',
   },
   skip: 'Skip',
   submit: {
-    credentials: 'Log in',
-    email: 'Send email',
+    credentials: 'Fill in your credentials first',
+    email: 'Fill in your e-mail first',
     reason: {
       message: 'Please tell us why.',
       value: 'Reason',
     },
   },
   sure: 'Are you sure?',
-  update: 'Update',
+  update: 'Update app',
   walletBalance: {
     toolow: {
       message:

@@ -10,13 +10,14 @@ export const general = {
     '7': 'Public transport',
   },
   'coming-soon-modal': {
-    title: 'Coming soon',
-    description: 'This feature will be available soon.',
+    title: 'Coming soon to our app!',
+    description:
+      "This option is not yet available in our app but we will add it over time. We're just glad you noticed and will keep you updated when it's available.",
   },
   fields: {
     first_name: 'First name',
     last_name: 'Last name',
-    email: 'Email',
+    email: 'Email address',
     license_plate: 'License plate',
     license_plate_region_placeholder: 'Region',
     password: 'Password',

@@ -1,7 +1,7 @@
 import type { CatalogNamespace } from '../types';
 
 export const invoiceBlockedUser = {
-  title: 'Open invoices',
+  title: 'Your account is blocked',
   description: 'You have unpaid invoices. Please pay them before you make a new booking.',
-  button: 'View invoices',
+  button: 'Pay now',
 } satisfies CatalogNamespace;

@@ -3,7 +3,7 @@ import type { CatalogNamespace } from '../types';
 export const invoices = {
   detail: {
     description: 'Details of your invoice',
-    download_invoice: 'Download invoice',
+    download_invoice: 'Download Invoice',
   },
   failure: {
     download: {
@@ -11,24 +11,27 @@ export const invoices = {
       title: 'Download failed',
     },
     transaction: {
-      description: 'We could not start the payment. Please try again.',
-      title: 'Payment failed',
+      description:
+        'We were unable to process your request. It could be your invoice status has changed. Please pull down on the screen to refresh your invoices.',
+      title: 'Something went wrong',
     },
   },
   list: {
-    description: 'All your invoices',
-    no_results: 'You have no invoices yet.',
+    description:
+      'View your invoices grouped by their status. An overdue invoice can block you from making any new bookings.',
+    no_results: 'We were unable to find any invoices related to your account.',
   },
   notifications: {
     charged_back: {
       description: 'This invoice was charged back. Please pay it again.',
-      title: 'Payment charged back',
+      title: 'Important information',
     },
   },
   success: {
     'overdue-payment': {
-      description: 'Your overdue invoice has been paid.',
-      title: 'Payment received',
+      description:
+        'Your payment for the overdue invoice has been successful. You can now return to the invoice overview.',
+      title: 'Payment succeeded',
     },
   },
 } satisfies CatalogNamespace;

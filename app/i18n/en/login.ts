@@ -4,7 +4,7 @@ export const login = {
   title: 'Log in',
   description: 'Log in with your ZOLVO account.',
   error: {
-    title: 'Oops!',
+    title: 'Whoops!',
     message: 'Something went wrong while logging in. Please try again.',
     token_message: 'Your session has expired. Please log in again.',
   },

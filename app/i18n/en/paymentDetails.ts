@@ -2,13 +2,13 @@ import type { CatalogNamespace } from '../types';
 
 export const paymentDetails = {
   currency: {
-    label: 'Currency',
+    label: 'Change currency',
   },
   paymentMethods: {
     error: {
       fetch: {
-        message: 'We could not load your payment methods.',
-        title: 'Loading failed',
+        message: 'We could not retrieve your registered payment methods.',
+        title: 'Something went wrong',
       },
       notAllowed: {
         message: 'You are not allowed to change payment methods.',
@@ -22,16 +22,16 @@ export const paymentDetails = {
     labels: {
       automatedPayments: 'Automated payments',
     },
-    no_result: 'You have no payment methods yet.',
+    no_result: 'No payment method registered',
     title: 'Payment methods',
   },
   wallet: {
     title: 'Wallet',
-    balance: 'Balance',
+    balance: 'Current balance:',
     error: {
       fetch: {
-        message: 'We could not load your wallet.',
-        title: 'Loading failed',
+        message: 'We could not retrieve your registered wallet.',
+        title: 'Something went wrong',
       },
     },
   },

@@ -2,8 +2,9 @@ import type { CatalogNamespace } from '../types';
 
 export const permissions = {
   location: {
-    button: 'Allow location',
-    description: 'We use your location to show hubs near you.',
-    title: 'Location',
+    button: 'Give access',
+    description:
+      'Picking up the bike and dropping it off at the right spot requires access to your location.',
+    title: 'Share your location',
   },
 } satisfies CatalogNamespace;

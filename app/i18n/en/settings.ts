@@ -13,7 +13,7 @@ export const settings = {
     },
     financial: {
       invoices: 'Invoices',
-      'payment-method': 'Payment method',
+      'payment-method': 'Payment details',
       title: 'Financial',
     },
     logout: {
@@ -22,7 +22,7 @@ export const settings = {
     settings: {
       notifications: 'Notifications',
       title: 'Settings',
-      'support-details': 'Support',
+      'support-details': 'Support details',
     },
   },
 } satisfies CatalogNamespace;

@@ -2,15 +2,15 @@ import type { CatalogNamespace } from '../types';
 
 export const trip = {
   empty: {
-    text: 'You have no trips yet.',
-    link: 'Book a trip',
+    text: 'No trips found.',
+    link: 'Book a new trip',
   },
   myTrip: {
     description:
       "Welcome to your trip to {{city}}. Your trip's reservations are listed below; tap one for more information.",
-    sectionTitle: 'My trip',
+    sectionTitle: 'Trip Reservations',
     shared: {
-      title: 'Shared with me',
+      title: 'Shared with others',
     },
   },
   sections: {

@@ -5,7 +5,7 @@ export const unconfirmedUser = {
   resend_email: 'Resend email',
   success: {
     message: 'We sent you a new email.',
-    title: 'Email sent',
+    title: 'Email has been resent',
   },
-  title: 'Confirm your email',
+  title: "You've got mail!",
 } satisfies CatalogNamespace;

@@ -166,6 +166,7 @@ export const common = {
   login: 'Iniciar sesión',
   logout: {
     description: '¿Seguro que quieres cerrar sesión?',
+    question: '¿Seguro que quieres cerrar sesión?',
     title: 'Cerrar sesión',
     value: 'Cerrar sesión',
   },
@@ -204,6 +205,7 @@ export const common = {
     },
     value: 'Método de pago',
   },
+  personalWallet: 'Billetera personal',
   permission: {
     askAgain: 'Volver a preguntar',
     camera: {

@@ -6,7 +6,7 @@ export const common = {
   },
   action: {
     call: 'Appeler',
-    email: 'Email',
+    email: 'E-mail',
   },
   active: 'Actif',
   activeRental: {
@@ -95,7 +95,7 @@ export const common = {
   edit: 'Modifier',
   email: {
     new: 'Nouvel e-mail',
-    value: 'Email',
+    value: 'E-mail',
   },
   environment: 'Environnement',
   error: {
@@ -160,9 +160,10 @@ export const common = {
       status: "En attente de l'état du verrou...",
     },
   },
-  login: 'Log in',
+  login: 'Login',
   logout: {
     description: 'Voulez-vous vraiment vous déconnecter?',
+    question: 'Voulez-vous vraiment vous déconnecter?',
     title: 'Se déconnecter',
     value: 'Se déconnecter',
   },
@@ -189,7 +190,7 @@ export const common = {
   overdue: 'En retard',
   password: {
     current: 'Current password',
-    forgotten: 'Forgot your password?',
+    forgotten: 'Forgot password',
     new: 'New password',
     value: 'Password',
   },
@@ -201,6 +202,7 @@ export const common = {
     },
     value: 'Mode de paiement',
   },
+  personalWallet: 'Portefeuille personnel',
   permission: {
     askAgain: 'Redemander',
     camera: {

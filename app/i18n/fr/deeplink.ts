@@ -41,7 +41,7 @@ export const deeplink = {
   session: {
     activeRental: {
       inAppSwitch: 'Vous avez encore une location en cours. Terminez-la avant de changer.',
-      value: "Vous avez encore une location en cours. Terminez-la avant d'ouvrir un nouveau lien.",
+      value: "Vous avez encore une location en cours. Terminez-la avant d'ouvrir un nouveau lien. ",
     },
     external: 'Cette session a été démarrée depuis une autre application.',
     invalid: {
@@ -50,6 +50,6 @@ export const deeplink = {
       title: 'Lien non valide',
     },
     switching: 'Changement de session...',
-    value: 'Session',
+    value: 'session',
   },
 } satisfies CatalogNamespace;

@@ -14,7 +14,7 @@ export const notifications = {
       message:
         'Votre réservation se terminera dans {{minutes}} minutes. Reviendrez-vous bientôt sur le Zidezur?',
       message_plural:
-        '{{count}}réservations se termineront dans {{minutes}} minutes. Reviendrez-vous bientôt sur le Zidezur?',
+        '{{count}} réservations se termineront dans {{minutes}} minutes. Reviendrez-vous bientôt sur le Zidezur?',
       title: 'Votre réservation se termine bientôt',
       title_plural: 'Vos réservations se terminent bientôt',
     },

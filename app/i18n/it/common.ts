@@ -166,6 +166,7 @@ export const common = {
   login: 'Accedi',
   logout: {
     description: 'Vuoi davvero uscire?',
+    question: 'Vuoi davvero uscire?',
     title: 'Esci',
     value: 'Esci',
   },
@@ -204,6 +205,7 @@ export const common = {
     },
     value: 'Metodo di pagamento',
   },
+  personalWallet: 'Portafoglio personale',
   permission: {
     askAgain: 'Chiedi di nuovo',
     camera: {

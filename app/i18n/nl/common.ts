@@ -6,7 +6,7 @@ export const common = {
   },
   action: {
     call: 'Bellen',
-    email: 'Email',
+    email: 'E-mail',
   },
   active: 'Actief',
   activeRental: {
@@ -98,7 +98,7 @@ export const common = {
   edit: 'Bewerken',
   email: {
     new: 'Nieuw e-mailadres',
-    value: 'Email',
+    value: 'E-mail',
   },
   environment: 'Omgeving',
   error: {
@@ -146,7 +146,7 @@ export const common = {
   hour_plural: 'uren',
   info: {
     app: 'App info',
-    deeplink: 'Link info',
+    deeplink: 'Deeplink info',
     personal: 'Persoonlijke info',
   },
   invoiced_at: 'Gefactureerd op',
@@ -166,6 +166,7 @@ export const common = {
   login: 'Inloggen',
   logout: {
     description: 'Weet je zeker dat je wilt uitloggen?',
+    question: 'Weet je zeker dat je wilt uitloggen?',
     title: 'Uitloggen',
     value: 'Uitloggen',
   },
@@ -204,6 +205,7 @@ export const common = {
     },
     value: 'Betaalmethode',
   },
+  personalWallet: 'Persoonlijke wallet',
   permission: {
     askAgain: 'Opnieuw vragen',
     camera: {

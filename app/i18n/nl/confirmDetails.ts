@@ -4,7 +4,7 @@ export const confirmDetails = {
   administration_fee: 'Administratiekosten',
   cancellation: {
     message: 'Je kunt kosteloos annuleren tot de start van je boeking.',
-    label: 'Kostenloos annuleren',
+    label: 'Kosteloos annuleren',
   },
   cancellation_fee: 'Annuleringskosten',
   confirm_reservation: 'Reservering bevestigen',

@@ -42,7 +42,7 @@ export const deeplink = {
   session: {
     activeRental: {
       inAppSwitch: 'Je hebt nog een lopende huur. Beëindig die voordat je wisselt.',
-      value: 'Je hebt nog een lopende huur. Beëindig die voordat je een nieuwe link opent.',
+      value: 'Je hebt nog een lopende huur. Beëindig die voordat je een nieuwe link opent. ',
     },
     external: 'Deze sessie is gestart vanuit een andere app.',
     invalid: {

@@ -116,7 +116,7 @@ export const reservations = {
     },
     type: {
       barcode: 'barcode',
-      qr: 'QR-code',
+      qr: 'QR code',
       pincode: 'pincode',
     },
     barcode: {
@@ -142,6 +142,6 @@ export const reservations = {
     subtitle: 'Je ticket voor het openbaar vervoer',
     tab_info: 'Informatie',
     tab_switch: 'Vervoersbewijs',
-    title: 'QR-code',
+    title: 'QR-Code',
   },
 } satisfies CatalogNamespace;
