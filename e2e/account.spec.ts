@@ -27,8 +27,8 @@ test('the settings menu reaches every screen', async ({ page, server }) => {
   const screens: [string, RegExp | string][] = [
     ['Personal details', 'First name'],
     ['Memberships', 'Add membership'],
-    ['Invoices', 'Invoices'],
-    ['Support', 'App details'],
+    ['Invoices', 'Your invoices'],
+    ['Support details', 'App details'],
   ];
   for (const [index, [option, shown]] of screens.entries()) {
     await page.getByText(option, { exact: true }).last().click();
@@ -45,7 +45,7 @@ test('a profile change is saved and shown', async ({ page, server }) => {
   await page.getByText('Personal details', { exact: true }).click();
   const firstName = page.getByLabel('First name', { exact: true });
   await firstName.fill('Nora');
-  await page.getByLabel('Email', { exact: true }).fill('nora.visser@zolvo.test');
+  await page.getByLabel('Email address', { exact: true }).fill('nora.visser@zolvo.test');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Personal details', { exact: true })).toBeVisible();
   await page.goto(server.url);
@@ -53,16 +53,20 @@ test('a profile change is saved and shown', async ({ page, server }) => {
   await page.getByText('Settings', { exact: true }).last().click();
   await page.getByText('Personal details', { exact: true }).click();
   await expect(page.getByLabel('First name', { exact: true })).toHaveValue('Nora');
-  await expect(page.getByLabel('Email', { exact: true })).toHaveValue('nora.visser@zolvo.test');
+  await expect(page.getByLabel('Email address', { exact: true })).toHaveValue('nora.visser@zolvo.test');
   await snap(page, '06-profile-saved');
 });
 
 test('logging out from the settings returns to the intro', async ({ page, server }) => {
   await openSettings(page, server.url);
   await page.getByText('Log out', { exact: true }).last().click();
-  await expect(page.getByText('Are you sure you want to log out?')).toBeVisible();
+  await expect(
+    page.getByText(
+      'Signing out will leave your reservations inaccessible until you sign back in. Make sure you want to sign out.',
+    ),
+  ).toBeVisible();
   await snap(page, '07-logout');
-  await page.getByRole('button', { name: 'Log out' }).last().click();
+  await page.getByRole('button', { name: 'Sign out' }).last().click();
   await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
   await snap(page, '08-intro');
 });
@@ -79,8 +83,8 @@ test('subscribing to a membership from a chosen start date offers to unsubscribe
   await snap(page, '09-membership');
 
   await page.getByRole('button', { name: 'Subscribe' }).last().click();
-  await expect(page.getByText('Cost', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Change date' }).click();
+  await expect(page.getByText('Cost per month', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Change start date' }).click();
   await page.getByLabel('Date', { exact: true }).fill('2099-03-05');
   await snap(page, '10-membership-start-date');
   await page.getByRole('button', { name: 'Save' }).last().click();

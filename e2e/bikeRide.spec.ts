@@ -22,7 +22,7 @@ test('a bike trip from its details to the ride feedback', async ({ page, server,
   await expect(details.getByText('City bike Zuid')).toBeVisible();
   await snap(page, '01-details');
 
-  await page.getByRole('button', { name: 'Select bike' }).click();
+  await page.getByRole('button', { name: 'Pick a bike' }).click();
   // The bike session: link sign-in, a nearby bike claimed and offered for 3 minutes.
   const choose = page.getByRole('button', { name: 'Choose bike' });
   await expect(choose).toBeVisible({ timeout: 45_000 });
@@ -97,13 +97,13 @@ test('with the lock out of reach the search says no bike was found and leads bac
   await page.getByTestId(`trip-reservation-booking-${RESERVATION}`).click();
   await expect(page.getByTestId('reservation-details-card').getByText('City bike Zuid')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Select bike' }).click();
+  await page.getByRole('button', { name: 'Pick a bike' }).click();
   await expect(page.getByText('Please wait...')).toBeVisible({ timeout: 20_000 });
   await snap(page, 'unreachable-01-searching');
   // The search gives up after 30 s without a bike in reach.
   const alert = page.getByRole('alertdialog');
   await expect(alert.getByText('No vehicle found')).toBeVisible({ timeout: 45_000 });
-  await expect(alert.getByText(/There are no other bikes in your vacinity/)).toBeVisible();
+  await expect(alert.getByText(/There are no other bikes in your vicinity/)).toBeVisible();
   await snap(page, 'unreachable-02-not-found');
 
   await alert.getByRole('button', { name: 'Back', exact: true }).click();

@@ -6,7 +6,7 @@ test.beforeEach(async ({ request, server }) => {
   await request.post(`${server.url}/__sandbox/reset`);
 });
 
-test('the map shows the hubs; a hub opens its sheet and "Book later" opens the wizard', async ({
+test('the map shows the hubs; a hub opens its sheet and "Book for later" opens the wizard', async ({
   page,
   server,
 }) => {
@@ -20,10 +20,14 @@ test('the map shows the hubs; a hub opens its sheet and "Book later" opens the w
   await expect(page.getByTestId('related-b1000000000000000000000000000001')).toBeVisible();
   await snap(page, '02-hub-sheet');
 
-  await page.getByRole('button', { name: 'Book later' }).click();
+  await page.getByRole('button', { name: 'Book for later' }).click();
   // Booking for later lets the user choose the start.
-  await expect(page.getByText('Choose when you want to reserve a spot.')).toBeVisible();
-  await expect(page.getByText('From', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText(
+      'The spot is yours as soon as the booking is confirmed. Up until then, no product will be reserved.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByText('Reserve from', { exact: true })).toBeVisible();
   await snap(page, '03-wizard');
 });
 

@@ -16,21 +16,25 @@ test('a hub spot is booked end to end: search, sheet, wizard, confirm', async ({
   await hub.click();
   await expect(page.getByText('Hub Centraal')).toBeVisible();
   await snap(page, '02-sheet');
-  await page.getByRole('button', { name: 'Book later' }).click();
+  await page.getByRole('button', { name: 'Book for later' }).click();
 
   // The wizard preselects the hub spot and prices it.
-  await expect(page.getByText('Choose when you want to reserve a spot.')).toBeVisible();
+  await expect(
+    page.getByText(
+      'The spot is yours as soon as the booking is confirmed. Up until then, no product will be reserved.',
+    ),
+  ).toBeVisible();
   const hubBox = page.getByTestId('FormCheckbox_a1000000000000000000000000000001').getByRole('checkbox');
   await expect(hubBox).toBeChecked();
   await expect(page.getByTestId('TotalPrice')).toBeVisible();
   await snap(page, '03-reserve-spot');
 
   // A later end through the picker, and a bike beside the spot.
-  await page.getByRole('button', { name: /^Until/ }).click();
+  await page.getByRole('button', { name: /^Reserve until/ }).click();
   await page.getByTestId('DateTimeWheel_time').fill('23:45');
   await snap(page, '04-date-picker');
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByRole('button', { name: /^Until.*23:45/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Reserve until.*23:45/ })).toBeVisible();
   await page.getByRole('button', { name: 'Bike: 0' }).click();
   await page.getByRole('button', { name: '2', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Bike: 2' })).toBeVisible();
@@ -38,7 +42,7 @@ test('a hub spot is booked end to end: search, sheet, wizard, confirm', async ({
   await snap(page, '05-reserve-spot-chosen');
 
   await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByText('Check your details before confirming.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Confirm', exact: true })).toBeVisible();
   await expect(page.getByText('2x Bike')).toBeVisible();
   await page.getByPlaceholder('ABC123').fill('XY123');
   await page.getByPlaceholder('ABC123').blur();
@@ -46,17 +50,17 @@ test('a hub spot is booked end to end: search, sheet, wizard, confirm', async ({
   await expect(page.getByText('Cancellation fee')).toBeVisible();
   await snap(page, '06-confirm-details');
 
-  await page.getByRole('button', { name: 'Discount', exact: true }).click();
+  await page.getByRole('button', { name: 'I have a discount code', exact: true }).click();
   await page.getByLabel('Discount code', { exact: true }).fill('WELCOME10');
   await snap(page, '07-discount-code');
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(page.getByText('Welcome discount')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Remove discount' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Remove discount code' })).toBeVisible();
   await snap(page, '08-discount-applied');
 
-  await page.getByRole('button', { name: 'Confirm reservation' }).click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   // The awaiting-confirmation screen gives way to the new trip once its reservations are listed.
-  await expect(page.getByText('Check your booking details before you confirm.')).toBeVisible();
+  await expect(page.getByText("We are confirming your reservation. This shouldn't take long.")).toBeVisible();
   await snap(page, '09-after-booking');
   await expect(page.getByText(/Welcome to your trip to/)).toBeVisible({ timeout: 15_000 });
   await snap(page, '10-new-trip');

@@ -10,10 +10,10 @@ test('on a small phone the confirm step scrolls down to its button', async ({ pa
   await page.setViewportSize({ width: 360, height: 640 });
   await signInAndOpenBooking(page, server.url);
   await page.getByTestId('marker-hub-centraal').click();
-  await page.getByRole('button', { name: 'Book later' }).click();
+  await page.getByRole('button', { name: 'Book for later' }).click();
   await expect(page.getByTestId('TotalPrice')).toBeVisible();
   await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByText('Check your details before confirming.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Confirm', exact: true })).toBeAttached();
 
   // A German plate makes the form longest: region, stickers and plate.
   await page.getByTestId('CountrySelector').click();
@@ -26,8 +26,8 @@ test('on a small phone the confirm step scrolls down to its button', async ({ pa
   await page.mouse.move(180, 400);
   await page.mouse.wheel(0, 800);
   await snap(page, '02-confirm-scrolled');
-  const button = await page.getByRole('button', { name: 'Confirm reservation' }).boundingBox();
+  const button = await page.getByRole('button', { name: 'Confirm', exact: true }).boundingBox();
   expect(button).not.toBeNull();
   expect(button!.y + button!.height).toBeLessThanOrEqual(640);
-  await expect(page.getByText('Details', { exact: true })).toBeInViewport();
+  await expect(page.getByText('Confirm reservation', { exact: true })).toBeInViewport();
 });

@@ -30,6 +30,6 @@ test('a membership link while signed out opens the log-in filled in from the lin
 }) => {
   const link = encodeURIComponent('zolvo://membership/subscribe/12?email=sam@zolvo.test&first_name=Sam');
   await page.goto(`${server.url}/?link=${link}`);
-  await expect(page.getByLabel('Email', { exact: true })).toHaveValue('sam@zolvo.test');
+  await expect(page.getByLabel('Email address', { exact: true })).toHaveValue('sam@zolvo.test');
   await page.screenshot({ path: `${SCREENSHOTS}/link-membership-signed-out.png` });
 });

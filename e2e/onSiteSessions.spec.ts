@@ -43,12 +43,12 @@ test('a parking trip starts at a chosen gate, opens the door and ends at the exi
   await signIn(page, server.url);
   await openReservation(page, 1);
   await snap(page, '01-parking-details');
-  await page.getByRole('button', { name: 'Start session' }).last().click();
+  await page.getByRole('button', { name: 'Enter parking' }).last().click();
   await passProximity(page);
   await expect(page.getByText('Side entrance')).toBeVisible();
   await snap(page, '02-entry-gates');
   await page.getByText('Side entrance').click();
-  await expect(page.getByRole('button', { name: 'End session' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Exit parking' })).toBeVisible();
   await expect(page.getByText('Open pedestrian door')).toBeVisible();
   await snap(page, '03-parking-session');
 
@@ -59,12 +59,12 @@ test('a parking trip starts at a chosen gate, opens the door and ends at the exi
   await snap(page, '04-door-code');
   await page.getByRole('button', { name: 'OK' }).last().click();
 
-  await page.getByRole('button', { name: 'End session' }).click();
+  await page.getByRole('button', { name: 'Exit parking' }).click();
   await passProximity(page);
   await expect(page.getByText('Upcoming', { exact: true })).toBeVisible();
   const alert = page.getByRole('alertdialog');
-  await expect(alert.getByText('End session')).toBeVisible();
-  await expect(alert.getByText('Open barrier')).toBeVisible();
+  await expect(alert.getByText('Thanks for your visit!')).toBeVisible();
+  await expect(alert.getByText('The barrier will open any second now.')).toBeVisible();
   await snap(page, '05-thanks-over-trips');
   await alert.getByRole('button', { name: 'OK' }).click();
 
@@ -84,19 +84,19 @@ test('a public-transport ticket activates and shows its code', async ({ page, se
   await signIn(page, server.url);
   await openReservation(page, 7);
   await snap(page, '06-ticket-details');
-  await page.getByRole('button', { name: 'Start ticket' }).click();
+  await page.getByRole('button', { name: 'Activate ticket' }).click();
   await expect(page.getByText('Your ticket is valid from the moment you start it.')).toBeVisible();
   await snap(page, '07-activate');
-  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  await page.getByRole('button', { name: 'Yes, activate ticket' }).click();
   await expect(page.getByTestId('ticket-qr-code')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Additional information' }).last()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'More ticket info' }).last()).toBeVisible();
   await snap(page, '08-ticket-code');
   expect(await sessionJournal(request, server.url)).toEqual([
     `POST /@me/booking-reservations/${id}/session-start`,
   ]);
 
-  await page.getByRole('button', { name: 'Additional information' }).last().click();
-  await expect(page.getByText('Ticket', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'More ticket info' }).last().click();
+  await expect(page.getByText('Tap to switch side', { exact: true })).toBeVisible();
   await expect(page.getByTestId('ticket-side-front')).toBeVisible();
   await snap(page, '09-ticket-front');
   await page.getByTestId('ticket-side-front').click();
@@ -122,11 +122,13 @@ test('EV charging starts at a chosen charger; a shuttle ride is requested', asyn
   await page.goBack();
   await expect(page.getByText('Upcoming', { exact: true })).toBeVisible();
   await openReservation(page, 6);
-  await page.getByRole('button', { name: 'Start ticket' }).click();
-  await expect(page.getByText('Start your session when you are at the pick-up point.')).toBeVisible();
+  await page.getByRole('button', { name: 'Activate ticket' }).click();
+  await expect(
+    page.getByText("We've requested your ride and your driver should be on its way"),
+  ).toBeVisible();
   await snap(page, '13-ride-requested');
   await page.getByRole('button', { name: 'OK' }).last().click();
-  await expect(page.getByRole('button', { name: 'Start ticket' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Activate ticket' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Call provider' })).toBeVisible();
   await snap(page, '14-shuttle');
   const sent = await sessionJournal(request, server.url);

@@ -32,19 +32,19 @@ test('registers an automated payment method through the payment page', async ({ 
   await signIn(page, server.url);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByText('Settings', { exact: true }).last().click();
-  await page.getByText('Payment method', { exact: true }).last().click();
+  await page.getByText('Payment details', { exact: true }).last().click();
   await expect(page.getByText('€12.50')).toBeVisible();
   await snap(page, '01-payment-details');
   await page.getByText('Change', { exact: true }).first().click();
-  await expect(page.getByText('Automated payments', { exact: true })).toBeVisible();
+  await expect(page.getByText('Register payment method', { exact: true })).toBeVisible();
   await snap(page, '02-register');
-  await page.getByRole('button', { name: 'Turn on automated payments' }).click();
+  await page.getByRole('button', { name: 'Register' }).click();
   await expect(page.getByText('Direct debit', { exact: true })).toBeVisible();
   await expect(page.getByText('Credit cards', { exact: true })).toBeVisible();
   await snap(page, '03-quotes');
 
   const app = await payOnProviderPage(page, 'iDEAL', '04-provider');
-  await expect(app.getByText('Automated payments are on')).toBeVisible();
+  await expect(app.getByText('Success!')).toBeVisible();
   await expect(app.getByRole('button', { name: 'Continue' })).toBeVisible();
   await snap(app, '05-registered');
   const sent = (await appJournal(request, server.url)).map((entry) => `${entry.method} ${entry.path}`);
@@ -56,18 +56,18 @@ test('registers an automated payment method through the payment page', async ({ 
 
 test('pays an overdue invoice and lands on the search with the block gone', async ({ page, server }) => {
   await signIn(page, server.url, { email: OVERDUE_USER.profile.email, password: OVERDUE_USER.password });
-  await page.getByRole('button', { name: 'Book a trip' }).click();
-  await expect(page.getByRole('button', { name: 'View invoices' })).toBeVisible();
+  await page.getByRole('button', { name: 'Book a new trip' }).click();
+  await expect(page.getByRole('button', { name: 'Pay now' })).toBeVisible();
   await snap(page, '07-blocked');
-  await page.getByRole('button', { name: 'View invoices' }).click();
+  await page.getByRole('button', { name: 'Pay now' }).click();
   await expect(page.getByText('Credit cards', { exact: true })).toBeVisible();
 
   const app = await payOnProviderPage(page, 'Visa', '08-provider-invoice');
-  await expect(app.getByText('Payment received')).toBeVisible();
+  await expect(app.getByText('Payment succeeded')).toBeVisible();
   await snap(app, '09-invoice-paid');
   await app.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(app.getByRole('button', { name: 'View invoices' })).toBeHidden();
-  await expect(app.getByText('Find a product', { exact: true })).toBeVisible();
+  await expect(app.getByRole('button', { name: 'Pay now' })).toBeHidden();
+  await expect(app.getByText('Where would you like to go?', { exact: true })).toBeVisible();
   await snap(app, '10-search');
 });
 
@@ -78,10 +78,10 @@ test('extends a directly paid booking through the payment page', async ({ page, 
   await signIn(page, server.url);
   await page.getByTestId('trip-card-booking-4402').click();
   await page.getByRole('button', { name: 'Manage ›' }).click();
-  await page.getByText('Extend', { exact: true }).click();
+  await page.getByText('Extend trip', { exact: true }).click();
   await expect(page.getByText('Check prices')).toBeVisible();
   await snap(page, '11-extend');
-  await page.getByRole('button', { name: /^Until/ }).click();
+  await page.getByRole('button', { name: /^Reserve until/ }).click();
   const later = new Date(Date.now() + 4 * 86_400_000);
   const day = `${later.getFullYear()}-${String(later.getMonth() + 1).padStart(2, '0')}-${String(later.getDate()).padStart(2, '0')}`;
   await page.getByLabel('Date', { exact: true }).fill(day);

@@ -39,7 +39,7 @@ test.beforeEach(async ({ request, server }) => {
 
 test('log in, see the drawer, and come back signed in after a restart', async ({ page, server, request }) => {
   await openLogIn(page, server.url);
-  await fill(page, 'Email', BOOKING_CREDENTIALS.email);
+  await fill(page, 'Email address', BOOKING_CREDENTIALS.email);
   await fill(page, 'Password', BOOKING_CREDENTIALS.password);
   await page.getByRole('button', { name: 'Log in' }).last().click();
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -67,15 +67,15 @@ test('log in, see the drawer, and come back signed in after a restart', async ({
 
 test('a wrong password shows the log-in alert', async ({ page, server }) => {
   await openLogIn(page, server.url);
-  await fill(page, 'Email', BOOKING_CREDENTIALS.email);
+  await fill(page, 'Email address', BOOKING_CREDENTIALS.email);
   await fill(page, 'Password', 'not-the-password');
   await page.getByRole('button', { name: 'Log in' }).last().click();
   const alert = page.getByRole('alertdialog');
-  await expect(alert).toContainText('Oops!');
+  await expect(alert).toContainText('Whoops!');
   await expect(alert).toContainText('Something went wrong while logging in. Please try again.');
   await snap(page, '05-wrong-password');
   await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByLabel('Email', { exact: true })).toHaveValue(BOOKING_CREDENTIALS.email);
+  await expect(page.getByLabel('Email address', { exact: true })).toHaveValue(BOOKING_CREDENTIALS.email);
 });
 
 test('registration over three sheets sends the register request, then the log-in', async ({
@@ -90,7 +90,7 @@ test('registration over three sheets sends the register request, then the log-in
   await snap(page, '06-register-personal');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Ann, good to see you!')).toBeVisible();
-  await fill(page, 'Email', 'ann@zolvo.test');
+  await fill(page, 'Email address', 'ann@zolvo.test');
   await fill(page, 'Phone number', '612345678');
   await snap(page, '07-register-contact');
   // With the keyboard up a small phone keeps about 400 points: the sheet keeps its title on screen.
@@ -119,13 +119,13 @@ test('offline, log-in sends nothing and shows the offline sheet; OK returns to t
   await openLogIn(page, server.url);
   await request.delete(`${server.url}/__sandbox/journal`);
   await context.setOffline(true);
-  await fill(page, 'Email', BOOKING_CREDENTIALS.email);
+  await fill(page, 'Email address', BOOKING_CREDENTIALS.email);
   await fill(page, 'Password', BOOKING_CREDENTIALS.password);
   await page.getByRole('button', { name: 'Log in' }).last().click();
-  await expect(page.getByText('No connection')).toBeVisible();
+  await expect(page.getByText("You're currently offline")).toBeVisible();
   await snap(page, '09-offline');
   await page.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByLabel('Email', { exact: true })).toHaveValue(BOOKING_CREDENTIALS.email);
+  await expect(page.getByLabel('Email address', { exact: true })).toHaveValue(BOOKING_CREDENTIALS.email);
   expect(await journal(request, server.url)).toEqual([]);
   await context.setOffline(false);
 });

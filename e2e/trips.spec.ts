@@ -36,9 +36,9 @@ test('the drawer cancels a trip', async ({ page, server, request }) => {
   await page.getByRole('button', { name: 'Manage ›' }).click();
   await expect(page.getByText('Danger zone')).toBeVisible();
   await snap(page, '05-drawer');
-  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await page.getByRole('button', { name: 'Cancel trip', exact: true }).click();
   await snap(page, '06-confirm');
-  await page.getByRole('button', { name: 'Cancel booking' }).last().click();
+  await page.getByRole('button', { name: 'Cancel my reservation' }).last().click();
   await expect(page.getByText('Upcoming', { exact: true })).toBeVisible();
   await expect
     .poll(async () => (await appJournal(request, server.url)).map((e) => `${e.method} ${e.path}`))

@@ -32,7 +32,7 @@ export async function signIn(
   await page.goto(url);
   await page.getByRole('button', { name: 'Get started' }).click();
   for (const [label, text] of [
-    ['Email', email],
+    ['Email address', email],
     ['Password', password],
   ] as const) {
     const input = page.getByLabel(label, { exact: true });

@@ -28,7 +28,7 @@ describe('RootDrawer', () => {
 
   it('opens a credentials session with no reservations on Booking, offering every route', async () => {
     launch({ profile, auth: { method: 'credentials' } });
-    expect(await screen.findByText('Confirm your email')).toBeTruthy();
+    expect(await screen.findByText("You've got mail!")).toBeTruthy();
     expect(drawerRoutes()).toEqual([
       'AppNavigator',
       'ManageReservationDrawer',
@@ -52,7 +52,7 @@ describe('RootDrawer', () => {
 
   it('opens an entity session on the trips list, without Booking', async () => {
     launch({ profile, auth: { method: 'entity' } });
-    expect(await screen.findByText('You have no trips yet.')).toBeTruthy();
+    expect(await screen.findByText('No trips found.')).toBeTruthy();
     expect(drawerRoutes()).not.toContain('Booking');
   });
 

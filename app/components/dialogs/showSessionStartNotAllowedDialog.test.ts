@@ -18,8 +18,8 @@ describe('the not-ready dialog', () => {
   it.each([
     ['a past departure, even with tickets', reservation(PAST, PAST, [ticket]), 'Almost ready'],
     ['a past arrival without tickets', reservation(PAST, FUTURE), 'No tickets yet'],
-    ['an arrival still to come', reservation(FUTURE, FUTURE, [ticket]), 'Not ready'],
-    ['no departure and an arrival to come', reservation(FUTURE, null), 'Not ready'],
+    ['an arrival still to come', reservation(FUTURE, FUTURE, [ticket]), 'Reservation not ready yet'],
+    ['no departure and an arrival to come', reservation(FUTURE, null), 'Reservation not ready yet'],
   ])('for %s says %j with an OK button', (_, record, title) => {
     expect(sessionStartNotAllowedDialog(record)).toMatchObject({
       type: 'confirm',

@@ -6,6 +6,6 @@ signedInSandbox();
 
 it('the settings stack shows the blocked-account page the booking gate shows', async () => {
   await openAccountRoute('InvoiceBlockedUser');
-  expect(await screen.findByText('Open invoices')).toBeTruthy();
-  expect(screen.getByText('View invoices')).toBeTruthy();
+  expect(await screen.findByText('Your account is blocked')).toBeTruthy();
+  expect(screen.getByText('Pay now')).toBeTruthy();
 });

@@ -70,7 +70,7 @@ describe('ComingSoonModal', () => {
   it('reports the close from OK and from the back button alike; a tap above the sheet does nothing', () => {
     const onClose = jest.fn();
     renderWithApp(<ComingSoonModal onButtonPress={onClose} />, { navigation: false });
-    expect(screen.getByText('Coming soon')).toBeTruthy();
+    expect(screen.getByText('Coming soon to our app!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('BottomModal_Blur'));
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('OK'));

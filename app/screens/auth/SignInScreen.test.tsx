@@ -51,7 +51,7 @@ describe('sign-in page', () => {
   it('logs in with the trimmed e-mail and leaves the sign-in page for the drawer', async () => {
     const { store } = await openSignIn();
     expect(screen.getByText('WELCOME TO ZOLVO')).toBeTruthy();
-    type('Email', `  ${BOOKING_CREDENTIALS.email} `);
+    type('Email address', `  ${BOOKING_CREDENTIALS.email} `);
     type('Password', BOOKING_CREDENTIALS.password);
     press('Log in');
     await waitFor(() => expect(store.getState().profile.data).toMatchObject({ first_name: 'Noor' }));
@@ -65,20 +65,20 @@ describe('sign-in page', () => {
 
   it('shows the log-in alert on a wrong password and keeps the sheet', async () => {
     await openSignIn();
-    type('Email', BOOKING_CREDENTIALS.email);
+    type('Email address', BOOKING_CREDENTIALS.email);
     type('Password', 'wrong');
     press('Log in');
     await waitFor(() => expect(shownAlerts).toHaveLength(1));
     expect(shownAlerts[0]).toMatchObject({
-      title: 'Oops!',
+      title: 'Whoops!',
       message: 'Something went wrong while logging in. Please try again.',
     });
-    expect(screen.getByLabelText('Email').props.defaultValue).toBe(BOOKING_CREDENTIALS.email);
+    expect(screen.getByLabelText('Email address').props.defaultValue).toBe(BOOKING_CREDENTIALS.email);
   });
 
   it('marks a bad e-mail and sends nothing', async () => {
     await openSignIn();
-    type('Email', 'noor@');
+    type('Email address', 'noor@');
     press('Log in');
     expect(screen.getByRole('button', { name: 'Please fill in a valid email' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'This field is required' })).toBeTruthy();
@@ -87,13 +87,13 @@ describe('sign-in page', () => {
 
   it('offline: sends nothing, shows the offline sheet, and OK brings the typed values back', async () => {
     await openSignIn(false);
-    type('Email', BOOKING_CREDENTIALS.email);
+    type('Email address', BOOKING_CREDENTIALS.email);
     type('Password', BOOKING_CREDENTIALS.password);
     press('Log in');
-    expect(await screen.findByText('No connection')).toBeTruthy();
+    expect(await screen.findByText("You're currently offline")).toBeTruthy();
     press('OK');
     expect(await screen.findByText('Log in with your ZOLVO account.')).toBeTruthy();
-    expect(screen.getByLabelText('Email').props.defaultValue).toBe(BOOKING_CREDENTIALS.email);
+    expect(screen.getByLabelText('Email address').props.defaultValue).toBe(BOOKING_CREDENTIALS.email);
     expect(screen.getByLabelText('Password').props.defaultValue).toBe(BOOKING_CREDENTIALS.password);
     expect(sent()).toEqual([]);
   });
@@ -108,7 +108,7 @@ describe('sign-in page', () => {
     type('Last name', 'de Vries');
     press('Next');
     expect(await screen.findByText('Ann, good to see you!')).toBeTruthy();
-    type('Email', 'ann@zolvo.test');
+    type('Email address', 'ann@zolvo.test');
     press('Next');
     expect(screen.getByRole('button', { name: 'This field is required' })).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Phone number'), '612345678');
@@ -137,7 +137,7 @@ describe('sign-in page', () => {
     await openSignIn();
     press('Forgot password?');
     expect(await screen.findByText('Reset password')).toBeTruthy();
-    type('Email', BOOKING_CREDENTIALS.email);
+    type('Email address', BOOKING_CREDENTIALS.email);
     press('Send');
     expect(await screen.findByText('Email sent')).toBeTruthy();
     expect(bodyOf('/auth/password-forgotten')).toEqual({ email: BOOKING_CREDENTIALS.email });
@@ -161,7 +161,7 @@ describe('sign-in page', () => {
     await screen.findByRole('button', { name: 'Get started' });
     act(() => NavigationService.navigate('SignIn', link));
     expect(await screen.findByText('Log in with your ZOLVO account.')).toBeTruthy();
-    expect(screen.getByLabelText('Email').props.defaultValue).toBe('ann@zolvo.test');
+    expect(screen.getByLabelText('Email address').props.defaultValue).toBe('ann@zolvo.test');
     press('Register');
     expect(screen.getByLabelText('First name').props.defaultValue).toBe('Ann');
     press('Next');

@@ -92,7 +92,8 @@ describe('developer mode', () => {
     await showLogin();
     type('LoginScreen_password', PHRASE);
     pressLogin();
-    await shown(t('dialogs:submit.credentials'));
+    // The phrase is taken as an ordinary password, and the sign-in attempt ends in an error dialog.
+    await shown(t('common:error.unknown.title'));
     expect(screen.queryByTestId('environment')).toBeNull();
     expect(await AsyncStorage.getItem('devMode')).toBeNull();
   });

@@ -198,7 +198,7 @@ describe('doLogout', () => {
     await act(async () => {
       done = doLogout();
     });
-    expect(screen.getByText(`${t('common:logout.value')}?`)).toBeTruthy();
+    expect(screen.getByText(t('common:logout.question'))).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: t('common:logout.value') }));
     await settle();
     return { done: done! };

@@ -68,7 +68,7 @@ describe('PermissionGate', () => {
     await showGate();
     expect(screen.queryByText('content')).toBeNull();
     expect(screen.getByText('Location access is required to rent a vehicle.')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Go to settings' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Open app-settings' })).toBeTruthy();
     expect(init).not.toHaveBeenCalled();
 
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -21,7 +21,7 @@ describe('RequireBluetoothView', () => {
     renderWithApp(<RequireBluetoothView onRequestClose={jest.fn()} />, { store });
     expect(screen.getByText('Searching for bikes...')).toBeTruthy();
     expect(screen.getByText(/It looks like you denied zolvo access to bluetooth/)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Go to settings' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Open app-settings' })).toBeTruthy();
     expect(screen.queryByText(/^CODE: /)).toBeNull();
   });
 
@@ -32,7 +32,7 @@ describe('RequireBluetoothView', () => {
     expect(
       screen.getByText('CODE: Bluetooth is turned off. Turn it on to connect to the bike.'),
     ).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Go to settings' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Open app-settings' })).toBeNull();
     expect(onRequestClose).not.toHaveBeenCalled();
     dispatch({ type: 'SET_ADAPTER_STATE', adapterState: 'PoweredOn' });
     expect(onRequestClose).toHaveBeenCalledTimes(1);

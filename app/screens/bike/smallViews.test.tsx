@@ -99,7 +99,7 @@ describe('NeedBluetooth and emptyScreen', () => {
     renderWithApp(<NeedBluetooth adapterState={adapterState} />, { store });
     expect(screen.getByTestId('NeedBluetooth_container')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
-    expect(!!screen.queryByRole('button', { name: 'Go to settings' })).toBe(settings);
+    expect(!!screen.queryByRole('button', { name: 'Open app-settings' })).toBe(settings);
   });
 
   it('emptyScreen draws its frame', () => {

@@ -64,7 +64,7 @@ describe('unconfirmed user', () => {
   it('polls the profile every 30 s, not at once, and shows the search once the address is confirmed', async () => {
     jest.useFakeTimers(FAKE_TIMERS_BESIDE_IO);
     await signInAs(unconfirmed);
-    expect(await screen.findByText('Confirm your email')).toBeTruthy();
+    expect(await screen.findByText("You've got mail!")).toBeTruthy();
     await until(() => answered('GET', '/@me/profile') === 1, 'the fetch on mount');
     await advance(PROFILE_POLL_MS - 1);
     expect(answered('GET', '/@me/profile')).toBe(1);
@@ -82,7 +82,7 @@ describe('unconfirmed user', () => {
   it('stops polling on another drawer route and starts again, 30 s after coming back', async () => {
     jest.useFakeTimers(FAKE_TIMERS_BESIDE_IO);
     await signInAs(unconfirmed);
-    await screen.findByText('Confirm your email');
+    await screen.findByText("You've got mail!");
     await until(() => answered('GET', '/@me/profile') === 1, 'the fetch on mount');
     act(() => NavigationService.jumpTo('TransactionNavigator'));
     await advance(PROFILE_POLL_MS * 3);
@@ -97,7 +97,7 @@ describe('unconfirmed user', () => {
   it('reads no profile when the resend dialog is dismissed', async () => {
     await signInAs(unconfirmed);
     fireEvent.press(await screen.findByText('Resend email'));
-    await screen.findByText('Thank you');
+    await screen.findByText('Thanks');
     await until(() => answered('GET', '/@me/profile') === 1, 'the fetch on mount');
     act(() => NavigationService.goBack());
     await until(() => NavigationService.navigationRef.getCurrentRoute()?.name === 'ProductSearch');
@@ -109,7 +109,7 @@ describe('unconfirmed user', () => {
   it('resends the mail and reads the profile once the dialog is closed with its button', async () => {
     await signInAs(unconfirmed);
     fireEvent.press(await screen.findByText('Resend email'));
-    fireEvent.press(await screen.findByText('Thank you'));
+    fireEvent.press(await screen.findByText('Thanks'));
     await until(() => answered('GET', '/@me/profile') === 2, 'the profile after the resend');
     expect(answered('POST', '/@me/confirmation/resend')).toBe(1);
   });
@@ -118,7 +118,7 @@ describe('unconfirmed user', () => {
 describe('blocked user', () => {
   it('pays the first overdue invoice and enters the transaction stack with the way back', async () => {
     await signInAs(blocked);
-    fireEvent.press(await screen.findByText('View invoices'));
+    fireEvent.press(await screen.findByText('Pay now'));
     await until(() => NavigationService.navigationRef.getCurrentRoute()?.name === 'TransactionNavigator');
     const transaction = sandbox.control.state.booking.transactions.at(-1)!;
     expect(transaction).toMatchObject({ invoice_id: 7712 });
@@ -136,7 +136,7 @@ describe('blocked user', () => {
 
   it('reads the profile again on focus, so a paid invoice lifts the block', async () => {
     await signInAs(blocked);
-    expect(await screen.findByText('Open invoices')).toBeTruthy();
+    expect(await screen.findByText('Your account is blocked')).toBeTruthy();
     act(() => NavigationService.jumpTo('TransactionNavigator'));
     sandbox.control.state.booking.users.get(blocked.profile.id)!.profile.has_failed_invoice = false;
     act(() => NavigationService.jumpTo('Booking'));

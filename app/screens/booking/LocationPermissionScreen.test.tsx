@@ -41,7 +41,7 @@ beforeEach(() => permissionsDevice.reset());
 describe('location permission screen', () => {
   it('stays while the permission is refused and closes on a return with it granted', async () => {
     show();
-    expect(await screen.findByText('Allow location')).toBeTruthy();
+    expect(await screen.findByText('Give access')).toBeTruthy();
     refuse();
     act(() => changeAppState('background'));
     act(() => changeAppState('active'));
@@ -57,7 +57,7 @@ describe('location permission screen', () => {
 
   it('asks nothing for changes that are no return, nor after the screen is gone', async () => {
     show();
-    await screen.findByText('Allow location');
+    await screen.findByText('Give access');
     act(() => changeAppState('active'));
     await settle();
     permissionsDevice.reset();
@@ -77,7 +77,7 @@ describe('location permission screen', () => {
   it('opens the app settings from its button', async () => {
     show();
     const before = openedSettingsPages.length;
-    fireEvent.press(await screen.findByText('Allow location'));
+    fireEvent.press(await screen.findByText('Give access'));
     await until(() => openedSettingsPages.length === before + 1, 'the settings page');
     expect(openedSettingsPages.at(-1)).toBe('app');
   });

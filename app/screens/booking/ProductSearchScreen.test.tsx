@@ -89,7 +89,7 @@ describe('product search map', () => {
     expect(await screen.findByTestId('marker-parking-schiphol')).toBeTruthy();
     expect(screen.queryByTestId('marker-hub-centraal')).toBeNull();
 
-    fireEvent.press(screen.getByText('Hub'));
+    fireEvent.press(screen.getByText('City'));
     await until(() => products().length === 3);
     expect(products()[2]).toMatchObject({ destination_latitude: '52.370216', 'category_id[0]': '4' });
   });
@@ -278,7 +278,7 @@ describe('product sheet', () => {
       'with_features[0]': 'unavailable_products',
     });
 
-    fireEvent.press(screen.getByText('Reserve'));
+    fireEvent.press(screen.getByText('Start now'));
     await until(() => wizardParams() !== undefined, 'the wizard');
     const params = wizardParams()!;
     expect(params).toMatchObject({ bookForLater: false, query: { is_insured: false } });
@@ -286,13 +286,13 @@ describe('product sheet', () => {
     expect(params.query).not.toHaveProperty('number_of_persons');
   });
 
-  it('offers only "Book later" at a hub without available offers', async () => {
+  it('offers only "Book for later" at a hub without available offers', async () => {
     await showSearch();
     await advanceUntil(() => screen.queryByTestId('marker-hub-zuid') !== null, 'the second hub');
     fireEvent.press(screen.getByTestId('marker-hub-zuid'));
     await advanceUntil(() => requests('/@me/catalogue/availability').length === 1, 'offers');
-    expect(await screen.findByText('Book later')).toBeTruthy();
-    expect(screen.queryByText('Reserve')).toBeNull();
+    expect(await screen.findByText('Book for later')).toBeTruthy();
+    expect(screen.queryByText('Start now')).toBeNull();
   });
 
   it('shows the spinner only for an answer slower than 200 ms', async () => {
@@ -304,7 +304,7 @@ describe('product sheet', () => {
     await advance(1);
     expect(screen.getByTestId('ProductSelection_loading')).toBeTruthy();
     await advanceUntil(() => screen.queryByTestId('ProductSelection_loading') === null, 'the answer');
-    expect(screen.getByText('Book later')).toBeTruthy();
+    expect(screen.getByText('Book for later')).toBeTruthy();
   });
 
   it('books a parking with the airport dates and one traveller on "Book now"', async () => {
@@ -331,7 +331,7 @@ describe('product sheet', () => {
     await showSearch();
     await advanceUntil(() => requests('/@me/profile').length === 1, 'the profile');
     fireEvent.press(screen.getByTestId('marker-hub-centraal'));
-    fireEvent.press(await screen.findByText('Book later'));
+    fireEvent.press(await screen.findByText('Book for later'));
     expect(shownAlerts).toHaveLength(1);
     expect(shownAlerts[0]!.buttons.map((b) => b.style ?? 'default')).toEqual(['cancel', 'default']);
     expect(NavigationService.navigationRef.getCurrentRoute()?.name).toBe('ProductSearch');

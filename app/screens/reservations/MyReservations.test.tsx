@@ -8,7 +8,10 @@ import { renderScreens, screen, setNetwork, settle, signedInSandbox } from '../.
 import { NavigationService } from '../../navigation/NavigationService';
 import { MyReservations } from './MyReservations';
 
-const UPDATE_FAILED = ['Oops!', 'Could not update your latest booking reservations, please try again later.'];
+const UPDATE_FAILED = [
+  'Whoops!',
+  'Could not update the latest booking reservations, please try again later.',
+];
 
 const sandbox = signedInSandbox();
 
@@ -83,8 +86,8 @@ describe('cards', () => {
 
   it('shows the empty state without trips', () => {
     offline([]);
-    expect(screen.getByText('You have no trips yet.')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Book a trip' })).toBeTruthy();
+    expect(screen.getByText('No trips found.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Book a new trip' })).toBeTruthy();
     expect(screen.queryByRole('header')).toBeNull();
   });
 

@@ -42,7 +42,7 @@ it('sends only the password, and signs out only when the confirmation is acknowl
   type('wrong');
   type(BOOKING_CREDENTIALS.password);
   confirm();
-  await waitFor(() => expect(shownAlerts.map((a) => a.title)).toEqual(['Request received']));
+  await waitFor(() => expect(shownAlerts.map((a) => a.title)).toEqual(["We're sorry to see you go"]));
   expect(deletionBodies()).toEqual([{ password: BOOKING_CREDENTIALS.password }]);
   expect(store.getState().profile.data).not.toBeNull();
   pressAlertButton('OK');
@@ -50,7 +50,7 @@ it('sends only the password, and signs out only when the confirmation is acknowl
 });
 
 it.each([
-  ['a wrong password', undefined, 'Request failed'],
+  ['a wrong password', undefined, "That doesn't seem right"],
   ['no answer at all', { path: '/@me/delete-request', drop: true }, 'Failing network connection'],
 ])('after %s tells why and keeps the sheet and the password', async (_case, fault, title) => {
   if (fault) kit.sandbox.control.addFault(fault);

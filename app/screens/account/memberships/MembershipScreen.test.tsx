@@ -20,7 +20,7 @@ it('ends a held membership from the sheet, then offers to resubscribe', async ()
   expect(await screen.findByText('Resubscribe')).toBeTruthy();
   expect(kit.sandbox.journal.entries().filter((e) => e.method === 'DELETE')).toHaveLength(1);
   // The end date reads as a long English date.
-  expect(screen.getByText(/^Ends [A-Z][a-z]+ \d{1,2}(st|nd|rd|th) \d{4}$/)).toBeTruthy();
+  expect(screen.getByText(/^Subscriptions ends at [A-Z][a-z]+ \d{1,2}(st|nd|rd|th) \d{4}$/)).toBeTruthy();
 });
 
 it('opened alone, its back button leads to the settings menu; above another screen it goes back', async () => {
@@ -75,9 +75,9 @@ it('subscribes from the form after the terms, then offers to unsubscribe', async
     expect(kit.sandbox.journal.entries().some((e) => e.path.endsWith('/payment-methods'))).toBe(true),
   );
   pressLater(kit, 'Subscribe');
-  await screen.findByText('Cost');
+  await screen.findByText('Cost per month');
 
-  pressLater(kit, 'Change date');
+  pressLater(kit, 'Change start date');
   // A day in the past turns the wheel back to today at the earliest.
   fireEvent.changeText(screen.getByTestId('DateTimeWheel_date'), '2001-01-01');
   expect(screen.getByTestId('DateTimeWheel_date').props.value).not.toBe('2001-01-01');

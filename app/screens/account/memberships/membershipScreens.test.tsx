@@ -34,7 +34,7 @@ it('lists held memberships with their end in red, and offers only the rest of th
   expect(screen.getByText('€129.00')).toBeTruthy();
 
   pressLater(kit, 'Add membership');
-  await screen.findByText('ADD MEMBERSHIP');
+  await screen.findByText('USING OUR PRODUCT ON A REGULAR BASIS?');
   pressLater(kit, 'Add membership');
   expect(await screen.findByText('Amsterdam alle dagen')).toBeTruthy();
   expect(screen.queryByText('Amsterdam weekdagen')).toBeNull();

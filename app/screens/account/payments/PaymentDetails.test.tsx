@@ -17,7 +17,7 @@ async function openDetails() {
 }
 
 async function chooseCurrency(code: string) {
-  pressLater(kit, 'Currency');
+  pressLater(kit, 'Change currency');
   await screen.findByText(code);
   fireEvent.press(screen.getByText(code));
 }
@@ -43,9 +43,9 @@ it('lists the active methods of EUR with its balance, and follows a currency cha
 
   // A currency without a wallet or methods.
   await chooseCurrency('CHF');
-  await waitFor(() => expect(screen.getByText('You have no payment methods yet.')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('No payment method registered')).toBeTruthy());
   expect(screen.getByText(/CHF\s?0\.00/)).toBeTruthy();
-  pressLater(kit, 'You have no payment methods yet.');
+  pressLater(kit, 'No payment method registered');
   await waitFor(() => expect(currentRoute()?.name).toBe('AutomatedPayment'));
   expect(currentRoute()?.params).toEqual({ operation: 'create', currency: 'CHF' });
 
@@ -58,7 +58,7 @@ it('lists the active methods of EUR with its balance, and follows a currency cha
 it('offline shows the notice and sends no method request, yet asks for the wallet', async () => {
   await openRoute('SettingsNavigator', 'PaymentDetails', undefined, false);
   await waitFor(() => expect(journalOf(kit, 'GET', '/@me/wallets')).toHaveLength(1));
-  expect(await screen.findByText('No connection')).toBeTruthy();
+  expect(await screen.findByText("You're currently offline")).toBeTruthy();
   expect(journalOf(kit, 'GET', '/@me/payment-methods')).toEqual([]);
 });
 
@@ -73,11 +73,11 @@ it('shows its alerts when the lists cannot be read, and a failed configuration k
   await openDetails();
   await waitFor(() => expect(shownAlerts.map((a) => a.message)).toHaveLength(2));
   expect(shownAlerts.map((a) => a.message)).toEqual([
-    'We could not load your payment methods.',
-    'We could not load your wallet.',
+    'We could not retrieve your registered payment methods.',
+    'We could not retrieve your registered wallet.',
   ]);
-  expect(screen.getByText('You have no payment methods yet.')).toBeTruthy();
-  pressLater(kit, 'Currency');
+  expect(screen.getByText('No payment method registered')).toBeTruthy();
+  pressLater(kit, 'Change currency');
   await waitFor(() => expect(shownAlerts).toHaveLength(3));
   expect(shownAlerts[2]?.title).toBe('Something went wrong');
   expect(screen.getByText('€')).toBeTruthy();

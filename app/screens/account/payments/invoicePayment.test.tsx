@@ -20,7 +20,7 @@ async function payOverdueInvoice() {
 it('confirms a paid overdue invoice and OK returns to the invoices list', async () => {
   await payOverdueInvoice();
   await returnFromProvider(kit, 'completed');
-  expect(await screen.findByText('Payment received')).toBeTruthy();
+  expect(await screen.findByText('Payment succeeded')).toBeTruthy();
   expect(journalOf(kit, 'GET', '/@me/invoices').length).toBeGreaterThan(1);
   pressLater(kit, 'OK');
   await waitFor(() => expect(currentRoute()?.name).toBe('InvoicesList'));
@@ -30,6 +30,6 @@ it('says nothing of success while the backend still lists the invoice as overdue
   await payOverdueInvoice();
   await returnFromProvider(kit, 'completed', false);
   expect(screen.getByTestId('payment-processing')).toBeTruthy();
-  expect(await screen.findByText('Payment failed')).toBeTruthy();
-  expect(screen.queryByText('Payment received')).toBeNull();
+  expect(await screen.findByText('Something went wrong')).toBeTruthy();
+  expect(screen.queryByText('Payment succeeded')).toBeNull();
 });

@@ -24,8 +24,8 @@ async function registerFromPaymentDetails() {
   await openRoute('SettingsNavigator', 'PaymentDetails');
   await screen.findByText('Change');
   pressLater(kit, 'Change');
-  await screen.findByText('Turn on automated payments');
-  pressLater(kit, 'Turn on automated payments');
+  await screen.findByText('Register');
+  pressLater(kit, 'Register');
   await screen.findByText('iDEAL');
 }
 
@@ -74,7 +74,7 @@ describe('registering an automated payment method', () => {
     pressLater(kit, 'Visa');
     await returnFromProvider(kit, 'completed');
     expect(currentRoute()?.name).toBe('AutomatedPaymentSuccess');
-    expect(await screen.findByText('Automated payments are on')).toBeTruthy();
+    expect(await screen.findByText('Success!')).toBeTruthy();
     pressLater(kit, 'Continue');
     await waitFor(() => expect(currentRoute()?.name).toBe('PaymentDetails'));
     const transactionStack = NavigationService.navigationRef
@@ -93,11 +93,11 @@ describe('registering an automated payment method', () => {
     await openRoute('TransactionNavigator', 'AutomatedPayment', {
       redirectScreen: 'SettingsNavigator.MembershipScreen',
     });
-    await screen.findByText('Turn on automated payments');
-    pressLater(kit, 'Turn on automated payments');
+    await screen.findByText('Register');
+    pressLater(kit, 'Register');
     await waitFor(() => expect(journalOf(kit, 'POST', '/@me/payment-methods')).toHaveLength(1));
     expect(journalOf(kit, 'POST', '/@me/payment-methods')[0]!.body).toBe('{}');
-    await waitFor(() => expect(shownAlerts.at(-1)?.title).toBe('Automated payments failed'));
+    await waitFor(() => expect(shownAlerts.at(-1)?.title).toBe('The payment registration has failed.'));
     expect(shownAlerts.at(-1)?.buttons.map((b) => b.text)).toEqual(['Previous']);
   });
 });
@@ -108,8 +108,8 @@ describe('status links', () => {
     pressLater(kit, 'iDEAL');
     await returnFromProvider(kit, 'completed', false);
     expect(currentRoute()?.name).toBe('AutomatedPaymentSuccess');
-    expect(await screen.findByText('Payment failed')).toBeTruthy();
-    expect(screen.queryByText('Automated payments are on')).toBeNull();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('Success!')).toBeNull();
   });
 
   it('forged links change nothing, or go only where the payment record says, with its values alone', async () => {
@@ -139,7 +139,7 @@ describe('status links', () => {
       payment_status: 'completed',
     });
     expect(payment.status).toBe('open');
-    expect(await screen.findByText('Payment failed')).toBeTruthy();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
   });
 });
 
@@ -150,16 +150,16 @@ describe('the failure notice', () => {
     const payment = await lastPayment(kit);
     const back = (status: string) => openLink(`${payment.redirectUrl}&payment_status=${status}`);
     await back('expired');
-    expect(screen.queryByText('Payment failed')).toBeNull();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
     await back('failed');
-    expect(await screen.findByText('Payment failed')).toBeTruthy();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(currentRoute()?.name).toBe('TransactionContainer');
-    fireEvent.press(screen.getByText('Payment failed'));
-    expect(screen.queryByText('Payment failed')).toBeNull();
+    fireEvent.press(screen.getByText('Something went wrong'));
+    expect(screen.queryByText('Something went wrong')).toBeNull();
     await back('failed');
-    expect(screen.queryByText('Payment failed')).toBeNull();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
     await back('cancelled');
-    expect(await screen.findByText('Payment failed')).toBeTruthy();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
     // The quotes are not asked for again.
     expect(journalOf(kit, 'GET', '/quotes')).toHaveLength(1);
   });

@@ -53,7 +53,7 @@ it('marks a cleared first name at once, keeps Save off until a letter is typed',
 it('tells an offline user so, even with nothing changed, and sends nothing', async () => {
   await openProfile(false);
   save();
-  expect(await screen.findByText('No connection')).toBeTruthy();
+  expect(await screen.findByText("You're currently offline")).toBeTruthy();
   expect(currentRoute()?.name).toBe('Profile');
   expect(patches()).toEqual([]);
 });

@@ -62,7 +62,7 @@ describe('Settings header and blocks', () => {
     await waitFor(() => expect(sent()).toContain('GET /@me/profile'));
     expect(screen.queryByText('Personal details')).toBeNull();
     expect(screen.queryByText('Delete account')).toBeNull();
-    expect(screen.getByText('Support')).toBeTruthy();
+    expect(screen.getByText('Support details')).toBeTruthy();
     expect(sent()).not.toContain('GET /@me/user-memberships');
   });
 });
@@ -70,8 +70,8 @@ describe('Settings header and blocks', () => {
 describe('Settings options', () => {
   it.each([
     ['Personal details', 'Profile'],
-    ['Payment method', 'PaymentDetails'],
-    ['Support', 'SupportDetails'],
+    ['Payment details', 'PaymentDetails'],
+    ['Support details', 'SupportDetails'],
     ['Invoices', 'InvoicesList'],
   ])('%s opens %s', async (row, route) => {
     await openSettings();
@@ -97,20 +97,20 @@ describe('Settings options', () => {
   it('shows the coming-soon notice again after the back button closed it', async () => {
     await openSettings();
     await press('Vehicles');
-    expect(await screen.findByText('Coming soon')).toBeTruthy();
+    expect(await screen.findByText('Coming soon to our app!')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText('Coming soon')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Coming soon to our app!')).toBeNull());
     await press('Notifications');
-    expect(await screen.findByText('Coming soon')).toBeTruthy();
+    expect(await screen.findByText('Coming soon to our app!')).toBeTruthy();
   });
 
   it('shows the offline notice for every option and sends nothing', async () => {
     await openSettings({ online: false });
     for (const row of ['Personal details', 'Log out', 'Delete account']) {
       await press(row);
-      expect(await screen.findByText('No connection')).toBeTruthy();
+      expect(await screen.findByText("You're currently offline")).toBeTruthy();
       fireEvent.press(screen.getByText('OK'));
-      await waitFor(() => expect(screen.queryByText('No connection')).toBeNull());
+      await waitFor(() => expect(screen.queryByText("You're currently offline")).toBeNull());
     }
     expect(currentRoute()).toBe('Settings');
     expect(sent()).toEqual([]);
@@ -129,7 +129,7 @@ describe('Settings options', () => {
 it('signs out from the sheet and returns to sign-in', async () => {
   const { store } = await openSettings();
   await press('Log out');
-  const buttons = await screen.findAllByText('Log out');
+  const buttons = await screen.findAllByText('Sign out');
   kit.clock += 2500;
   fireEvent.press(buttons[buttons.length - 1]!);
   await waitFor(() => expect(store.getState().profile.data).toBeNull());

@@ -32,7 +32,7 @@ const inDays = (days: number) => {
 
 /** Picks a new end on the field's wheel. */
 function chooseEnd(day: string, time: string) {
-  fireEvent.press(screen.getByRole('button', { name: /^Until/ }));
+  fireEvent.press(screen.getByRole('button', { name: /^Reserve until/ }));
   fireEvent.changeText(screen.getAllByTestId('DateTimeWheel_date').at(-1)!, day);
   fireEvent.changeText(screen.getAllByTestId('DateTimeWheel_time').at(-1)!, time);
   fireEvent.press(screen.getAllByRole('button', { name: 'Save' }).at(-1)!);
@@ -50,7 +50,7 @@ describe('amending', () => {
   it('checks the price of the new dates, then settles the change by confirm and ends on the success screen', async () => {
     await openChange('amend');
     expect(submitButton()).toBeDisabled();
-    expect(screen.getByText('From')).toBeTruthy();
+    expect(screen.getByText('Reserve from')).toBeTruthy();
     chooseEnd(inDays(3), '12:00');
     expect(submitButton()).toBeEnabled();
     pressLater(kit, 'Check prices');
@@ -81,12 +81,12 @@ describe('amending', () => {
 
   it('a start moved past the end warns and puts the end two hours after it', async () => {
     await openChange('amend');
-    fireEvent.press(screen.getByRole('button', { name: /^From/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Reserve from/ }));
     fireEvent.changeText(screen.getAllByTestId('DateTimeWheel_date').at(-1)!, inDays(5));
     fireEvent.changeText(screen.getAllByTestId('DateTimeWheel_time').at(-1)!, '10:00');
     fireEvent.press(screen.getAllByRole('button', { name: 'Save' }).at(-1)!);
     expect(screen.getByText('Changing your booking may change its price.')).toBeTruthy();
-    expect(screen.getByRole('button', { name: /^Until: .*12:00/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Reserve until: .*12:00/ })).toBeTruthy();
   });
 
   it('shows an unavailable period inline and stays on the price check', async () => {
@@ -131,7 +131,7 @@ describe('amending', () => {
     await waitFor(() => expect(shownAlerts).toHaveLength(1));
     expect(journalOf(kit, 'POST', '/amend/transactions')).toHaveLength(1);
     expect(shownAlerts[0]?.message).toBe(
-      'This booking can no longer be amended. Please return to your reservation.',
+      'This booking can no longer be adjusted. Please return to your reservation.',
     );
   });
 });
@@ -140,7 +140,7 @@ describe('extending', () => {
   it('pays a directly paid booking on the provider page and ends on the success screen once the backend shows it', async () => {
     kit.sandbox.control.state.booking.bookings.get(BOOKING)!.payment_method = 'direct';
     await openChange('extend');
-    expect(screen.queryByText('From')).toBeNull();
+    expect(screen.queryByText('Reserve from')).toBeNull();
     chooseEnd(inDays(4), '10:00');
     pressLater(kit, 'Check prices');
     pressLater(kit, (await screen.findByText(/^Pay €/)).props.children as string);
@@ -189,6 +189,6 @@ describe('extending', () => {
     chooseEnd(inDays(4), '10:00');
     pressLater(kit, 'Check prices');
     pressLater(kit, (await screen.findByText(/^Pay €/)).props.children as string);
-    expect(await screen.findByText('Contact us')).toBeTruthy();
+    expect(await screen.findByText('Contact ZOLVO')).toBeTruthy();
   });
 });

@@ -83,7 +83,7 @@ async function open(bookingId: number, state: object = {}) {
 it('polls the booking every 2 s until processed, then the reservations, and opens the new trip', async () => {
   const { id } = await newBooking(2);
   await open(id);
-  expect(screen.getByText('Check your booking details before you confirm.')).toBeTruthy();
+  expect(screen.getByText("We are confirming your reservation. This shouldn't take long.")).toBeTruthy();
   await advance(1999);
   expect(sent(`/@me/bookings/${id}`)).toBe(0);
   await advance(1);

@@ -47,7 +47,7 @@ const toggle = (label: string) => fireEvent.press(screen.getByRole('checkbox', {
 
 async function goToConfirm() {
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-  await screen.findByText('Check your details before confirming.');
+  await screen.findByRole('button', { name: /^(Confirm|Pay €)/ });
 }
 
 let sandbox: Sandbox;
@@ -166,8 +166,8 @@ describe('booking wizard: selection and quote', () => {
     choose(/^Public transport: 0/, 1);
     await settled(2);
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    expect(await screen.findByText('Public transport requires atleast one Mobility hub.')).toBeTruthy();
-    expect(screen.queryByText('Check your details before confirming.')).toBeNull();
+    expect(await screen.findByText('Public transport requires at least one Mobility hub.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^(Confirm|Pay €)/ })).toBeNull();
   });
 
   it('starts with one traveller beside a combined product and offers 1 to 8', async () => {
@@ -213,7 +213,7 @@ describe('booking wizard: quote failures', () => {
   it('a failed availability refresh marks the quote stale: Next retries instead of going on', async () => {
     await openAtHub();
     sandbox.control.addFault({ path: '/@me/catalogue/availability', status: 500, body: {}, times: 1 });
-    fireEvent.press(screen.getByRole('button', { name: /^Until/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Reserve until/ }));
     fireEvent.changeText(screen.getByTestId('DateTimeWheel_time'), '18:00');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await until(
@@ -223,7 +223,7 @@ describe('booking wizard: quote failures', () => {
     await act(() => new Promise((settle) => setImmediate(settle)));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(shownAlerts.at(-1)!.title).toBe('Failing network connection');
-    expect(screen.queryByText('Check your details before confirming.')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^(Confirm|Pay €)/ })).toBeNull();
     // The retry goes through and the quote follows the new dates.
     await until(
       () => quoteRequests(sandbox).at(-1)?.products[0]?.destination_departure_date === later(18),

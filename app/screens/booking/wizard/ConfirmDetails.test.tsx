@@ -67,7 +67,7 @@ async function confirmStep() {
   await until(() => quoteRequests(sandbox).length >= 2, 'the quotes');
   await settled();
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-  await screen.findByText('Check your details before confirming.');
+  await screen.findByRole('button', { name: /^(Confirm|Pay €)/ });
   await settled();
 }
 
@@ -77,7 +77,7 @@ const typePlate = (plate: string) => {
   fireEvent(field, 'endEditing', { nativeEvent: { text: plate } });
 };
 
-async function book(title: RegExp | string = 'Confirm reservation') {
+async function book(title: RegExp | string = 'Confirm') {
   passPressThrottle();
   fireEvent.press(await screen.findByRole('button', { name: title }));
 }
@@ -136,7 +136,7 @@ describe('confirm details: settling the booking', () => {
     await until(() => shownAlerts.length === 1, 'the alert');
     expect(shownAlerts[0]!.title).toBe('Something went wrong');
     await until(
-      () => !screen.getByRole('button', { name: 'Confirm reservation' }).props.accessibilityState.busy,
+      () => !screen.getByRole('button', { name: 'Confirm' }).props.accessibilityState.busy,
       'the spinner to stop',
     );
   });
@@ -167,14 +167,14 @@ describe('confirm details: settling the booking', () => {
     const draft = await droplet<Record<string, unknown>>('booking', 'create');
     // What the registration's success screen does on its way back.
     act(() => NavigationService.jumpTo('Booking.BookingWizardScreen', { activeIndex: 0, ...draft }));
-    await screen.findByText('Choose when you want to reserve a spot.');
+    await screen.findByRole('button', { name: /^Reserve from/ });
     await settled();
     passPressThrottle();
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await screen.findByText('Check your details before confirming.');
+    await screen.findByRole('button', { name: /^(Confirm|Pay €)/ });
     await settled();
     typePlate('XY123');
-    await book('Confirm reservation');
+    await book('Confirm');
     await screen.findByTestId('RoutePlaceholder_BookingConfirmation');
     expect(bookingSequence()).toEqual([
       'POST /@me/bookings',
@@ -188,7 +188,7 @@ describe('confirm details: settling the booking', () => {
     await confirmStep();
     expect(screen.getAllByText('Free').length).toBeGreaterThan(0);
     typePlate('XY123');
-    await book('Confirm reservation');
+    await book('Confirm');
     await screen.findByTestId('RoutePlaceholder_BookingConfirmation');
     expect(answered(sandbox, 'GET', '/@me/payment-methods')).toHaveLength(0);
   });
@@ -199,13 +199,13 @@ describe('confirm details: settling the booking', () => {
     typePlate('XY123');
     await book();
     await until(() => shownAlerts.length === 1, 'the failure');
-    expect(shownAlerts[0]!.title).toBe('Booking failed');
+    expect(shownAlerts[0]!.title).toBe('Unable to create this booking');
     pressAlertButton('Previous');
-    await screen.findByText('Choose when you want to reserve a spot.');
+    await screen.findByRole('button', { name: /^Reserve from/ });
     await settled();
     passPressThrottle();
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await screen.findByText('Check your details before confirming.');
+    await screen.findByRole('button', { name: /^(Confirm|Pay €)/ });
     await settled();
     typePlate('XY123');
     await book();
@@ -250,7 +250,7 @@ describe('confirm details: time moving on', () => {
     clockOn(72);
     const before = answered(sandbox, 'GET', '/@me/catalogue/availability').length;
     pressAlertButton('Previous');
-    await screen.findByText('Choose when you want to reserve a spot.');
+    await screen.findByRole('button', { name: /^Reserve from/ });
     await until(
       () => answered(sandbox, 'GET', '/@me/catalogue/availability').length > before,
       'an availability request for the new start',
@@ -299,10 +299,10 @@ describe('confirm details: the form', () => {
 
   it('sends the cover and a discount code in every entry and the transaction; a bad code is dropped', async () => {
     await confirmStep();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Cancellation' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Add cost-free cancellation' }));
     await until(() => quoteRequests(sandbox).at(-1)?.products[0]?.is_insured === true, 'the covered quote');
     await settled();
-    fireEvent.press(screen.getByRole('button', { name: 'Discount' }));
+    fireEvent.press(screen.getByRole('button', { name: 'I have a discount code' }));
     fireEvent.changeText(screen.getByLabelText('Discount code'), 'NOPE');
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     await until(() => shownAlerts.length === 1, 'the rejection');
@@ -313,10 +313,10 @@ describe('confirm details: the form', () => {
     );
     await settled();
     passPressThrottle();
-    fireEvent.press(screen.getByRole('button', { name: 'Discount' }));
+    fireEvent.press(screen.getByRole('button', { name: 'I have a discount code' }));
     fireEvent.changeText(screen.getByLabelText('Discount code'), 'welcome10');
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
-    expect(await screen.findByRole('button', { name: 'Remove discount' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Remove discount code' })).toBeTruthy();
     expect(screen.getByText('Welcome discount')).toBeTruthy();
     typePlate('XY123');
     await book();

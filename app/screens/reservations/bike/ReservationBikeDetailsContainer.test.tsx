@@ -77,10 +77,10 @@ afterEach(() => {
   scheduler.reset();
 });
 
-describe('Select bike', () => {
+describe('Pick a bike', () => {
   it('starts the session without a body and opens the bike selection with the link on the app scheme', async () => {
     const { store } = await openDetails(STARTABLE);
-    fireEvent.press(await screen.findByRole('button', { name: 'Select bike' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Pick a bike' }));
     const params = await bikeSelectionParams();
     const [start] = sandbox.journal.entries();
     expect([`${start?.method} ${start?.path}`, start?.body]).toEqual([START, '']);
@@ -122,8 +122,8 @@ describe('Select bike', () => {
   ])('shows the error alert for %s, schedules nothing and refetches', async (_case, arrange) => {
     arrange();
     await openDetails(STARTABLE);
-    fireEvent.press(await screen.findByRole('button', { name: 'Select bike' }));
-    await waitFor(() => expect(shownAlerts.map((a) => a.title)).toEqual(['Loading failed']));
+    fireEvent.press(await screen.findByRole('button', { name: 'Pick a bike' }));
+    await waitFor(() => expect(shownAlerts.map((a) => a.title)).toEqual(['You shall not pass']));
     expect(shownAlerts[0]?.message).toMatch(/./);
     await waitFor(() => expect(requests()).toContain('GET /@me/booking-reservations'));
     expect(requests()[0]).toBe(START);
@@ -133,23 +133,23 @@ describe('Select bike', () => {
 
   it('explains a start that is not allowed yet and sends nothing', async () => {
     await openDetails(NOT_YET);
-    fireEvent.press(await screen.findByRole('button', { name: 'Select bike' }));
-    expect(await screen.findByText('Not ready')).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Pick a bike' }));
+    expect(await screen.findByText('Reservation not ready yet')).toBeTruthy();
     expect(requests()).toEqual([]);
   });
 
-  it('asks first when 100 m or more away: Cancel stops, Select bike goes on', async () => {
+  it('asks first when 100 m or more away: Cancel stops, Pick a bike goes on', async () => {
     // 111 m north of the bike parking.
     await openDetails(STARTABLE, standingAt(52.3399, 4.873));
-    fireEvent.press(await screen.findByRole('button', { name: 'Select bike' }));
-    await waitFor(() => expect(shownAlerts.map((a) => a.title)).toEqual(['Too far from the bike']));
+    fireEvent.press(await screen.findByRole('button', { name: 'Pick a bike' }));
+    await waitFor(() => expect(shownAlerts.map((a) => a.title)).toEqual(['Are you close?']));
     await act(async () => pressAlertButton('Cancel'));
     expect(requests()).toEqual([]);
 
     pastPressThrottle();
-    fireEvent.press(screen.getByRole('button', { name: 'Select bike' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pick a bike' }));
     await waitFor(() => expect(shownAlerts).toHaveLength(2));
-    await act(async () => pressAlertButton('Select bike'));
+    await act(async () => pressAlertButton('Pick a bike'));
     await bikeSelectionParams();
     expect(requests()[0]).toBe(START);
   });
@@ -157,7 +157,7 @@ describe('Select bike', () => {
   it('goes on without asking 89 m from the bike parking, and holds a position watcher while shown', async () => {
     const { unmount } = await openDetails(STARTABLE, standingAt(52.3397, 4.873));
     expect(positionDevice.runningWatches().size).toBe(1);
-    fireEvent.press(await screen.findByRole('button', { name: 'Select bike' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Pick a bike' }));
     await bikeSelectionParams();
     expect(shownAlerts).toEqual([]);
     unmount();
@@ -167,15 +167,15 @@ describe('Select bike', () => {
   it('offline shows the offline notice and sends nothing', async () => {
     const { store } = await openDetails(STARTABLE);
     await setNetwork(store, false);
-    fireEvent.press(await screen.findByRole('button', { name: 'Select bike' }));
-    expect(await screen.findByText('No connection')).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Pick a bike' }));
+    expect(await screen.findByText("You're currently offline")).toBeTruthy();
     expect(requests()).toEqual([]);
   });
 
   it('asks to stay informed while the notification permission can still be asked', async () => {
     permissionsDevice.setStatus('notifications', 'denied');
     await openDetails(STARTABLE);
-    fireEvent.press(await screen.findByRole('button', { name: 'Select bike' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Pick a bike' }));
     expect(await screen.findByText('Stay informed')).toBeTruthy();
     expect(requests()).toEqual([]);
   });
@@ -183,7 +183,7 @@ describe('Select bike', () => {
   it('goes on without reminders when the notification permission is blocked', async () => {
     permissionsDevice.setStatus('notifications', 'blocked');
     await openDetails(STARTABLE);
-    fireEvent.press(await screen.findByRole('button', { name: 'Select bike' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Pick a bike' }));
     await bikeSelectionParams();
     expect(await scheduler.list()).toHaveLength(0);
   });
@@ -195,7 +195,7 @@ describe('Select bike', () => {
       delayMs: 100,
     });
     await openDetails(STARTABLE);
-    const button = await screen.findByRole('button', { name: 'Select bike' });
+    const button = await screen.findByRole('button', { name: 'Pick a bike' });
     fireEvent.press(button);
     await new Promise((resolve) => setTimeout(resolve, 20));
     // Past the button's own throttle, the running start still refuses a second one.
@@ -223,7 +223,7 @@ describe('Manage bike', () => {
       body: { results: [unlinked] },
     });
     await openDetails(RUNNING);
-    fireEvent.press(await screen.findByRole('button', { name: /Manage bike/ }));
+    fireEvent.press(await screen.findByRole('button', { name: /Manage your bike/ }));
     // The bike selection then shows its own invalid-session notice.
     expect(await bikeSelectionParams()).toEqual({ zolvoReservationId: RUNNING });
   });
@@ -231,7 +231,7 @@ describe('Manage bike', () => {
   it('goes back into the running session offline, sending nothing', async () => {
     const { store } = await openDetails(RUNNING);
     await setNetwork(store, false);
-    fireEvent.press(await screen.findByRole('button', { name: /Manage bike/ }));
+    fireEvent.press(await screen.findByRole('button', { name: /Manage your bike/ }));
     const params = await bikeSelectionParams();
     const session = store.getState().bookingReservations.data?.find((r) => r.id === RUNNING)?.relationships
       .sessions?.data?.[0];

@@ -47,7 +47,7 @@ describe('TransportReservationInfo', () => {
   it.each([
     ['without a departure', transport(null), 'Reserved for'],
     ['with a departure and no session', transport('2099-05-02 12:00:00'), 'Reserved for'],
-    ['with a started session', transport('2099-05-02 12:00:00', [{ status: 'started' }]), 'Valid until'],
+    ['with a started session', transport('2099-05-02 12:00:00', [{ status: 'started' }]), 'Active until'],
   ])('labels a ticket %s', (_case, reservation, label) => {
     renderWithApp(<TransportReservationInfo reservation={reservation} />, { navigation: false });
     expect(screen.getByText(label)).toBeTruthy();

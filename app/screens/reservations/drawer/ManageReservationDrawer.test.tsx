@@ -40,7 +40,7 @@ async function openTrip(id: number, kind: 'booking' | 'subscription', state: obj
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const notAvailable = 'Not available';
+const notAvailable = 'Sorry, this is not possible';
 
 describe('trip overview', () => {
   it('lists the trip under its city and opens a row in the details', async () => {
@@ -72,18 +72,18 @@ describe('trip overview', () => {
     const { store } = await openTrip(PARKING_TRIP, 'booking');
     await setNetwork(store, false);
     press('Manage ›');
-    expect(await screen.findByText('No connection')).toBeTruthy();
+    expect(await screen.findByText("You're currently offline")).toBeTruthy();
   });
 });
 
 describe('drawer', () => {
   it('refuses a change the booking does not allow, and cancels after confirming', async () => {
     await openTrip(PARKING_TRIP, 'booking');
-    press('Extend');
+    press('Extend trip');
     expect(await screen.findByText(notAvailable)).toBeTruthy();
     press('OK');
-    press('Cancel');
-    press('Cancel booking');
+    press('Cancel trip');
+    press('Cancel my reservation');
     await waitFor(() => expect(NavigationService.navigationRef.getCurrentRoute()?.name).toBe('AppNavigator'));
     expect(requests()).toContain(`PUT /@me/bookings/${PARKING_TRIP}/cancel`);
     expect(NavigationService.navigationRef.getCurrentRoute()?.params).toEqual({
@@ -100,22 +100,22 @@ describe('drawer', () => {
       body: {},
     });
     await openTrip(PARKING_TRIP, 'booking');
-    press('Cancel');
-    press('Cancel booking');
-    await waitFor(() => expect(shownAlerts.map((a) => a.title)).toEqual(['Cancelling failed']));
+    press('Cancel trip');
+    press('Cancel my reservation');
+    await waitFor(() => expect(shownAlerts.map((a) => a.title)).toEqual(['Error found']));
   });
 
   it('opens the voucher of a booking trip', async () => {
     await openTrip(PARKING_TRIP, 'booking');
-    press('Download');
-    press('Download');
+    press('Download voucher');
+    press('Download voucher');
     await waitFor(() => expect(savedFiles.has(`zolvo-voucher-${PARKING_TRIP}.pdf`)).toBe(true));
     expect(requests()).toEqual([`GET /@me/bookings/${PARKING_TRIP}/voucher/download`]);
   });
 
   it('dims every action of a subscription trip and offers it no voucher', async () => {
     await openTrip(SUBSCRIPTION_ID, 'subscription');
-    for (const action of ['Reschedule', 'Extend', 'Cancel', 'Download']) {
+    for (const action of ['Reschedule trip', 'Extend trip', 'Cancel trip', 'Download voucher']) {
       press(action);
       expect(await screen.findByText(notAvailable)).toBeTruthy();
       press('OK');

@@ -65,7 +65,7 @@ it('asks before stopping and stops without a body', async () => {
   await openSessionDetails(sandbox, CHARGING);
   press('Stop charging');
   await seen('Do you want to stop charging?');
-  fireEvent.press(screen.getAllByRole('button', { name: 'Stop charging' }).at(-1)!);
+  fireEvent.press(screen.getAllByRole('button', { name: 'Yes' }).at(-1)!);
   await until(() => requests().some((r) => r.includes('session-end')), 'the stop');
   expect(requests()).toEqual([
     'GET /@me/payment-methods',
@@ -75,8 +75,8 @@ it('asks before stopping and stops without a body', async () => {
 });
 
 it.each([
-  ['no active method in its currency', GBP_ONLY, 'No payment method'],
-  ['an active method in its currency', null, 'Not ready'],
+  ['no active method in its currency', GBP_ONLY, 'Missing payment method'],
+  ['an active method in its currency', null, 'Reservation not ready yet'],
 ])('neither allowed, with %s, explains itself', async (_case, methods, title) => {
   if (methods) paymentMethods(methods);
   const navigate = jest.spyOn(NavigationService, 'navigate');
@@ -85,7 +85,7 @@ it.each([
   await seen(title);
   expect(requests()).toEqual(['GET /@me/payment-methods']);
   if (methods) {
-    fireEvent.press(screen.getByRole('button', { name: 'Add payment method' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Register' }));
     await until(
       () => navigate.mock.calls.some(([name]) => name === 'TransactionNavigator'),
       'the registration',
@@ -102,8 +102,8 @@ it('goes on without an answer when the payment methods cannot be read', async ()
   await openSessionDetails(sandbox, LATER);
   press('Start charging');
   await until(() => shownAlerts.length > 0, 'the alert');
-  expect(shownAlerts.map((a) => a.title)).toEqual(['Loading failed']);
-  await seen('No payment method');
+  expect(shownAlerts.map((a) => a.title)).toEqual(['Something went wrong']);
+  await seen('Missing payment method');
 });
 
 it.each([
@@ -114,9 +114,9 @@ it.each([
   const { store } = await openSessionDetails(sandbox, id);
   await setNetwork(store, false);
   press(button);
-  await seen('No connection');
+  await seen("You're currently offline");
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(screen.queryByText('Do you want to stop charging?')).toBeNull();
-  expect(screen.queryByText('No payment method')).toBeNull();
+  expect(screen.queryByText('Missing payment method')).toBeNull();
   expect(requests()).toEqual([]);
 });

@@ -54,7 +54,7 @@ async function pickGate(title: string, nth = 0) {
 describe('start', () => {
   it('lists the two entry gates only and sends the chosen one, then opens the session screen', async () => {
     await open(PARKING);
-    press('Start session');
+    press('Enter parking');
     await seen('Side entrance');
     expect(screen.queryByText('Exit barrier')).toBeNull();
     expect(screen.getByText('Cancel')).toBeTruthy();
@@ -64,22 +64,22 @@ describe('start', () => {
       `GET /@me/booking-reservations/${PARKING}/access-points`,
       `POST /@me/booking-reservations/${PARKING}/session-start {"access_points_access_method_id":${methodOf(PARKING, 4)}}`,
     ]);
-    await seen('End session');
+    await seen('Exit parking');
     // No answer took 500 ms: no progress dialog was drawn at any point.
     await advance(1000);
-    expect(screen.queryByText('Starting your session...')).toBeNull();
+    expect(screen.queryByText('Loading...')).toBeNull();
     expect(await scheduler.list()).toHaveLength(2);
   });
 
   it('sends nothing when the gate choice is cancelled', async () => {
     await open(HUB);
-    press('Start session');
+    press('Enter parking');
     await pickGate('Cancel');
     await advance(3000);
     expect(requests()).toEqual([`GET /@me/booking-reservations/${HUB}/access-points`]);
     // The press ended: one after the button's throttle asks again.
     pastThrottle();
-    press('Start session');
+    press('Enter parking');
     await seen('Side entrance');
   });
 
@@ -87,27 +87,27 @@ describe('start', () => {
     sandbox.control.state.booking.sessions.failStarts('booking', PARKING);
     sandbox.control.addFault({ path: `/@me/booking-reservations/${PARKING}/session-start`, delayMs: 800 });
     await open(PARKING);
-    press('Start session');
+    press('Enter parking');
     await pickGate('Entrance barrier');
     await until(() => sandbox.journal.entries().some((e) => e.path.endsWith('session-start')), 'the start');
     await advance(499);
-    expect(screen.queryByText('Starting your session...')).toBeNull();
+    expect(screen.queryByText('Loading...')).toBeNull();
     await advance(1);
-    await seen('Starting your session...');
+    await seen('Loading...');
     await advance(300);
-    await until(() => screen.queryByText('Starting your session...') === null, 'the dialog to close');
+    await until(() => screen.queryByText('Loading...') === null, 'the dialog to close');
     expect(shownAlerts).toEqual([]);
     await advance(999);
     expect(shownAlerts).toEqual([]);
     await advance(1);
-    expect(shownAlerts.map((a) => a.title)).toEqual(['Loading failed']);
-    expect(screen.queryByText('End session')).toBeNull();
+    expect(shownAlerts.map((a) => a.title)).toEqual(['You shall not pass']);
+    expect(screen.queryByText('Exit parking')).toBeNull();
   });
 
   it('asks for the notification permission before anything is sent', async () => {
     permissionsDevice.setStatus('notifications', 'denied');
     await open(PARKING);
-    press('Start session');
+    press('Enter parking');
     await seen('Stay informed');
     expect(requests()).toEqual([]);
   });
@@ -116,7 +116,7 @@ describe('start', () => {
 describe('session screen', () => {
   async function openManage(id: number) {
     await open(id);
-    press('Manage parking');
+    press('Manage parking session');
     await seen('Open pedestrian door');
     sandbox.journal.clear();
   }
@@ -130,7 +130,7 @@ describe('session screen', () => {
 
   it('ends at the one exit gate, then the trips list, and thanks 2000 ms later', async () => {
     await openManage(RUNNING_HUB);
-    press('End session');
+    press('Exit parking');
     await advance(500);
     await until(() => requests().some((r) => r.includes('session-end')), 'the end');
     expect(requests()).toEqual([
@@ -141,7 +141,9 @@ describe('session screen', () => {
     await advance(1999);
     expect(shownAlerts).toEqual([]);
     await advance(1);
-    expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([['End session', 'Open barrier']]);
+    expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([
+      ['Thanks for your visit!', 'The barrier will open any second now.'],
+    ]);
   });
 
   it('reminds of a rented bike of the trip first; closing the reminder ends nothing', async () => {
@@ -156,14 +158,14 @@ describe('session screen', () => {
     book.record('booking', { id: 9101 }, [running], policies);
     book.record('booking', { id: 9102 }, [running], policies);
     await openManage(9101);
-    press('End session');
-    await seen('End your sessions');
+    press('Exit parking');
+    await seen('You still have active bikes!');
     act(() => fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!));
     await advance(1000);
     expect(requests()).toEqual([]);
     pastThrottle();
-    press('End session');
-    await seen('End your sessions');
+    press('Exit parking');
+    await seen('You still have active bikes!');
     press('Got it');
     jest.restoreAllMocks();
     // The proximity question waits 500 ms after the reminder closes.
@@ -176,12 +178,12 @@ describe('session screen', () => {
   it('starts no second end while one runs', async () => {
     sandbox.control.addFault({ path: `/@me/booking-reservations/${RUNNING_HUB}/session-end`, delayMs: 3000 });
     await openManage(RUNNING_HUB);
-    press('End session');
+    press('Exit parking');
     await advance(500);
     await until(() => requests().some((r) => r.includes('session-end')), 'the end');
     // Past the button's own throttle, only the running end holds the second press back.
     pastThrottle();
-    press('End session');
+    press('Exit parking');
     await advance(3000);
     await seen(/trips list/);
     expect(requests().filter((r) => r.includes('session-end'))).toHaveLength(1);
@@ -189,19 +191,19 @@ describe('session screen', () => {
 
   it('retries the entry up to the second retry, then offers the call', async () => {
     await openManage(RUNNING_PARKING);
-    press('Retry starting session');
-    await seen('Try opening again');
-    press('Try opening again');
+    press('Retry entering');
+    await seen('Retry');
+    press('Retry');
     await until(() => shownAlerts.length === 1, 'the retry alert');
-    expect(shownAlerts[0]!.title).toBe('Retry');
+    expect(shownAlerts[0]!.title).toBe('Retrying!');
     act(() => shownAlerts[0]!.buttons[0]!.onPress?.());
     await seen('Call ZOLVO');
-    expect(screen.queryByText('Retry starting session')).toBeNull();
+    expect(screen.queryByText('Retry entering')).toBeNull();
     expect(requests()).toEqual([`POST /@me/booking-reservations/${RUNNING_PARKING}/session-retry`]);
   });
 
   it.each([
-    ['first', 0, 'The pedestrian door is open', null],
+    ['first', 0, 'Door being opened...', null],
     ['second', 1, null, '2468'],
   ])('opens the door by its %s method', async (_case, nth, alert, code) => {
     await openManage(RUNNING_HUB);

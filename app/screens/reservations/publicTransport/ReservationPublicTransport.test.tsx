@@ -24,15 +24,15 @@ afterEach(() => jest.restoreAllMocks());
 
 it('activates once after the question and shows the code without a refetch', async () => {
   await openSessionDetails(sandbox, TICKET);
-  press('Start ticket');
+  press('Activate ticket');
   await seen('Your ticket is valid from the moment you start it.');
-  press('Start');
+  press('Yes, activate ticket');
   await until(() => screen.queryByTestId('ticket-qr-code') !== null, 'the code');
   expect(sandbox.journal.entries().map((e) => `${e.method} ${e.path} ${e.body}`)).toEqual([
     `POST /@me/booking-reservations/${TICKET}/session-start `,
   ]);
-  expect(screen.getByRole('button', { name: 'Additional information' })).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Start ticket' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'More ticket info' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Activate ticket' })).toBeNull();
   await act(async () => undefined);
   expect(ticketDisplayFake.awake.has('TicketQRCode')).toBe(true);
 });
@@ -40,22 +40,22 @@ it('activates once after the question and shows the code without a refetch', asy
 it('keeps the activation when the start fails', async () => {
   sandbox.control.state.booking.sessions.failStarts('booking', TICKET);
   await openSessionDetails(sandbox, TICKET);
-  press('Start ticket');
-  await seen('Start');
-  press('Start');
+  press('Activate ticket');
+  await seen('Yes, activate ticket');
+  press('Yes, activate ticket');
   await until(() => shownAlerts.length > 0, 'the alert');
-  expect(shownAlerts.map((a) => a.title)).toEqual(['Loading failed']);
+  expect(shownAlerts.map((a) => a.title)).toEqual(['You shall not pass']);
   await until(() => screen.queryByTestId('ticket-loading') === null, 'the spinner to go');
-  expect(screen.getByRole('button', { name: 'Start ticket' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Activate ticket' })).toBeTruthy();
 });
 
 it('shows the code of an activated ticket and opens its sides', async () => {
   await openSessionDetails(sandbox, ACTIVATED);
   expect(screen.getByTestId('ticket-qr-code')).toBeTruthy();
-  press('Additional information');
+  press('More ticket info');
   // Its one side is the front: shown alone, with no hint to switch.
   await until(() => screen.queryByTestId('ticket-side-front') !== null, 'the ticket screen');
-  expect(screen.queryByText('Ticket')).toBeNull();
+  expect(screen.queryByText('Tap to switch side')).toBeNull();
   expect(sessionRequests(sandbox)).toEqual([]);
 });
 
@@ -78,11 +78,11 @@ describe('ticket sides', () => {
     const toggle = jest.fn();
     renderWithApp(<PublicTransportTicketSide side={back} onToggleSide={toggle} />, { navigation: false });
     expect(screen.getByText('video https://t.test/back.mp4 muted loop contain')).toBeTruthy();
-    expect(screen.getByText('Ticket')).toBeTruthy();
+    expect(screen.getByText('Tap to switch side')).toBeTruthy();
     act(() => fireEvent.press(screen.getByTestId('ticket-side-back')));
     expect(toggle).toHaveBeenCalledTimes(1);
     screen.unmount();
     renderWithApp(<PublicTransportTicketSide side={front} />, { navigation: false });
-    expect(screen.queryByText('Ticket')).toBeNull();
+    expect(screen.queryByText('Tap to switch side')).toBeNull();
   });
 });

@@ -83,7 +83,7 @@ it('asks for the camera, and when refused leads to the app settings', async () =
   expect(await screen.findByText('Camera access was denied.')).toBeTruthy();
   expect(simulatedCamera.requests).toBe(1);
   // A refused camera cannot be asked for again from the app: only the settings can give it.
-  fireEvent.press(screen.getByText('Go to settings'));
+  fireEvent.press(screen.getByText('Open app-settings'));
   await waitFor(() => expect(openedSettingsPages).toEqual(['app']));
   expect(screen.queryByTestId('simulated-camera')).toBeNull();
 });

@@ -60,8 +60,8 @@ it('titles the sheet by direction and answers null when cancelled', async () => 
   const { fake, shown } = sheet(null);
   expect(await pickGateMethod([gate(1, 'A', [2]), gate(2, 'B', [1])], 'enter', fake)).toBeNull();
   expect(shown[0]).toMatchObject({
-    title: 'Enter',
-    message: 'Choose the access point you want to enter through.',
+    title: 'Select gate',
+    message: 'Please select the gate you would like to enter.',
   });
 });
 

@@ -18,15 +18,15 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 
 it('requests the ride, and closing the notice refetches, after which the button is gone', async () => {
   await openSessionDetails(sandbox, SHUTTLE);
-  press('Start ticket');
-  await seen('Start shuttle');
+  press('Activate ticket');
+  await seen('Your ride is requested');
   expect(requests()).toEqual([`POST /@me/booking-reservations/${SHUTTLE}/session-start`]);
   sandbox.journal.clear();
   press('OK');
   await until(() => requests().includes('GET /@me/booking-reservations'), 'the refetch');
   // The card again, the requested ride's session in it: no request button, the call stays.
   await until(
-    () => screen.queryByText('Call provider') !== null && screen.queryByText('Start ticket') === null,
+    () => screen.queryByText('Call provider') !== null && screen.queryByText('Activate ticket') === null,
     'the card without the request',
   );
 });
@@ -34,13 +34,13 @@ it('requests the ride, and closing the notice refetches, after which the button 
 it('clears its spinner and keeps the button when the request fails', async () => {
   sandbox.control.state.booking.sessions.failStarts('booking', SHUTTLE);
   await openSessionDetails(sandbox, SHUTTLE);
-  press('Start ticket');
+  press('Activate ticket');
   await until(() => shownAlerts.length > 0, 'the alert');
   expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([
-    ['Loading failed', 'We could not load your reservations. Please try again.'],
+    ['You shall not pass', 'Something went wrong, please try again later.'],
   ]);
   await until(() => screen.queryByTestId('shuttle-requesting') === null, 'the spinner to go');
-  expect(screen.getByRole('button', { name: 'Start ticket' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Activate ticket' })).toBeTruthy();
 });
 
 it('calls the provider offline as well, and requests nothing offline', async () => {
@@ -49,7 +49,7 @@ it('calls the provider offline as well, and requests nothing offline', async () 
   press('Call provider');
   await until(() => openedUrls.length > 0, 'the call');
   expect(openedUrls.at(-1)).toContain(PROVIDER_PHONE_NUMBER);
-  press('Start ticket');
-  await seen('No connection');
+  press('Activate ticket');
+  await seen("You're currently offline");
   expect(requests()).toEqual([]);
 });

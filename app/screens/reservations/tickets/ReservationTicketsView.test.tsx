@@ -36,8 +36,8 @@ function show(tickets: ReservationTicket[]) {
 
 it('shows one QR access ticket without dots', () => {
   show([{ type: 'qr', purpose: 'access', data: { url: 'https://tickets.zolvo.test/q.png' } }]);
-  expect(screen.getByText('Access')).toBeTruthy();
-  expect(screen.getByText(/The QR-code below gives you access to the parking facility/)).toBeTruthy();
+  expect(screen.getByText('Access code parking')).toBeTruthy();
+  expect(screen.getByText(/The QR code below gives you access to the parking facility/)).toBeTruthy();
   expect(screen.getByText('Code 1 of 1')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Code 1 of 1' })).toBeNull();
 });
@@ -63,7 +63,7 @@ it('follows the dots between a PIN code and a barcode, and closes on OK', () => 
 it('uses the generic text for a PIN code to a means of transport', () => {
   show([{ type: 'pincode', purpose: 'transport', data: {} }]);
   expect(
-    screen.getByText(/The PIN code below gives you access to your chosen mode of transport/),
+    screen.getByText(/The Pin code below gives you access to your chosen mode of transport/),
   ).toBeTruthy();
   expect(screen.getByTestId('reservation-ticket-pincode-0-code')).toHaveTextContent('');
 });

@@ -21,7 +21,11 @@ describe('rowStatus', () => {
       { ...past, status: 'canceled' },
       { text: 'Cancelled', colour: 'red-500', dimmed: true },
     ],
-    ['a queued one', { ...future, status: 'queued' }, { text: 'Queued', dimmed: false }],
+    [
+      'a queued one',
+      { ...future, status: 'queued' },
+      { text: 'Sending information to provider', dimmed: false },
+    ],
     [
       'one under review that has ended',
       { ...past, status: 'under_review' },

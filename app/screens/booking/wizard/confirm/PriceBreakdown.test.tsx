@@ -61,7 +61,7 @@ describe('PriceBreakdown', () => {
       quote(unit(8, { price: 0, price_total: 0 }), unit(7, { price: 0, price_total: 0 }), unit(5), unit(5)),
     );
     expect(screen.getByText('1x Category 8')).toBeTruthy();
-    expect(screen.getByText('Charge per kWh')).toBeTruthy();
+    expect(screen.getByText('€0.55 per kWh')).toBeTruthy();
     expect(screen.getAllByText('Free').length).toBe(1);
     expect(screen.getByText('2x Category 5')).toBeTruthy();
     expect(screen.getAllByText('€10.00').length).toBeGreaterThan(0);
@@ -77,18 +77,18 @@ describe('PriceBreakdown', () => {
     );
     expect(screen.getByText('Welcome')).toBeTruthy();
     expect(screen.getByText('-€1.00')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Remove discount' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Discount' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Remove discount code' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'I have a discount code' })).toBeNull();
   });
 
   it('offers no discount code for a total of 0, and shows fees and applied cover', () => {
     show(quote(unit(5, { price: 0, price_total: 0 })));
-    expect(screen.queryByRole('button', { name: 'Discount' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'I have a discount code' })).toBeNull();
     screen.unmount();
     show(quote(unit(1, { is_insured: true, price_administration_fee: 0.5, price_total: 6 })));
     expect(screen.getByText('Administration fee')).toBeTruthy();
     expect(screen.getByText('Cancellation fee')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Discount' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'I have a discount code' })).toBeTruthy();
   });
 
   it('draws nothing for an answer without a list of items', () => {
