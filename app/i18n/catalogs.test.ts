@@ -1,3 +1,4 @@
+import { catalogs } from './catalogs';
 import { de } from './de';
 import { en } from './en';
 import { englishKeys } from './fixtures/englishKeys';
@@ -118,5 +119,28 @@ describe('line breaks', () => {
     expect(catalog.get('bluetooth:troubleshoot.intro')!.split('\n')[2]).toBe('');
     expect(catalog.get('bluetooth:troubleshoot.data.content.1')).toMatch(/^[^\n]+\n\n[^\n]+$/);
     expect(catalog.get('resetPassword:alert.message')).toMatch(/^[^\n]+\. \n\n[^\n]+$/);
+  });
+});
+
+describe('texts a screen joins', () => {
+  it.each(Object.entries(catalogs))(
+    '%s: the rental refusal and the way back read as two sentences',
+    (_, catalog) => {
+      const all = texts(catalog);
+      const first = all.get('deeplink:session.activeRental.value');
+      const second = all.get('deeplink:session.activeRental.inAppSwitch');
+      if (first === undefined || second === undefined) return;
+      expect(`${first}${second}`).not.toMatch(/[.!?]\p{Lu}/u);
+      expect(`${first}${second}`).toContain(`${first.trimEnd()} ${second.trimStart()}`);
+    },
+  );
+});
+
+describe('the wallet title and the sign-out question', () => {
+  it.each(Object.entries(catalogs))('%s has its own texts for both', (_, catalog) => {
+    const all = texts(catalog);
+    for (const key of ['common:personalWallet', 'common:logout.question']) {
+      expect([key, all.get(key)?.trim()]).toEqual([key, expect.stringMatching(/\S/)]);
+    }
   });
 });

@@ -132,11 +132,10 @@ describe('switchContext', () => {
       done = handleSessionLink(link);
     });
     await passUntil(() => !!screen.queryByText(t('common:activeRental.value')), 'rental dialog');
-    expect(
-      screen.getByText(
-        t('deeplink:session.activeRental.value') + t('deeplink:session.activeRental.inAppSwitch'),
-      ),
-    ).toBeTruthy();
+    const joined = t('deeplink:session.activeRental.value') + t('deeplink:session.activeRental.inAppSwitch');
+    expect(screen.getByText(joined)).toBeTruthy();
+    // Two sentences, with a blank where the texts meet.
+    expect(joined).not.toMatch(/[.!?][A-Z]/);
     fireEvent.press(screen.getByRole('button', { name: t('dialogs:ok') }));
     await ended(done!);
     expect(pending()).toBeNull();

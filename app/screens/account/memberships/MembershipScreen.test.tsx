@@ -23,6 +23,36 @@ it('ends a held membership from the sheet, then offers to resubscribe', async ()
   expect(screen.getByText(/^Subscriptions ends at [A-Z][a-z]+ \d{1,2}(st|nd|rd|th) \d{4}$/)).toBeTruthy();
 });
 
+it.each([
+  [
+    'a weekday membership',
+    27,
+    [
+      'Gain access to all hubs in the city',
+      'Make use of it during the week',
+      'Sessions can be up to 14 hours at a time',
+      'Includes use of a well maintained city bike',
+      'Terminable per calendar month',
+    ],
+  ],
+  [
+    'an e-hub membership for every day',
+    57,
+    [
+      'Gain access to all e-hubs in the city',
+      'Charging at the hub is billed per kWh',
+      'Make use of it during every day of the week',
+      'Sessions can be up to 14 hours at a time',
+      'Includes use of a well maintained city bike',
+      'Terminable per calendar month',
+    ],
+  ],
+])('tells what %s offers, line by line', async (_case, membershipId, perks) => {
+  await openMembership(membershipId);
+  await screen.findByText('Subscribe');
+  for (const perk of perks) expect(screen.getByText(perk)).toBeTruthy();
+});
+
 it('opened alone, its back button leads to the settings menu; above another screen it goes back', async () => {
   await openMembership(29);
   await screen.findByText('Subscribe');
