@@ -32,11 +32,12 @@ test('the settings menu reaches every screen', async ({ page, server }) => {
   ];
   for (const [index, [option, shown]] of screens.entries()) {
     await page.getByText(option, { exact: true }).last().click();
-    await expect(page.getByText('Personal details', { exact: true })).toBeHidden();
+    // The profile's header reads as its settings row does: the sign-out row marks the settings.
+    await expect(page.getByText('Log out', { exact: true })).toBeHidden();
     await expect(page.getByText(shown, { exact: true }).last()).toBeVisible();
     await snap(page, `0${index + 2}-${option.toLowerCase().replace(' ', '-')}`);
     await back(page);
-    await expect(page.getByText('Personal details', { exact: true })).toBeVisible();
+    await expect(page.getByText('Log out', { exact: true })).toBeVisible();
   }
 });
 
