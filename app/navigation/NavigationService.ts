@@ -103,6 +103,34 @@ export function hasRoute(key: string): boolean {
   return navigatorHolding(key) !== undefined;
 }
 
+/**
+ * A jump without parameters to a screen its navigator still holds shows that screen again with the
+ * parameters it was opened with: a jump would replace them with nothing.
+ */
+function returnToShown(routeText: RouteText): boolean {
+  const dot = routeText.indexOf('.');
+  if (dot < 0) return false;
+  const name = routeText.slice(0, dot);
+  const screen = routeText.slice(dot + 1);
+  const root = rootState();
+  const home = root?.routes.find((route) => route.name === name);
+  const inner = home?.state;
+  const shown = [...(inner?.routes ?? [])].reverse().find((route) => route.name === screen);
+  if (!root || !home || !inner?.key || !shown) return false;
+  // The nested screen's name and params would send the nested navigator there again.
+  const { screen: _screen, params: _params, ...own } = (home.params ?? {}) as Record<string, unknown>;
+  dispatch({
+    ...DrawerActions.jumpTo(name, Object.keys(own).length > 0 ? own : undefined),
+    target: root.key,
+  });
+  const back =
+    inner.type === 'stack'
+      ? StackActions.popTo(screen, shown.params)
+      : DrawerActions.jumpTo(screen, shown.params);
+  dispatch({ ...back, target: inner.key });
+  return true;
+}
+
 let replacedRoutes = 0;
 
 /** Lets code outside screens navigate through the one container. */
@@ -115,6 +143,8 @@ export const NavigationService = {
     else navigateByKey(name, params, key);
   },
   jumpTo(routeText: RouteText, params?: Params, source?: string, target?: string) {
+    if (params === undefined && source === undefined && target === undefined && returnToShown(routeText))
+      return;
     const route = nestedRoute(routeText, params);
     dispatch({ ...DrawerActions.jumpTo(route.name, route.params), source, target });
   },

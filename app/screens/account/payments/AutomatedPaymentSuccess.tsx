@@ -31,7 +31,7 @@ export function AutomatedPaymentSuccess({ route }: { route: RouteProp<ParamListB
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (route.params ?? {}) as Params;
-  const proof = usePaymentProof('registration', params.transactionId);
+  const { state: proof, refresh } = usePaymentProof('registration', params.transactionId);
   return (
     <PaymentResultPage
       proof={proof}
@@ -43,7 +43,8 @@ export function AutomatedPaymentSuccess({ route }: { route: RouteProp<ParamListB
         cutStackBack(navigation);
         void continueAfterRegistration(params);
       }}
-      onRefused={() => goBackFromTransaction(navigation)}
+      onRefresh={refresh}
+      onLeave={() => goBackFromTransaction(navigation)}
     />
   );
 }

@@ -1,14 +1,22 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { getPreviousScreenFromNavigationHistory } from '../../../navigation/history';
 import { NavigationService } from '../../../navigation/NavigationService';
 
-/** Back within the stack, or from its first screen to the drawer route shown before it. */
+type HistoryEntry = { type?: string; key?: string };
+
+/**
+ * Back within the stack, or from its first screen to the drawer route shown before it, as it was:
+ * the drawer's own back keeps that route's screens and their parameters.
+ */
 export function goBackFromTransaction(navigation: NavigationProp<ParamListBase>): void {
   if (navigation.canGoBack() && navigation.getState().index > 0) return navigation.goBack();
-  const previous = getPreviousScreenFromNavigationHistory(navigation);
-  if (previous) NavigationService.jumpTo(previous);
-  else navigation.goBack();
+  const drawer = navigation.getParent();
+  const history = ((drawer?.getState() as { history?: HistoryEntry[] } | undefined)?.history ?? []).filter(
+    (entry) => typeof entry.key === 'string',
+  );
+  if (drawer && history.length >= 2) return drawer.goBack();
+  // Opened by a link in a fresh run: nothing was shown before.
+  NavigationService.navigate('AppNavigator', { screen: 'MyReservations' });
 }
 
 /** The stack back to its first route alone, so a success screen and the payment stay not behind. */

@@ -15,7 +15,7 @@ import { pour } from '../../../services/buckets';
 import type { Dispatch } from '../../../store/reservations/actions';
 import type { signedInSandbox } from '../accountTestKit';
 import { clearPendingPaymentsInMemory } from './pendingPayments';
-import { proofTiming } from './usePaymentProof';
+import { clearProvenPayments, proofTiming } from './usePaymentProof';
 
 type Kit = ReturnType<typeof signedInSandbox>;
 
@@ -28,6 +28,7 @@ export function paymentsSetUp() {
   beforeEach(async () => {
     openedUrls.length = 0;
     clearPendingPaymentsInMemory();
+    clearProvenPayments();
     await pour('payments', 'pending', {});
   });
 }
