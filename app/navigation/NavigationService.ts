@@ -173,6 +173,11 @@ export const NavigationService = {
   },
 };
 
+/** The trips list, from any screen: the root drawer has its stack, the list comes back from under any screen. */
+export function openTripsList(): void {
+  NavigationService.navigate('AppNavigator', { screen: 'MyReservations', pop: true });
+}
+
 /**
  * Navigates once the root navigator offers the route: right after sign-in the drawer still shows
  * the signed-out routes until it is drawn again.

@@ -13,6 +13,7 @@ import { currentProfileSelector, isUserSessionSelector } from '../store/selector
 import { useAppSelector } from '../store/storeBindings';
 import { AppNavigator } from './AppNavigator';
 import { DrawerContent } from './drawer/DrawerContent';
+import { StackErrorBoundary } from './StackErrorBoundary';
 import { CalendarIcon, ClockIcon } from './drawer/drawerIcons';
 
 const Drawer = createDrawerNavigator();
@@ -39,9 +40,10 @@ export function RootDrawer() {
   // Outside a credentials session there is no Booking route: the drawer starts on the trips.
   const initialRouteName = requested === 'Booking' && !isUserSession ? 'AppNavigator' : requested;
 
+  // Each branch is a navigator of its own, so a sign-in starts the drawer on its initial route.
   if (!profile) {
     return (
-      <Drawer.Navigator screenOptions={{ ...drawerOptions, swipeEnabled: false }}>
+      <Drawer.Navigator key="signed-out" screenOptions={{ ...drawerOptions, swipeEnabled: false }}>
         <Drawer.Screen name="SignIn" component={SignInScreen} />
       </Drawer.Navigator>
     );
@@ -49,10 +51,14 @@ export function RootDrawer() {
 
   return (
     <Drawer.Navigator
+      key="signed-in"
       initialRouteName={initialRouteName}
       // The payment screens read where the user came from in the drawer's history.
       backBehavior="history"
       screenOptions={drawerOptions}
+      screenLayout={({ children, route }) => (
+        <StackErrorBoundary name={route.name}>{children}</StackErrorBoundary>
+      )}
       drawerContent={(props) => <DrawerContent {...props} />}
     >
       <Drawer.Screen

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { NavigationService } from '../../../navigation/NavigationService';
+import { openTripsList } from '../../../navigation/NavigationService';
 
 type HistoryEntry = { type?: string; key?: string };
 
@@ -16,7 +16,7 @@ export function goBackFromTransaction(navigation: NavigationProp<ParamListBase>)
   );
   if (drawer && history.length >= 2) return drawer.goBack();
   // Opened by a link in a fresh run: nothing was shown before.
-  NavigationService.navigate('AppNavigator', { screen: 'MyReservations' });
+  openTripsList();
 }
 
 /** The stack back to its first route alone, so a success screen and the payment stay not behind. */

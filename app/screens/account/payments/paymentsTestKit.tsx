@@ -87,3 +87,13 @@ export const journalOf = (kit: Kit, method: string, pathPart: string) =>
   kit.sandbox.journal.entries().filter((entry) => entry.method === method && entry.path.includes(pathPart));
 
 export { screen };
+
+/** From the registration intro through a paid registration to Continue on its success screen. */
+export async function registerAndContinue(kit: Kit, pressLater: (kit: Kit, text: string) => void) {
+  pressLater(kit, 'Turn on automated payments');
+  await screen.findByText('iDEAL');
+  pressLater(kit, 'iDEAL');
+  await returnFromProvider(kit, 'completed');
+  await screen.findByText('Continue');
+  pressLater(kit, 'Continue');
+}
