@@ -96,6 +96,28 @@ describe('the reservation drawer after the payment-method detour', () => {
   });
 });
 
+describe('the transaction stack visited twice', () => {
+  it('back from a second payment leads to where it started, not to the screens of the first visit', async () => {
+    await openRoute('SettingsNavigator', 'PaymentDetails');
+    await screen.findByText('Change');
+    pressLater(kit, 'Change');
+    await screen.findByText('Turn on automated payments');
+    pressLater(kit, 'Turn on automated payments');
+    await screen.findByText('iDEAL');
+    fireEvent.press(screen.getAllByLabelText('Go back').at(-1)!);
+    await waitFor(() => expect(currentRoute()?.name).toBe('AutomatedPayment'));
+    fireEvent.press(screen.getAllByLabelText('Go back').at(-1)!);
+    await waitFor(() => expect(currentRoute()?.name).toBe('PaymentDetails'));
+
+    act(() => NavigationService.navigate('SettingsNavigator', { screen: 'InvoicesList' }));
+    await screen.findByText('Pay');
+    pressLater(kit, 'Pay');
+    await screen.findByText('Visa');
+    fireEvent.press(screen.getAllByLabelText('Go back').at(-1)!);
+    await waitFor(() => expect(currentRoute()?.name).toBe('InvoicesList'));
+  });
+});
+
 describe('a payment page returning into a fresh run', () => {
   it.each([
     ['the invoices list', 'InvoicesList'],

@@ -5,11 +5,29 @@ import { openTripsList } from '../../../navigation/NavigationService';
 type HistoryEntry = { type?: string; key?: string };
 
 /**
+ * Whether the screen below was shown on this visit to the stack. The stack keeps its routes while
+ * the drawer shows others, so a jump in lands on top of screens of an earlier visit; only the
+ * registration pushes its payment, and a result screen sits on the payment it came from.
+ */
+function belowIsSameVisit(navigation: NavigationProp<ParamListBase>): boolean {
+  const state = navigation.getState();
+  const shown = state.routes[state.index];
+  const below = state.routes[state.index - 1];
+  if (!shown || !below) return false;
+  if (shown.name === 'AutomatedPayment') return false;
+  if (shown.name !== 'TransactionContainer') return true;
+  return (
+    below.name === 'AutomatedPayment' &&
+    (shown.params as { entity?: unknown })?.entity === 'automated-payments'
+  );
+}
+
+/**
  * Back within the stack, or from its first screen to the drawer route shown before it, as it was:
  * the drawer's own back keeps that route's screens and their parameters.
  */
 export function goBackFromTransaction(navigation: NavigationProp<ParamListBase>): void {
-  if (navigation.canGoBack() && navigation.getState().index > 0) return navigation.goBack();
+  if (belowIsSameVisit(navigation)) return navigation.goBack();
   const drawer = navigation.getParent();
   const history = ((drawer?.getState() as { history?: HistoryEntry[] } | undefined)?.history ?? []).filter(
     (entry) => typeof entry.key === 'string',
