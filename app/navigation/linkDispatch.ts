@@ -103,7 +103,7 @@ export function isKnownRoute(text: string | undefined): boolean {
 }
 
 /** The result screen in its own stack, also when another drawer route is shown. */
-function openPaymentResult(name: string, params: Record<string, string>): void {
+function openPaymentResult(name: string, params: object): void {
   const root = NavigationService.getNavigation()?.getRootState();
   const home = drawerRouteOf(name);
   if (root?.routeNames.includes(name) || !home) return NavigationService.navigate(name, params);
@@ -130,7 +130,9 @@ async function returnFromPayment(link: DeepLink): Promise<void> {
 
   if (isCompleted(status)) {
     if (pending.successRoute && params.redirectScreen) {
-      return openPaymentResult(pending.successRoute, params);
+      // A run started anew no longer holds the return screen: it gets back the parameters it had.
+      const { redirectParams } = pending;
+      return openPaymentResult(pending.successRoute, redirectParams ? { ...params, redirectParams } : params);
     }
     // A booking change's success screen names its booking by `id`.
     const forBooking = pending.bookingId === undefined ? params : { ...params, id: pending.bookingId };

@@ -2,15 +2,20 @@ import '../../../../test/englishDevice';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { settlePayment } from '../../../../sandbox/booking/payments';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { droplet } from '../../../services/buckets';
 import { pressLater, signedInSandbox } from '../accountTestKit';
 import {
   currentRoute,
   journalOf,
+  lastPayment,
+  openLink,
   openRoute,
   paymentsSetUp,
   registerAndContinue,
 } from '../payments/paymentsTestKit';
+import { clearPendingPaymentsInMemory } from '../payments/pendingPayments';
 
 const kit = signedInSandbox();
 paymentsSetUp();
@@ -80,5 +85,29 @@ describe('the payment-method registration started from a membership', () => {
     await screen.findByText('Subscribe');
     pressLater(kit, 'Subscribe');
     await waitFor(() => expect(currentRoute()?.name).toBe('MembershipForm'));
+  });
+
+  it('Continue in a run the payment page started anew opens the same membership', async () => {
+    await startRegistration();
+    pressLater(kit, 'Turn on automated payments');
+    await screen.findByText('iDEAL');
+    pressLater(kit, 'iDEAL');
+    const payment = await lastPayment(kit);
+    await waitFor(async () =>
+      expect(await droplet('payments', 'pending')).toEqual({
+        [String(payment.transactionId)]: expect.objectContaining({ redirectParams: { membershipId: 29 } }),
+      }),
+    );
+    // The app ends while the browser is open; the payment page's return starts it again.
+    screen.unmount();
+    clearPendingPaymentsInMemory();
+    await openRoute('AppNavigator', 'MyReservations');
+    settlePayment(kit.sandbox.control.state.booking, payment.id, 'completed');
+    await openLink(`${payment.redirectUrl}&payment_status=completed`);
+    await screen.findByText('Continue');
+    pressLater(kit, 'Continue');
+    await waitFor(() => expect(currentRoute()?.name).toBe('MembershipScreen'));
+    expect(currentRoute()?.params).toEqual({ membershipId: 29 });
+    expect(await screen.findByText('Amsterdam alle dagen')).toBeTruthy();
   });
 });
