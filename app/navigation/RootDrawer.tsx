@@ -1,4 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { shallowEqual } from 'react-redux';
 
@@ -24,6 +25,11 @@ const drawerOptions = {
   headerShown: false,
 };
 
+// Each drawer route holds a stack of its own, and a screen that throws takes down that stack only.
+const stackLayout = ({ children, route }: { children: ReactNode; route: { name: string } }) => (
+  <StackErrorBoundary name={route.name}>{children}</StackErrorBoundary>
+);
+
 /** Booking when the user has no present or future reservations, else the trips. */
 export function initialDrawerRoute(present: unknown, future: unknown): 'Booking' | 'AppNavigator' {
   return empty(present) && empty(future) ? 'Booking' : 'AppNavigator';
@@ -43,7 +49,11 @@ export function RootDrawer() {
   // Each branch is a navigator of its own, so a sign-in starts the drawer on its initial route.
   if (!profile) {
     return (
-      <Drawer.Navigator key="signed-out" screenOptions={{ ...drawerOptions, swipeEnabled: false }}>
+      <Drawer.Navigator
+        key="signed-out"
+        screenOptions={{ ...drawerOptions, swipeEnabled: false }}
+        screenLayout={stackLayout}
+      >
         <Drawer.Screen name="SignIn" component={SignInScreen} />
       </Drawer.Navigator>
     );
@@ -53,12 +63,10 @@ export function RootDrawer() {
     <Drawer.Navigator
       key="signed-in"
       initialRouteName={initialRouteName}
-      // The payment screens read where the user came from in the drawer's history.
+      // The payment screens go back to where the user came from in the drawer's history.
       backBehavior="history"
       screenOptions={drawerOptions}
-      screenLayout={({ children, route }) => (
-        <StackErrorBoundary name={route.name}>{children}</StackErrorBoundary>
-      )}
+      screenLayout={stackLayout}
       drawerContent={(props) => <DrawerContent {...props} />}
     >
       <Drawer.Screen
