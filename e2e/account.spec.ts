@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { screenshots, signIn } from './walk';
+import { appJournal, payOnProviderPage, pressHeaderBack, screenshots, signIn } from './walk';
 
 const snap = screenshots('reports/screenshots/account');
 
@@ -104,4 +104,53 @@ test('subscribing to a membership from a chosen start date offers to unsubscribe
     (e: { method: string; path: string }) => e.method === 'POST' && e.path.includes('membership'),
   );
   expect(JSON.parse(posted.body)).toEqual({ membership_id: 29, start_date: '2099-03-05' });
+
+  // The form left the stack on Accept: back leads below the membership, and nothing is sent again.
+  await pressHeaderBack(page);
+  await expect(page.getByRole('button', { name: 'Unsubscribe' })).toBeHidden();
+  await expect(page.getByText('Terms and conditions', { exact: true })).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Add Membership' })).toBeVisible();
+  await expect(page.getByText('Cost per month', { exact: true })).toBeHidden();
+  await snap(page, '13-membership-back');
+  const subscriptions = (await appJournal(page.request, server.url)).filter(
+    (e) => e.method === 'POST' && e.path === '/@me/user-memberships',
+  );
+  expect(subscriptions).toHaveLength(1);
+});
+
+test('a membership without a payment method registers one, and back and Continue return to that membership', async ({
+  page,
+  server,
+  request,
+}) => {
+  // The user has no active payment method until the registration is paid.
+  await request.post(`${server.url}/__sandbox/faults`, {
+    data: { method: 'GET', path: '/@me/payment-methods', status: 200, body: { results: [] } },
+  });
+  await openSettings(page, server.url);
+  await page.getByText('Memberships', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'Add membership' }).last().click();
+  await page.getByText('Amsterdam alle dagen', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'Subscribe' }).last().click();
+  await expect(page.getByText('Register payment method', { exact: true })).toBeVisible();
+  await snap(page, '14-membership-register');
+
+  await pressHeaderBack(page);
+  await expect(page.getByText('Amsterdam alle dagen', { exact: true }).last()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Subscribe' }).last()).toBeVisible();
+  await snap(page, '15-membership-back-from-register');
+
+  await page.waitForTimeout(2100);
+  await page.getByRole('button', { name: 'Subscribe' }).last().click();
+  await page.getByRole('button', { name: 'Register' }).click();
+  await expect(page.getByText('Direct debit', { exact: true })).toBeVisible();
+  await request.delete(`${server.url}/__sandbox/faults`);
+  const provider = await payOnProviderPage(page, 'iDEAL');
+  // A fresh page load of the same signed-in app.
+  await expect(provider.getByText('Success!')).toBeVisible();
+  await snap(provider, '16-membership-registered');
+  await provider.getByRole('button', { name: 'Continue' }).click();
+  await expect(provider.getByText('Amsterdam alle dagen', { exact: true }).last()).toBeVisible();
+  await expect(provider.getByRole('button', { name: 'Subscribe' }).last()).toBeVisible();
+  await snap(provider, '17-membership-after-continue');
 });

@@ -1,27 +1,10 @@
-import type { Page } from '@playwright/test';
-
 import { OVERDUE_USER } from '../sandbox/fixtures/payments';
 import { expect, test } from './fixtures';
-import { appJournal, screenshots, signIn } from './walk';
+import { appJournal, payOnProviderPage, pressHeaderBack, screenshots, signIn } from './walk';
 
 const snap = screenshots('reports/screenshots/payments');
 
 test.use({ viewport: { width: 360, height: 640 }, locale: 'en-NL' });
-
-/** Chooses a way of paying; the provider's page opens in a tab of its own, where the user pays. */
-async function payOnProviderPage(page: Page, method: string, name: string): Promise<Page> {
-  const [provider] = await Promise.all([
-    page.waitForEvent('popup'),
-    page.getByText(method, { exact: true }).click(),
-  ]);
-  await provider.waitForLoadState();
-  await expect(provider.getByText('Sandbox payment provider')).toBeVisible();
-  await snap(provider, name);
-  await provider.getByRole('link', { name: 'Pay' }).click();
-  // The page sends the browser back to the app with the status link.
-  await provider.waitForURL(/\?link=zolvo/);
-  return provider;
-}
 
 test.beforeEach(async ({ request, server }) => {
   await request.post(`${server.url}/__sandbox/reset`);
@@ -38,15 +21,27 @@ test('registers an automated payment method through the payment page', async ({ 
   await page.getByText('Change', { exact: true }).first().click();
   await expect(page.getByText('Register payment method', { exact: true })).toBeVisible();
   await snap(page, '02-register');
+  // Back from the registration's first screen returns to the payment details as they were.
+  await pressHeaderBack(page);
+  await expect(page.getByText('€12.50')).toBeVisible();
+  await snap(page, '02a-back-on-payment-details');
+  await page.waitForTimeout(2100);
+  await page.getByText('Change', { exact: true }).first().click();
+  await expect(page.getByText('Register payment method', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Register' }).click();
   await expect(page.getByText('Direct debit', { exact: true })).toBeVisible();
   await expect(page.getByText('Credit cards', { exact: true })).toBeVisible();
   await snap(page, '03-quotes');
 
-  const app = await payOnProviderPage(page, 'iDEAL', '04-provider');
+  const app = await payOnProviderPage(page, 'iDEAL', (provider) => snap(provider, '04-provider'));
   await expect(app.getByText('Success!')).toBeVisible();
   await expect(app.getByRole('button', { name: 'Continue' })).toBeVisible();
   await snap(app, '05-registered');
+  // The return is a fresh page load of the same signed-in app; Continue leads to the payment details.
+  await app.getByRole('button', { name: 'Continue' }).click();
+  await expect(app.getByText('€12.50')).toBeVisible();
+  await expect(app.getByRole('button', { name: 'Get started' })).toBeHidden();
+  await snap(app, '06-continue-on-payment-details');
   const sent = (await appJournal(request, server.url)).map((entry) => `${entry.method} ${entry.path}`);
   const created = sent.indexOf('POST /@me/payment-methods');
   expect(created).toBeGreaterThanOrEqual(0);
@@ -55,20 +50,54 @@ test('registers an automated payment method through the payment page', async ({ 
 });
 
 test('pays an overdue invoice and lands on the search with the block gone', async ({ page, server }) => {
+  // Without trips the signed-in app opens on the booking search, where the gate stands.
   await signIn(page, server.url, { email: OVERDUE_USER.profile.email, password: OVERDUE_USER.password });
-  await page.getByRole('button', { name: 'Book a new trip' }).click();
   await expect(page.getByRole('button', { name: 'Pay now' })).toBeVisible();
   await snap(page, '07-blocked');
   await page.getByRole('button', { name: 'Pay now' }).click();
   await expect(page.getByText('Credit cards', { exact: true })).toBeVisible();
 
-  const app = await payOnProviderPage(page, 'Visa', '08-provider-invoice');
+  const app = await payOnProviderPage(page, 'Visa', (provider) => snap(provider, '08-provider-invoice'));
   await expect(app.getByText('Payment succeeded')).toBeVisible();
   await snap(app, '09-invoice-paid');
   await app.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(app.getByRole('button', { name: 'Pay now' })).toBeHidden();
   await expect(app.getByText('Where would you like to go?', { exact: true })).toBeVisible();
   await snap(app, '10-search');
+});
+
+test('pays an overdue invoice from the invoices list and OK returns to the list', async ({
+  page,
+  server,
+  request,
+}) => {
+  await signIn(page, server.url);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByText('Settings', { exact: true }).last().click();
+  await page.getByText('Invoices', { exact: true }).last().click();
+  await expect(page.getByRole('button', { name: 'Pay' }).first()).toBeVisible();
+  await snap(page, '15-invoices');
+  await page.getByRole('button', { name: 'Pay' }).first().click();
+  await expect(page.getByText('Credit cards', { exact: true })).toBeVisible();
+  // Back from the payment screen returns to the list.
+  await pressHeaderBack(page);
+  await expect(page.getByRole('button', { name: 'Pay' }).first()).toBeVisible();
+  await snap(page, '16-back-on-invoices');
+  // The list takes one press in three seconds.
+  await page.waitForTimeout(3100);
+  await page.getByRole('button', { name: 'Pay' }).first().click();
+  await expect(page.getByText('Credit cards', { exact: true })).toBeVisible();
+
+  // The payment page returns into a fresh page load: the invoice's success, not a failed booking.
+  const app = await payOnProviderPage(page, 'Visa', (provider) => snap(provider, '17-provider-invoice-list'));
+  await expect(app.getByText('Payment succeeded')).toBeVisible();
+  await expect(app.getByText('Something went wrong')).toBeHidden();
+  await snap(app, '18-invoice-list-paid');
+  await app.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(app.getByText('Invoices', { exact: true }).last()).toBeVisible();
+  await snap(app, '19-invoices-after-payment');
+  const sent = (await appJournal(request, server.url)).map((entry) => `${entry.method} ${entry.path}`);
+  expect(sent.filter((line) => /^POST \/@me\/transactions\/\d+\/payments$/.test(line))).toHaveLength(1);
 });
 
 test('extends a directly paid booking through the payment page', async ({ page, server, request }) => {
@@ -95,8 +124,20 @@ test('extends a directly paid booking through the payment page', async ({ page, 
   await page.waitForTimeout(2100);
   await pay.click();
   await expect(page.getByText('Direct debit', { exact: true })).toBeVisible();
+  await snap(page, '12a-extend-quotes');
+  // Back returns to the same change, drawn with its booking, not a crashed app.
+  await pressHeaderBack(page);
+  await expect(pay).toBeVisible();
+  await expect(page.getByText('Something went wrong', { exact: true })).toBeHidden();
+  await snap(page, '12b-back-on-extend');
+  await page.waitForTimeout(2100);
+  await pay.click();
+  await expect(page.getByText('Direct debit', { exact: true })).toBeVisible();
 
-  const app = await payOnProviderPage(page, 'iDEAL', '13-provider-extend');
+  const app = await payOnProviderPage(page, 'iDEAL', (provider) => snap(provider, '13-provider-extend'));
   await expect(app.getByText('Booking extended')).toBeVisible();
   await snap(app, '14-extended');
+  const sent = (await appJournal(request, server.url)).map((entry) => `${entry.method} ${entry.path}`);
+  expect(sent.filter((line) => line === 'POST /@me/bookings/4402/extend/transactions')).toHaveLength(2);
+  expect(sent.filter((line) => /^POST \/@me\/transactions\/\d+\/payments$/.test(line))).toHaveLength(1);
 });

@@ -1,5 +1,5 @@
 // Steps many browser walks share: signing in, opening the booking, screenshots, the journal.
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { BOOKING_CREDENTIALS } from '../sandbox/fixtures/booking';
 
@@ -47,4 +47,28 @@ export async function signInAndOpenBooking(page: Page, url: string) {
   await signIn(page, url);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByText('Book', { exact: true }).last().click();
+}
+
+/** The header's back button of the screen on top. */
+export async function pressHeaderBack(page: Page) {
+  await page.getByLabel('Go back').last().click();
+}
+
+/** Chooses a way of paying; the provider's page opens in a tab of its own, where the user pays. */
+export async function payOnProviderPage(
+  page: Page,
+  method: string,
+  onPage: (provider: Page) => Promise<void> = async () => undefined,
+): Promise<Page> {
+  const [provider] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByText(method, { exact: true }).click(),
+  ]);
+  await provider.waitForLoadState();
+  await expect(provider.getByText('Sandbox payment provider')).toBeVisible();
+  await onPage(provider);
+  await provider.getByRole('link', { name: 'Pay' }).click();
+  // The page sends the browser back to the app with the status link.
+  await provider.waitForURL(/\?link=zolvo/);
+  return provider;
 }

@@ -6,8 +6,7 @@ import { screen } from '@testing-library/react-native';
 import type { Sandbox } from '../sandbox';
 import { OWN_OFFERS, RELATED_OFFERS } from '../sandbox/fixtures/catalogue';
 import { PROFILE } from '../sandbox/fixtures/booking';
-import { RoutePlaceholder } from '../app/screens/placeholders/RoutePlaceholder';
-import { TransactionNavigator } from '../app/screens/placeholders/placeholderNavigators';
+import { placeholderStack, RoutePlaceholder } from './routePlaceholder';
 import { FullscreenModal } from '../app/components/dialogs/FullscreenModal';
 import { BookingSuccess } from '../app/screens/booking/BookingSuccess';
 import type { BookingQuery } from '../app/screens/booking/records';
@@ -27,6 +26,8 @@ export const hubAvailability = (): AvailabilityItem[] =>
 
 const Drawer = createDrawerNavigator();
 const Stack = createStackNavigator();
+// Stands in for the payment screens where a test only follows the way into them.
+const TransactionNavigator = placeholderStack(['AutomatedPayment']);
 
 export type WizardStart = {
   query: BookingQuery;

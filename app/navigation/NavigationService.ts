@@ -103,6 +103,51 @@ export function hasRoute(key: string): boolean {
   return navigatorHolding(key) !== undefined;
 }
 
+type HeldRoute = NonNullable<AnyState['routes'][number]>;
+
+/** The drawer route and the screen of its navigator that a dotted route text names, when both are held now. */
+function heldScreen(
+  routeText: RouteText,
+): { home: HeldRoute; inner: AnyState; shown: HeldRoute } | undefined {
+  const [name, screen, ...rest] = routeText.split('.');
+  if (!screen || rest.length > 0) return undefined;
+  const home = rootState()?.routes.find((route) => route.name === name);
+  const inner = home?.state;
+  const shown = [...(inner?.routes ?? [])].reverse().find((route) => route.name === screen);
+  return home && inner && shown ? { home, inner, shown } : undefined;
+}
+
+/** The screen a dotted route text names, as its navigator holds it now. */
+export function shownRoute(routeText: RouteText): { name: string; params?: object } | undefined {
+  return heldScreen(routeText)?.shown;
+}
+
+/** The parameters of that screen, as its navigator holds it now. */
+export const shownParams = (routeText: RouteText): object | undefined => shownRoute(routeText)?.params;
+
+/**
+ * A jump without parameters to a screen its navigator still holds shows that screen again with the
+ * parameters it was opened with: a jump would replace them with nothing.
+ */
+function returnToShown(routeText: RouteText): boolean {
+  const held = heldScreen(routeText);
+  const root = rootState();
+  if (!held || !root || !held.inner.key) return false;
+  const { home, inner, shown } = held;
+  // The nested screen's name and params would send the nested navigator there again.
+  const { screen: _screen, params: _params, ...own } = (home.params ?? {}) as Record<string, unknown>;
+  dispatch({
+    ...DrawerActions.jumpTo(home.name, Object.keys(own).length > 0 ? own : undefined),
+    target: root.key,
+  });
+  const back =
+    inner.type === 'stack'
+      ? StackActions.popTo(shown.name, shown.params)
+      : DrawerActions.jumpTo(shown.name, shown.params);
+  dispatch({ ...back, target: inner.key });
+  return true;
+}
+
 let replacedRoutes = 0;
 
 /** Lets code outside screens navigate through the one container. */
@@ -115,6 +160,8 @@ export const NavigationService = {
     else navigateByKey(name, params, key);
   },
   jumpTo(routeText: RouteText, params?: Params, source?: string, target?: string) {
+    if (params === undefined && source === undefined && target === undefined && returnToShown(routeText))
+      return;
     const route = nestedRoute(routeText, params);
     dispatch({ ...DrawerActions.jumpTo(route.name, route.params), source, target });
   },
@@ -142,6 +189,11 @@ export const NavigationService = {
     fromRoute(key, CommonActions.setParams(params));
   },
 };
+
+/** The trips list, from any screen: the root drawer has its stack, the list comes back from under any screen. */
+export function openTripsList(): void {
+  NavigationService.navigate('AppNavigator', { screen: 'MyReservations', pop: true });
+}
 
 /**
  * Navigates once the root navigator offers the route: right after sign-in the drawer still shows

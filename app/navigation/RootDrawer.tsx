@@ -1,4 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { shallowEqual } from 'react-redux';
 
@@ -13,6 +14,7 @@ import { currentProfileSelector, isUserSessionSelector } from '../store/selector
 import { useAppSelector } from '../store/storeBindings';
 import { AppNavigator } from './AppNavigator';
 import { DrawerContent } from './drawer/DrawerContent';
+import { StackErrorBoundary } from './StackErrorBoundary';
 import { CalendarIcon, ClockIcon } from './drawer/drawerIcons';
 
 const Drawer = createDrawerNavigator();
@@ -22,6 +24,11 @@ const drawerOptions = {
   drawerStyle: { width: '90%' as const, borderTopRightRadius: 10 },
   headerShown: false,
 };
+
+// Each drawer route holds a stack of its own, and a screen that throws takes down that stack only.
+const stackLayout = ({ children, route }: { children: ReactNode; route: { name: string } }) => (
+  <StackErrorBoundary name={route.name}>{children}</StackErrorBoundary>
+);
 
 /** Booking when the user has no present or future reservations, else the trips. */
 export function initialDrawerRoute(present: unknown, future: unknown): 'Booking' | 'AppNavigator' {
@@ -39,9 +46,14 @@ export function RootDrawer() {
   // Outside a credentials session there is no Booking route: the drawer starts on the trips.
   const initialRouteName = requested === 'Booking' && !isUserSession ? 'AppNavigator' : requested;
 
+  // Each branch is a navigator of its own, so a sign-in starts the drawer on its initial route.
   if (!profile) {
     return (
-      <Drawer.Navigator screenOptions={{ ...drawerOptions, swipeEnabled: false }}>
+      <Drawer.Navigator
+        key="signed-out"
+        screenOptions={{ ...drawerOptions, swipeEnabled: false }}
+        screenLayout={stackLayout}
+      >
         <Drawer.Screen name="SignIn" component={SignInScreen} />
       </Drawer.Navigator>
     );
@@ -49,10 +61,12 @@ export function RootDrawer() {
 
   return (
     <Drawer.Navigator
+      key="signed-in"
       initialRouteName={initialRouteName}
-      // The payment screens read where the user came from in the drawer's history.
+      // The payment screens go back to where the user came from in the drawer's history.
       backBehavior="history"
       screenOptions={drawerOptions}
+      screenLayout={stackLayout}
       drawerContent={(props) => <DrawerContent {...props} />}
     >
       <Drawer.Screen

@@ -21,6 +21,7 @@ import {
 import type { Dispatch } from '../store/reservations/actions';
 import { isCompleted } from '../screens/account/payments/paymentStatus';
 import { PAYMENT_SUCCESS_ROUTES, pendingPaymentFor } from '../screens/account/payments/pendingPayments';
+import { drawerRouteOf, isAppRoute } from './appRoutes';
 import { NavigationService } from './NavigationService';
 
 export const TRIPS_JUMP_DELAY_MS = 1000;
@@ -90,25 +91,23 @@ function routeNamesIn(state: AnyState | undefined, names = new Set<string>()): S
   return names;
 }
 
-/** A route name, or a navigator and a screen, whose first part a shown navigator has. */
+/**
+ * A route name, or a navigator and a screen, that the app has: a drawer route of the signed-in app
+ * or a screen of its stacks, mounted or not, or the first part of a route a shown navigator has.
+ */
 export function isKnownRoute(text: string | undefined): boolean {
   if (!text || !/^[A-Z]\w*(\.[A-Z]\w*)?$/.test(text)) return false;
+  if (isAppRoute(text)) return true;
   const navigation = NavigationService.getNavigation();
   return routeNamesIn(navigation?.getRootState()).has(text.split('.')[0]!);
 }
 
-// The drawer routes whose stacks hold the payment result screens.
-const RESULT_HOME: Record<string, string> = {
-  AutomatedPaymentSuccess: 'TransactionNavigator',
-  InvoicePaymentSuccess: 'TransactionNavigator',
-  BookingSuccess: 'Booking',
-};
-
 /** The result screen in its own stack, also when another drawer route is shown. */
-function openPaymentResult(name: string, params: Record<string, string>): void {
+function openPaymentResult(name: string, params: object): void {
   const root = NavigationService.getNavigation()?.getRootState();
-  if (root?.routeNames.includes(name) || !RESULT_HOME[name]) return NavigationService.navigate(name, params);
-  NavigationService.jumpTo(`${RESULT_HOME[name]}.${name}`, params);
+  const home = drawerRouteOf(name);
+  if (root?.routeNames.includes(name) || !home) return NavigationService.navigate(name, params);
+  NavigationService.jumpTo(`${home}.${name}`, params);
 }
 
 /**
@@ -131,7 +130,9 @@ async function returnFromPayment(link: DeepLink): Promise<void> {
 
   if (isCompleted(status)) {
     if (pending.successRoute && params.redirectScreen) {
-      return openPaymentResult(pending.successRoute, params);
+      // A run started anew no longer holds the return screen: it gets back the parameters it had.
+      const { redirectParams } = pending;
+      return openPaymentResult(pending.successRoute, redirectParams ? { ...params, redirectParams } : params);
     }
     // A booking change's success screen names its booking by `id`.
     const forBooking = pending.bookingId === undefined ? params : { ...params, id: pending.bookingId };

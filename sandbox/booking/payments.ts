@@ -19,8 +19,6 @@ export interface PaymentRecord {
 
 interface PaymentBook {
   payments: Map<string, PaymentRecord>;
-  /** A booking's status before a change payment was opened, by booking id. */
-  heldStatus: Map<number, string>;
   next: number;
 }
 
@@ -30,7 +28,7 @@ const books = new WeakMap<BookingWorld, PaymentBook>();
 export function paymentBook(world: BookingWorld): PaymentBook {
   let book = books.get(world);
   if (!book) {
-    book = { payments: new Map(), heldStatus: new Map(), next: 1 };
+    book = { payments: new Map(), next: 1 };
     books.set(world, book);
   }
   return book;
@@ -53,12 +51,6 @@ export function openPayment(
   const book = paymentBook(world);
   const id = `pay-${book.next++}`;
   book.payments.set(id, { id, transactionId: transaction.id, quote, redirectUrl, status: 'open' });
-  // A change is not in force while its payment is open.
-  const booking = changedBooking(world, transaction);
-  if (booking && !book.heldStatus.has(booking.id)) {
-    book.heldStatus.set(booking.id, booking.reservation_status);
-    booking.reservation_status = 'pending_payment';
-  }
   return { id, payment_url: `${ctx.sandbox.baseUrl()}/payment-page/${id}` };
 }
 
@@ -78,11 +70,6 @@ function wallets(ctx: RouteContext): Reply {
   );
 }
 
-function changedBooking(world: BookingWorld, transaction: Record<string, unknown>) {
-  if (transaction.operation !== 'amend' && transaction.operation !== 'extend') return undefined;
-  return world.bookings.get(transaction.booking_id as number);
-}
-
 /** What the backend records once the provider reports the payment's outcome. */
 export function settlePayment(
   world: BookingWorld,
@@ -95,15 +82,6 @@ export function settlePayment(
   if (payment.status !== 'open') return payment;
   payment.status = outcome;
   const transaction = world.transactions.find((t) => t.id === payment.transactionId)!;
-  const booking = changedBooking(world, transaction);
-  if (booking && book.heldStatus.has(booking.id)) {
-    const held = book.heldStatus.get(booking.id)!;
-    // Paid: the change stands; otherwise the booking goes on as it was, and the change waits.
-    if (outcome === 'completed') {
-      booking.reservation_status = held;
-      book.heldStatus.delete(booking.id);
-    }
-  }
   if (outcome !== 'completed') return payment;
   transaction.status = 'paid';
   if (transaction.operation === 'register') {

@@ -1,4 +1,9 @@
+import { screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Image } from 'react-native';
+
 import { bookingReservation } from '../../../test/fixtures/reservations';
+import { renderWithApp } from '../../../test/render';
 import { i18n } from '../../i18n';
 import { sessionStartNotAllowedDialog } from './showSessionStartNotAllowedDialog';
 
@@ -33,5 +38,17 @@ describe('the not-ready dialog', () => {
     expect(params).toMatchObject({ type: 'custom' });
     expect(params.title).toBeUndefined();
     expect(typeof params.view).toBe('function');
+  });
+
+  it('draws the tickets view itself: the PIN code and the code picture', () => {
+    // The native picture cache is not there in Jest.
+    jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const pin = { type: 'pincode', purpose: 'access', data: { code: '4821' } };
+    const qr = { type: 'qr', purpose: 'access', data: { url: 'https://tickets.zolvo.test/q.png' } };
+    const params = sessionStartNotAllowedDialog(reservation(PAST, FUTURE, [pin, qr]));
+    renderWithApp(params.view!({ onRequestClose: () => undefined }) as ReactElement, { navigation: false });
+    expect(screen.getByTestId('reservation-ticket-pincode-0-code')).toHaveTextContent('4821');
+    expect(screen.getByTestId('reservation-ticket-qr-1-picture')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 });

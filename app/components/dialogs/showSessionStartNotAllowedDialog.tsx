@@ -2,7 +2,7 @@ import { i18n } from '../../i18n';
 import { isPastDateTime } from '../../lib/dates';
 import { getReservationData } from '../../models/reservation';
 import type { Reservation } from '../../models/types';
-import { ReservationTicketsView } from '../../screens/placeholders/ReservationTicketsView';
+import { ReservationTicketsView } from '../../screens/reservations/tickets/ReservationTicketsView';
 import { showDialog } from './showDialog';
 import type { DialogHandle, DialogParams } from './types';
 

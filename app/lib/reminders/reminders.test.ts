@@ -124,7 +124,7 @@ describe('configure and the tap', () => {
     expect(scheduler.channels).toEqual([{ id: 'default-channel-id', name: 'Default channel' }]);
     const [pre] = await scheduler.list();
     scheduler.deliver(pre!.id, true);
-    expect(navigate).toHaveBeenCalledWith('MyReservations');
+    expect(navigate).toHaveBeenCalledWith('AppNavigator', { screen: 'MyReservations', pop: true });
     navigate.mockRestore();
   });
 });

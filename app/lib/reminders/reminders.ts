@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { i18n } from '../../i18n';
 import { getReservationData } from '../../models/reservation';
 import type { Reservation } from '../../models/types';
-import { NavigationService } from '../../navigation/NavigationService';
+import { openTripsList } from '../../navigation/NavigationService';
 import { notifications } from '../../platform/notifications';
 import type {
   NotificationData,
@@ -46,8 +46,8 @@ const FIXED_SETTINGS = {
 };
 
 function onNotification(notification: ReceivedNotification): void {
-  // A reminder opens the trips list, whichever reservations it names.
-  if (notification.data.target === REMINDER_TARGET) NavigationService.navigate('MyReservations');
+  // A reminder opens the trips list, whichever reservations it names, from whichever screen is shown.
+  if (notification.data.target === REMINDER_TARGET) openTripsList();
 }
 
 /** Sets up the notification service at start; the permission is asked later, by the screens. */

@@ -9,7 +9,7 @@ import { renderWithApp } from '../../../test/render';
 import { i18n } from '../../i18n';
 import { showDialog } from '../../components/dialogs/showDialog';
 import { store } from '../../store';
-import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import { RoutePlaceholder } from '../../../test/routePlaceholder';
 import { OuterNavigator } from './BikeAppNavigators';
 import { provideBikeAppScreens } from './bikeAppScreens';
 

@@ -9,7 +9,7 @@ import { startBookingBackend } from '../../../test/bookingBackend';
 import { makeStore, renderWithApp } from '../../../test/render';
 import { FAKE_TIMERS_BESIDE_IO, until } from '../../../test/until';
 import { NavigationService } from '../../navigation/NavigationService';
-import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import { RoutePlaceholder } from '../../../test/routePlaceholder';
 import { refreshToken } from '../../services/authBucket';
 import { mobilityApi } from '../../services/mobilityApi';
 import { bookingGate, BookingNavigator } from './BookingNavigator';

@@ -6,7 +6,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../test/render';
 import { NavigationService } from '../../navigation/NavigationService';
-import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import { RoutePlaceholder } from '../../../test/routePlaceholder';
 import { BookingSuccess, type BookingSuccessParams } from './BookingSuccess';
 
 const Drawer = createDrawerNavigator();

@@ -1,5 +1,11 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { PrimaryButton } from '../../../components/buttons';
@@ -41,15 +47,23 @@ export function MembershipForm() {
   // A held membership is subscribed to again by its catalogue id.
   const catalogueId = Math.trunc(Number(membership.membership_id ?? membership.id));
 
+  // One subscription per Accept: a second press while the first is sent adds nothing.
+  const sending = useRef(false);
   const accept = async () => {
+    if (sending.current) return;
+    sending.current = true;
     try {
       await addMembership({ membership_id: catalogueId, start_date: localDay(startDate) });
     } catch {
+      sending.current = false;
       Alert.alert(t('common:error.unknown.title'), t('common:error.unknown.message'));
       return;
     }
     setTermsOpen(false);
-    navigation.navigate('MembershipScreen', { membershipId: catalogueId });
+    // The membership page below gains focus and the form leaves the stack, so back cannot show it again.
+    navigation.dispatch(
+      StackActions.popTo('MembershipScreen', { membershipId: catalogueId }, { merge: true }),
+    );
   };
 
   return (

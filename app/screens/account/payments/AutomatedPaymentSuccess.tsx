@@ -7,18 +7,31 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { CardKeyIllustration } from '../../../assets/icons/CardKeyIllustration';
-import { NavigationService } from '../../../navigation/NavigationService';
+import { NavigationService, shownRoute } from '../../../navigation/NavigationService';
 import { droplet } from '../../../services/buckets';
 import { goBackFromTransaction, cutStackBack } from './goBackFromTransaction';
 import { PaymentResultPage } from './PaymentResultPage';
 import { usePaymentProof } from './usePaymentProof';
 
-type Params = { redirectScreen?: string; operation?: string; transactionId?: string };
+type Params = {
+  redirectScreen?: string;
+  operation?: string;
+  transactionId?: string;
+  redirectParams?: object;
+};
 
-/** Where Continue leads: a booking screen gets its saved draft back, any other screen nothing. */
-export async function continueAfterRegistration({ redirectScreen, operation }: Params): Promise<void> {
+/**
+ * Where Continue leads: a booking screen gets its saved draft back; any other screen is shown as it
+ * was, and in a run started anew it is opened with the parameters it had when the payment started.
+ */
+export async function continueAfterRegistration({
+  redirectScreen,
+  operation,
+  redirectParams,
+}: Params): Promise<void> {
   if (!redirectScreen) return;
-  if (!redirectScreen.includes('Booking')) return NavigationService.jumpTo(redirectScreen);
+  if (!redirectScreen.includes('Booking'))
+    return NavigationService.jumpTo(redirectScreen, shownRoute(redirectScreen) ? undefined : redirectParams);
   const draft = operation ? await droplet<Record<string, unknown>>('booking', operation) : null;
   const fields = draft && typeof draft === 'object' ? draft : {};
   const params: Record<string, unknown> = { activeIndex: 0, ...fields };
@@ -31,7 +44,7 @@ export function AutomatedPaymentSuccess({ route }: { route: RouteProp<ParamListB
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (route.params ?? {}) as Params;
-  const proof = usePaymentProof('registration', params.transactionId);
+  const { state: proof, refresh } = usePaymentProof('registration', params.transactionId);
   return (
     <PaymentResultPage
       proof={proof}
@@ -43,7 +56,8 @@ export function AutomatedPaymentSuccess({ route }: { route: RouteProp<ParamListB
         cutStackBack(navigation);
         void continueAfterRegistration(params);
       }}
-      onRefused={() => goBackFromTransaction(navigation)}
+      onRefresh={refresh}
+      onLeave={() => goBackFromTransaction(navigation)}
     />
   );
 }

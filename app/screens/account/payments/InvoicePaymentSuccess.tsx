@@ -7,6 +7,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { ScooterRiderIllustration } from '../../../assets/icons/ScooterRiderIllustration';
+import { drawerRouteOf } from '../../../navigation/appRoutes';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { cutStackBack, goBackFromTransaction } from './goBackFromTransaction';
 import { PaymentResultPage } from './PaymentResultPage';
@@ -14,16 +15,13 @@ import { usePaymentProof } from './usePaymentProof';
 
 type Params = { redirectScreen?: string; transactionId?: string };
 
-// The screens an invoice payment returns to, and the drawer routes whose stacks hold them.
-const HOME_OF: Record<string, string> = { InvoicesList: 'SettingsNavigator', ProductSearch: 'Booking' };
-
 /** A screen name as a path through the drawer route whose mounted stack has it. */
 export function drawerPathOf(name: string): string {
   const drawer = NavigationService.navigationRef.isReady()
     ? NavigationService.navigationRef.getRootState()
     : undefined;
   const holder = drawer?.routes.find((route) => route.state?.routeNames?.includes(name));
-  const home = holder?.name ?? HOME_OF[name];
+  const home = holder?.name ?? drawerRouteOf(name);
   return home ? `${home}.${name}` : name;
 }
 
@@ -32,7 +30,7 @@ export function InvoicePaymentSuccess({ route }: { route: RouteProp<ParamListBas
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (route.params ?? {}) as Params;
-  const proof = usePaymentProof('invoice', params.transactionId);
+  const { state: proof, refresh } = usePaymentProof('invoice', params.transactionId);
   return (
     <PaymentResultPage
       proof={proof}
@@ -44,7 +42,8 @@ export function InvoicePaymentSuccess({ route }: { route: RouteProp<ParamListBas
         cutStackBack(navigation);
         if (params.redirectScreen) NavigationService.jumpTo(drawerPathOf(params.redirectScreen));
       }}
-      onRefused={() => goBackFromTransaction(navigation)}
+      onRefresh={refresh}
+      onLeave={() => goBackFromTransaction(navigation)}
     />
   );
 }

@@ -15,22 +15,28 @@ type Props = {
   description: string;
   button: string;
   onPress: () => void;
-  /** Where the user goes when the backend does not show the payment. */
-  onRefused: () => void;
+  /** Asks the backend again once a round of looks ended without an answer. */
+  onRefresh: () => void;
+  /** Where the user goes while the payment is not shown, or when the backend says it failed. */
+  onLeave: () => void;
 };
 
 /** A payment's result: being processed, confirmed by the backend, or not shown there. */
-export function PaymentResultPage({ proof, picture, title, description, button, onPress, onRefused }: Props) {
+export function PaymentResultPage(props: Props) {
+  const { proof, picture, title, description, button, onPress, onRefresh, onLeave } = props;
   const { t } = useTranslation();
-  if (proof === 'checking') {
+  if (proof === 'checking' || proof === 'waiting') {
+    // Not knowing is no failure: the payment may still be booked, so paying again is not offered.
     return (
       <InfoScreenLayout mainIcon={picture}>
         <View testID="payment-processing" style={tailwind('items-center')}>
-          <ActivityIndicator size="large" color="white" />
+          {proof === 'checking' ? <ActivityIndicator size="large" color="white" /> : null}
           <Paragraph lightColor="white" style={tailwind('mt-4 text-center')}>
             {t('NeedPayment:payment.processing')}
           </Paragraph>
         </View>
+        {proof === 'waiting' ? <WhiteButton title={t('common:retry')} onPress={onRefresh} /> : null}
+        <WhiteButton title={t('common:back')} onPress={onLeave} />
       </InfoScreenLayout>
     );
   }
@@ -39,7 +45,7 @@ export function PaymentResultPage({ proof, picture, title, description, button, 
       <InfoScreenLayout mainIcon={picture}>
         <Title style={tailwind('text-white')}>{t('paymentSelection:status.failed.title')}</Title>
         <Paragraph lightColor="white">{t('paymentSelection:status.failed.message')}</Paragraph>
-        <WhiteButton title={t('common:back')} onPress={onRefused} />
+        <WhiteButton title={t('common:back')} onPress={onLeave} />
       </InfoScreenLayout>
     );
   }

@@ -9,13 +9,13 @@ import { useTranslation } from 'react-i18next';
 
 import { View, tailwind } from '../../../components/theme';
 import { buildBookingTransactionDeeplinkURL } from '../../../lib/url';
-import { hasRoute } from '../../../navigation/NavigationService';
+import { hasRoute, shownParams } from '../../../navigation/NavigationService';
 import { Alert } from '../../../platform/alert';
 import { BOOKING_OPERATION_CREATE } from '../../../store/constants';
 import { PaymentQuoteList } from './PaymentQuoteList';
 import { openPaymentPage } from './paymentPage';
 import { createPayment, getPaymentQuotes, type PaymentQuote } from '../../booking/services/transactions';
-import { pendingPaymentOf, rememberPendingPayment } from './pendingPayments';
+import { pendingPaymentOf, rememberPendingPayment, withRedirectParams } from './pendingPayments';
 
 type Params = {
   transactionId: string | number;
@@ -75,7 +75,10 @@ export function TransactionContainer({ route }: { route: RouteProp<ParamListBase
         redirect_url: transactionStatusLink(shown),
       });
       const pending = pendingPaymentOf(shown);
-      if (pending) await rememberPendingPayment(pending);
+      if (pending)
+        await rememberPendingPayment(
+          pending.redirectScreen ? withRedirectParams(pending, shownParams(pending.redirectScreen)) : pending,
+        );
       setWaiting(false);
       if (!(await openPaymentPage(answer?.payment_url))) showError();
     } catch {

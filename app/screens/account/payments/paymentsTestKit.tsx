@@ -15,7 +15,7 @@ import { pour } from '../../../services/buckets';
 import type { Dispatch } from '../../../store/reservations/actions';
 import type { signedInSandbox } from '../accountTestKit';
 import { clearPendingPaymentsInMemory } from './pendingPayments';
-import { proofTiming } from './usePaymentProof';
+import { clearProvenPayments, proofTiming } from './usePaymentProof';
 
 type Kit = ReturnType<typeof signedInSandbox>;
 
@@ -28,6 +28,7 @@ export function paymentsSetUp() {
   beforeEach(async () => {
     openedUrls.length = 0;
     clearPendingPaymentsInMemory();
+    clearProvenPayments();
     await pour('payments', 'pending', {});
   });
 }
@@ -86,3 +87,13 @@ export const journalOf = (kit: Kit, method: string, pathPart: string) =>
   kit.sandbox.journal.entries().filter((entry) => entry.method === method && entry.path.includes(pathPart));
 
 export { screen };
+
+/** From the registration intro through a paid registration to Continue on its success screen. */
+export async function registerAndContinue(kit: Kit, pressLater: (kit: Kit, text: string) => void) {
+  pressLater(kit, 'Register');
+  await screen.findByText('iDEAL');
+  pressLater(kit, 'iDEAL');
+  await returnFromProvider(kit, 'completed');
+  await screen.findByText('Continue');
+  pressLater(kit, 'Continue');
+}

@@ -25,6 +25,8 @@ export interface PendingPayment {
   invoiceId?: string;
   paymentMethodId?: string;
   currency?: string;
+  /** The parameters the return screen had when the payment started, for a run that starts anew. */
+  redirectParams?: Record<string, unknown>;
 }
 
 const BUCKET = 'payments';
@@ -63,6 +65,19 @@ export function pendingPaymentOf(params: Record<string, unknown>): PendingPaymen
   return record;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The return screen's parameters, kept only as plain data the bucket can hold. */
+export function withRedirectParams(record: PendingPayment, params: unknown): PendingPayment {
+  if (!isRecord(params)) return record;
+  try {
+    return { ...record, redirectParams: JSON.parse(JSON.stringify(params)) as Record<string, unknown> };
+  } catch {
+    return record;
+  }
+}
+
 async function stored(): Promise<Record<string, PendingPayment>> {
   const value = await droplet<Record<string, PendingPayment>>(BUCKET, KEY, {});
   return value && typeof value === 'object' ? value : {};
@@ -78,7 +93,13 @@ export async function pendingPaymentFor(
 ): Promise<PendingPayment | undefined> {
   if (!transactionId) return undefined;
   const known = memory.get(transactionId) ?? (await stored())[transactionId];
-  return known && known.transactionId === transactionId ? known : undefined;
+  if (!known || known.transactionId !== transactionId) return undefined;
+  // Stored by an older run or changed on the device: parameters that are no record are not used.
+  if (known.redirectParams !== undefined && !isRecord(known.redirectParams)) {
+    const { redirectParams: _dropped, ...rest } = known;
+    return rest;
+  }
+  return known;
 }
 
 /** A settled payment's link counts no more. */

@@ -108,7 +108,10 @@ describe('status links', () => {
     pressLater(kit, 'iDEAL');
     await returnFromProvider(kit, 'completed', false);
     expect(currentRoute()?.name).toBe('AutomatedPaymentSuccess');
-    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    // An idle method may still turn active: the screen says it is processing, never that it failed.
+    expect(await screen.findByText('Retry')).toBeTruthy();
+    expect(screen.getByTestId('payment-processing')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
     expect(screen.queryByText('Success!')).toBeNull();
   });
 
@@ -139,7 +142,8 @@ describe('status links', () => {
       payment_status: 'completed',
     });
     expect(payment.status).toBe('open');
-    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(await screen.findByText('Retry')).toBeTruthy();
+    expect(screen.queryByText('Success!')).toBeNull();
   });
 });
 

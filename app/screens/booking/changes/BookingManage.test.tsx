@@ -3,11 +3,14 @@ import '../../../../test/englishDevice';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { shownAlerts } from '../../../../test/fakes/alert';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { droplet } from '../../../services/buckets';
+import { fetchBookingRequest } from '../../../services/bookings';
 import { pressLater, signedInSandbox } from '../../account/accountTestKit';
 import {
   currentRoute,
   journalOf,
+  lastPayment,
   openRoute,
   paymentsSetUp,
   returnFromProvider,
@@ -190,5 +193,60 @@ describe('extending', () => {
     pressLater(kit, 'Check prices');
     pressLater(kit, (await screen.findByText(/^Pay €/)).props.children as string);
     expect(await screen.findByText('Contact ZOLVO')).toBeTruthy();
+  });
+});
+
+/** From the trips list to an extension's Pay, paid directly or only after registering a method. */
+async function payExtension(paidBy: 'direct' | 'registration') {
+  const { booking } = kit.sandbox.control.state;
+  if (paidBy === 'direct') booking.bookings.get(BOOKING)!.payment_method = 'direct';
+  else booking.changeTransactionPolicies = { confirmable: false, invoiceable: false, payable: true };
+  await openRoute('AppNavigator', 'MyReservations');
+  NavigationService.navigate('Booking', {
+    screen: 'BookingManage',
+    params: { id: BOOKING, operation: 'extend' },
+  });
+  await screen.findByText('Check prices');
+  chooseEnd(inDays(4), '10:00');
+  pressLater(kit, 'Check prices');
+  pressLater(kit, (await screen.findByText(/^Pay €/)).props.children as string);
+  await waitFor(() =>
+    expect(currentRoute()?.name).toBe(paidBy === 'direct' ? 'TransactionContainer' : 'AutomatedPayment'),
+  );
+}
+
+describe('back from paying a booking change', () => {
+  it.each([['direct'], ['registration']] as const)(
+    'paid %s, back returns to the change of the same booking, which still draws',
+    async (paidBy) => {
+      await payExtension(paidBy);
+      fireEvent.press(screen.getAllByLabelText('Go back').at(-1)!);
+      await waitFor(() => expect(currentRoute()?.name).toBe('BookingManage'));
+      expect(currentRoute()?.params).toEqual({ id: BOOKING, operation: 'extend' });
+      expect(await screen.findByText(/Check prices|^Pay €/)).toBeTruthy();
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+    },
+  );
+});
+
+describe('the success of a directly paid change', () => {
+  it('is proven by the booking itself, whose status keeps to the backend wire format', async () => {
+    await payExtension('direct');
+    pressLater(kit, 'iDEAL');
+    await lastPayment(kit);
+    // While the payment is open the booking stands as it was: no status outside the known ones.
+    const open = await fetchBookingRequest(BOOKING);
+    expect(['canceled', 'queued', 'completed', 'under_review']).toContain(open.reservation_status);
+    await returnFromProvider(kit, 'completed');
+    expect(await screen.findByText('Booking extended')).toBeTruthy();
+  });
+
+  it('says failed only when the backend shows the booking cancelled', async () => {
+    await payExtension('direct');
+    pressLater(kit, 'iDEAL');
+    kit.sandbox.control.state.booking.bookings.get(BOOKING)!.reservation_status = 'canceled';
+    await returnFromProvider(kit, 'completed');
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('Booking extended')).toBeNull();
   });
 });

@@ -14,7 +14,7 @@ import { BookingSuccess } from '../BookingSuccess';
 export function ProvenBookingSuccess(props: StackScreenProps<ParamListBase>) {
   const { transactionId } = (props.route.params ?? {}) as { transactionId?: string };
   const fromPayment = transactionId !== undefined;
-  const proof = usePaymentProof('booking', fromPayment ? transactionId : undefined);
+  const { state: proof, refresh } = usePaymentProof('booking', fromPayment ? transactionId : undefined);
   if (!fromPayment || proof === 'proven') return <BookingSuccess {...props} />;
   return (
     <PaymentResultPage
@@ -24,7 +24,8 @@ export function ProvenBookingSuccess(props: StackScreenProps<ParamListBase>) {
       description=""
       button=""
       onPress={() => undefined}
-      onRefused={() => {
+      onRefresh={refresh}
+      onLeave={() => {
         props.navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'ProductSearch' }] }));
         NavigationService.jumpTo('AppNavigator', {
           screen: 'MyReservations',

@@ -12,7 +12,7 @@ import {
 } from '../../../../test/reservationScreens';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { fetchBookingReservationsSuccess } from '../../../store/reservations/actions';
-import { RoutePlaceholder } from '../../placeholders/RoutePlaceholder';
+import { RoutePlaceholder } from '../../../../test/routePlaceholder';
 import { ManageReservationDrawer } from './ManageReservationDrawer';
 
 const sandbox = signedInSandbox();
