@@ -204,6 +204,32 @@ describe('Select bike', () => {
     await bikeSelectionParams();
     expect(requests().filter((r) => r === START)).toHaveLength(1);
   });
+
+  it('starts once when a list refetch comes before the start answers, the details drawn throughout', async () => {
+    sandbox.control.addFault({
+      method: 'POST',
+      path: `/@me/booking-reservations/${STARTABLE}/session-start`,
+      delayMs: 300,
+    });
+    const { store } = await openDetails(STARTABLE);
+    fireEvent.press(await screen.findByRole('button', { name: 'Select bike' }));
+    await waitFor(() => expect(requests()).toContain(START));
+    // A pull to refresh (or the network's return) refetches while the start runs.
+    let refetch: Promise<unknown> = Promise.resolve();
+    act(() => {
+      refetch = store.dispatch(fetchBookingReservations()) as Promise<unknown>;
+    });
+    expect(screen.queryByTestId('reservation-details-waiting')).toBeNull();
+    await act(async () => {
+      await refetch;
+    });
+    pastPressThrottle();
+    fireEvent.press(await screen.findByRole('button', { name: 'Select bike' }));
+    await bikeSelectionParams();
+    await settle(store);
+    expect(requests().filter((r) => r === START)).toHaveLength(1);
+    expect(shownAlerts).toEqual([]);
+  });
 });
 
 describe('Manage bike', () => {
