@@ -261,6 +261,8 @@ export function LockManageLogic(View: ComponentType<LockManageViewProps>) {
       } catch (failure) {
         log.info('readLockStatus failed', JSON.stringify(failure));
         void bluetoothController.disconnectAllBluetoothDevices().catch(() => undefined);
+        // The user has left the screen: its dialog would stand over another one.
+        if (!this.visible) return;
         showConnectionIssues();
       }
     };
