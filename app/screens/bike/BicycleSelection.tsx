@@ -35,6 +35,7 @@ import {
   alertConnectingFailed,
   alertNoBikeFound,
   alertRentalStartFailure,
+  letGoAfterClosedStart,
   fetchFeedbackChoices,
   claimBike as claimLock,
   messageOf,
@@ -259,6 +260,11 @@ class BicycleSelectionComponentView extends Component<ComponentProps, ComponentS
       await (this.props.dispatch as AppDispatch)(startRental(lockUid, reservationId, teamId));
       this.setState({ rentedBikeId: lockUid });
     } catch (failure) {
+      if (!this.mounted) {
+        this.renting = false;
+        letGoAfterClosedStart(lockUid);
+        return;
+      }
       const { reason, json } = await util.getError(failure);
       let toPayment = false;
       if (reason === 'INSUFFICIENT_BALANCE') {
