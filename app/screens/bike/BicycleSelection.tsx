@@ -45,6 +45,7 @@ import {
 import { showErrorDialog } from './errorDialogs';
 import { LockLoadingSpinner } from './LockLoadingSpinner';
 import { RequireBluetoothView } from './RequireBluetoothView';
+import { zolvoTripParams, type ZolvoTripParams } from './zolvoReservation';
 
 const log = new Logger('BicycleSelectionComponent');
 
@@ -506,9 +507,8 @@ export const BicycleSelectionComponent = stateStore.connect(mapComponentState)(
 type ScreenParams = {
   depotId?: Id | null;
   reservationId?: Id | null;
-  zolvoReservationId?: Id;
   qrScannedBikeId?: string | null;
-};
+} & ZolvoTripParams;
 type ScreenOwnProps = { navigation: Navigation; route: { params?: ScreenParams } };
 type ScreenStoreProps = { adapterState: string | null | undefined; activeRental: string | null };
 
@@ -534,7 +534,7 @@ class BicycleSelectionScreenView extends Component<ScreenOwnProps & ScreenStoreP
     const { adapterState, activeRental, navigation, route } = this.props;
     if (this.handedOver || adapterState !== 'PoweredOn' || !activeRental) return;
     this.handedOver = true;
-    navigation.replace('LockInfoScreen', { zolvoReservationId: route.params?.zolvoReservationId });
+    navigation.replace('LockInfoScreen', zolvoTripParams(route.params));
   }
 
   render() {

@@ -280,7 +280,7 @@ describe('LockManage return', () => {
     scheduler.reset();
     let reminders = -1;
     const countReminders = () => void scheduler.list().then((list) => (reminders = list.length));
-    scheduleReservationNotifications(zolvoReservationOf(store.getState(), 5)!);
+    scheduleReservationNotifications(zolvoReservationOf(store.getState(), { zolvoReservationId: 5 })!);
     await passUntil(() => (countReminders(), reminders === 2), 'reminders', STEP_MS);
     await rentedAndShown();
     fireEvent.press(button('common:bike.return')!);

@@ -251,7 +251,10 @@ describe('Manage bike', () => {
     await openDetails(RUNNING);
     fireEvent.press(await screen.findByRole('button', { name: /Manage bike/ }));
     // The bike selection then shows its own invalid-session notice.
-    expect(await bikeSelectionParams()).toEqual({ zolvoReservationId: RUNNING });
+    expect(await bikeSelectionParams()).toEqual({
+      zolvoReservationId: RUNNING,
+      zolvoReservationKind: 'booking',
+    });
   });
 
   it('goes back into the running session offline, sending nothing', async () => {
@@ -261,7 +264,11 @@ describe('Manage bike', () => {
     const params = await bikeSelectionParams();
     const session = store.getState().bookingReservations.data?.find((r) => r.id === RUNNING)?.relationships
       .sessions?.data?.[0];
-    expect(params).toEqual({ deeplink: session?.metadata?.deeplink_url, zolvoReservationId: RUNNING });
+    expect(params).toEqual({
+      deeplink: session?.metadata?.deeplink_url,
+      zolvoReservationId: RUNNING,
+      zolvoReservationKind: 'booking',
+    });
     expect(requests()).toEqual([]);
   });
 });

@@ -15,6 +15,7 @@ import { Alert } from '../../../platform/alert';
 import { accessSessionStartRequest } from '../../../services/sessions';
 import { currentLocationSelector } from '../../../store/selectors';
 import { useAppSelector } from '../../../store/storeBindings';
+import { reservationRouteParams } from '../sessions/routeParams';
 import { useSingleFlow } from '../sessions/sessionSteps';
 import { useNetworkAvailable } from '../useReservationRefetch';
 import { bikeSessionDeeplink } from './bikeSessionLink';
@@ -36,8 +37,9 @@ export function useBikeSessionStart(reservation: Reservation, refreshData: () =>
       navigation.navigate('BikeSelection', {
         deeplink: link === undefined ? undefined : bikeSessionDeeplink(link),
         zolvoReservationId: reservation.id,
+        zolvoReservationKind: reservationRouteParams(reservation).kind,
       }),
-    [navigation, reservation.id],
+    [navigation, reservation],
   );
 
   const confirmFarAway = useCallback(
