@@ -4,6 +4,8 @@ import { act } from '@testing-library/react-native';
 
 import { bluetoothController, e2ebridge, stateStore } from '../library';
 import type { Sandbox } from '../sandbox';
+import { bikeRefusal } from '../sandbox/bike/refusals';
+import { NavigationService } from '../app/navigation/NavigationService';
 import { store } from '../app/store';
 import { shownAlerts } from './fakes/alert';
 import { signedInAtDepot } from './fixtures/bikeRentals';
@@ -49,4 +51,26 @@ export async function passUntil(condition: () => boolean, what: string, advanceM
       await new Promise((settle) => setImmediate(settle));
     });
   }
+}
+
+/**
+ * Starts a rental of `lockUid` that the backend refuses late, leaves the claim screen while it
+ * runs, and checks that the bike is then let go of without a word.
+ */
+export async function leaveDuringRefusedStart(sandbox: Sandbox, lockUid: string, pressStart: () => void) {
+  const rentalApi = '/api/bike-rental';
+  const sent = (path: string) => sandbox.journal.entries().filter((e) => e.path === rentalApi + path);
+  const disconnect = jest.spyOn(bluetoothController, 'disconnectAllBluetoothDevices');
+  sandbox.control.addFault({ ...bikeRefusal('rent', 'NOT_NEAR_DEPOT', 3), delayMs: 200 });
+  pressStart();
+  await passUntil(() => sent('/rent').length > 0, 'the rental start', 10);
+  act(() => NavigationService.goBack());
+  expect(sent('/bike/claim/release')).toEqual([]);
+  await passUntil(() => sent('/bike/claim/release').length > 0, 'the release', 10);
+  expect(sent('/bike/claim/release').map((r) => JSON.parse(r.body))).toEqual([{ lockUid }]);
+  expect(disconnect).toHaveBeenCalled();
+  await act(async () => {
+    jest.advanceTimersByTime(5000);
+  });
+  expect(shownAlerts).toEqual([]);
 }

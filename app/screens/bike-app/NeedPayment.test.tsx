@@ -175,6 +175,21 @@ describe('NeedPayment', () => {
     await passUntil(() => openedUrls.length === 1, 'the payment page after the retry', 100);
   });
 
+  it('left while the payment starts, its late answer opens no page and starts no poll', async () => {
+    await showPayment(POST_PAY_ACCOUNT);
+    sandbox.control.addFault({ path: '/api/bike-rental/payment/activate/start2', delayMs: 300, times: 1 });
+    pressRow(t('NeedPayment:payment.method.ideal'));
+    fireEvent.press(goToPayment());
+    const start = () => sentTo(sandbox, '/payment/activate/start2');
+    await passUntil(() => start().length === 1, 'the start sent', 50);
+    screen.unmount();
+    await passUntil(() => start()[0]?.status === 200, 'the start answered', 50);
+    let waited = 0;
+    await passUntil(() => (waited += 1) > 40, 'four seconds', 100);
+    expect(openedUrls).toEqual([]);
+    expect(statusRequests()).toEqual([]);
+  });
+
   it('removes a saved method after a confirmation, and the list follows the account', async () => {
     await showPayment(WALLET_ACCOUNT);
     fireEvent(screen.getByRole('radio', { name: 'NL** **** 1234' }), 'longPress');

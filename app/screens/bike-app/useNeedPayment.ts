@@ -4,6 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { api, Logger, stateStore, util } from '../../../library';
 import { showDialog } from '../../components/dialogs/showDialog';
 import { variant } from '../../edition';
+import { useMountedGate } from '../../lib/latestRequest';
+import { runOnce } from '../../lib/onceAction';
 import { i18n } from '../../i18n';
 import { linking } from '../../platform/linking';
 import { useAppSelector } from '../../store/storeBindings';
@@ -82,7 +84,8 @@ export function useNeedPayment() {
   const transaction = useRef<Transaction | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const busy = useRef(false);
-  const live = useRef(true);
+  // Nothing the screen started goes on after it closed: no page, no poll, no dialog.
+  const alive = useMountedGate();
   const isWalletOrg = !!whoAmI?.organisationIsWallet;
 
   const stopPollingForState = useCallback(() => {
@@ -94,7 +97,7 @@ export function useNeedPayment() {
     const current = transaction.current;
     if (!current) return;
     const { state } = (await api.getPaymentDetailsUsingGET(current.paymentId)) as { state?: string };
-    if (state === 'PENDING') return;
+    if (state === 'PENDING' || !alive()) return;
     if (state === 'PAID') {
       stopPollingForState();
       setPaymentStatus('DONE');
@@ -120,8 +123,8 @@ export function useNeedPayment() {
     }
     await showErrorDialog({ err: t('NeedPayment:payment.failed.message') });
     stopPollingForState();
-    if (live.current) setPaymentStatus('READY_TO_LAUNCH');
-  }, [stopPollingForState]);
+    if (alive()) setPaymentStatus('READY_TO_LAUNCH');
+  }, [stopPollingForState, alive]);
 
   const startPollingForState = useCallback(() => {
     stopPollingForState();
@@ -158,6 +161,7 @@ export function useNeedPayment() {
                 redirectUri: paymentReturnUri(),
               })
         ) as Transaction;
+        if (!alive()) return;
         if (answer.failed) throw new Error('Could not start payment');
         transaction.current = answer;
         setPaymentStatus('WAITING_WEB');
@@ -165,6 +169,7 @@ export function useNeedPayment() {
         openPage(answer.redirectURL);
         return;
       } catch (failure) {
+        if (!alive()) return;
         const { reason } = await util.getError(failure);
         const network = reason === 'NETWORK_FAILED';
         const again = await showErrorDialogWithRetry({
@@ -173,8 +178,8 @@ export function useNeedPayment() {
           negativeButton: t('common:cancel'),
           positiveButton: t('dialogs:retry'),
         });
-        if (!again) {
-          if (live.current) setPaymentStatus('READY_TO_LAUNCH');
+        if (!again || !alive()) {
+          if (alive()) setPaymentStatus('READY_TO_LAUNCH');
           return;
         }
       }
@@ -189,7 +194,7 @@ export function useNeedPayment() {
       return;
     }
     setOtherValueError('');
-    void startTransaction();
+    void runOnce('bike-payment-start', startTransaction);
   };
 
   const removeSavedMethod = async (method: SavedPaymentMethod) => {
@@ -215,12 +220,8 @@ export function useNeedPayment() {
   };
 
   useEffect(() => {
-    live.current = true;
     dispatch(stateStore.actions.api.refreshLogin()).catch(() => undefined);
-    return () => {
-      live.current = false;
-      stopPollingForState();
-    };
+    return () => stopPollingForState();
   }, [stopPollingForState]);
 
   return {

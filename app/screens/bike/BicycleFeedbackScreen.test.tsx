@@ -138,7 +138,25 @@ describe('BicycleFeedbackScreen', () => {
     await showFeedback({ feedbackData: feedbackData(), zolvoReservationId: 5 });
     press('dialogs:feedback.issues.none');
     await waitFor(() =>
-      expect(screen.getByText('MyTripScreen {"id":40,"refreshReservations":true}')).toBeTruthy(),
+      expect(
+        screen.getByText('MyTripScreen {"id":40,"kind":"booking","refreshReservations":true}'),
+      ).toBeTruthy(),
+    );
+  });
+
+  it("names the trip by collection too: a subscription reservation sharing a booking one's id", async () => {
+    store.dispatch(fetchBookingReservationsSuccess({ results: [{ id: 5, booking_id: 40 }] } as never));
+    store.dispatch(fetchSubscriptionReservationsSuccess([{ id: 5, subscription_id: 61 }] as never));
+    await showFeedback({
+      feedbackData: feedbackData(),
+      zolvoReservationId: 5,
+      zolvoReservationKind: 'subscription',
+    });
+    press('dialogs:feedback.issues.none');
+    await waitFor(() =>
+      expect(
+        screen.getByText('MyTripScreen {"id":61,"kind":"subscription","refreshReservations":true}'),
+      ).toBeTruthy(),
     );
   });
 
@@ -165,7 +183,9 @@ describe('BicycleFeedbackScreen', () => {
         'MyTripScreen',
       ]),
     );
-    expect(screen.getByText('MyTripScreen {"id":40,"refreshReservations":true}')).toBeTruthy();
+    expect(
+      screen.getByText('MyTripScreen {"id":40,"kind":"booking","refreshReservations":true}'),
+    ).toBeTruthy();
   });
 
   it('asks for a store rating after a ride without issues, and not again soon after a rating', async () => {

@@ -28,7 +28,8 @@ import {
   type IssueId,
 } from './bikeRequests';
 import { showErrorDialog } from './errorDialogs';
-import { tripIdOf, zolvoReservationOf } from './zolvoReservation';
+import { tripIdOf, zolvoReservationOf, type ZolvoTripParams } from './zolvoReservation';
+import { reservationRouteParams } from '../reservations/sessions/routeParams';
 import { shouldAskForReview, triggerAppRate } from '../../lib/review';
 
 export type FeedbackRental = { rentalId?: string | number; rentalStart?: string | null };
@@ -44,7 +45,7 @@ type Navigation = {
 };
 type OwnProps = {
   navigation: Navigation;
-  route: { params?: { feedbackData?: FeedbackData; zolvoReservationId?: number | string } };
+  route: { params?: { feedbackData?: FeedbackData } & ZolvoTripParams };
 };
 type StoreProps = {
   hasDeeplinkSession: boolean;
@@ -107,10 +108,17 @@ export function withBicycleFeedback(Steps: ComponentType<FeedbackStepProps>) {
       this.props.navigation.navigate(name, params, { pop: true });
 
     redirectToMyTripScreen = () => {
-      const id = tripIdOf(this.props.zolvoReservation);
+      const { zolvoReservation } = this.props;
+      const id = tripIdOf(zolvoReservation);
+      // The trip and the reservation are named by collection too, as every trip route is.
+      const kind = zolvoReservation ? reservationRouteParams(zolvoReservation).kind : undefined;
       const zolvoReservationId = this.props.route.params?.zolvoReservationId;
       if (this.props.isBookingReservationSession && zolvoReservationId !== undefined) {
-        this.navigate('ReservationDetailsScreen', { id: zolvoReservationId, refreshReservations: true });
+        this.navigate('ReservationDetailsScreen', {
+          id: zolvoReservationId,
+          ...(kind !== undefined && { kind }),
+          refreshReservations: true,
+        });
       }
       // Without a known reservation there is no trip to show: the trips list is the way home. The
       // screen leaves its stack first, so that it closes and runs its closing steps.
@@ -118,7 +126,7 @@ export function withBicycleFeedback(Steps: ComponentType<FeedbackStepProps>) {
         const { navigation } = this.props;
         if (navigation.canGoBack?.()) navigation.goBack?.();
         NavigationService.navigate('MyReservations');
-      } else this.navigate('MyTripScreen', { id, refreshReservations: true });
+      } else this.navigate('MyTripScreen', { id, kind, refreshReservations: true });
     };
 
     redirectToPreviousScreen = () => this.redirectToMyTripScreen();
@@ -209,7 +217,7 @@ export function withBicycleFeedback(Steps: ComponentType<FeedbackStepProps>) {
     hasDeeplinkSession: !!stateStore.activeContext(state).api?.deeplinkSession,
     activeContextName: state.context?.active ?? 'default',
     isBookingReservationSession: isBookingReservationSessionSelector()(state as unknown as RootState),
-    zolvoReservation: zolvoReservationOf(state as unknown as RootState, own.route.params?.zolvoReservationId),
+    zolvoReservation: zolvoReservationOf(state as unknown as RootState, own.route.params),
   });
   return stateStore.connect(mapState)(withTranslation()(BicycleFeedback));
 }

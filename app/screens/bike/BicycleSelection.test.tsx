@@ -5,7 +5,7 @@ import type { Sandbox } from '../../../sandbox';
 import { bikeRefusal } from '../../../sandbox/bike/refusals';
 import { WHO_AM_I } from '../../../sandbox/fixtures/bikeAccounts';
 import { bikeStack } from '../../../test/bikeStack';
-import { FAKE_CLOCK, passUntil, withBikeSandbox } from '../../../test/bikeScreens';
+import { FAKE_CLOCK, leaveDuringRefusedStart, passUntil, withBikeSandbox } from '../../../test/bikeScreens';
 import { pressAlertButton, shownAlerts } from '../../../test/fakes/alert';
 import { sentTo } from '../../../test/fixtures/bikeRentals';
 import { renderWithApp } from '../../../test/render';
@@ -226,6 +226,13 @@ describe('BicycleSelectionComponent, further roads', () => {
     fireEvent.press(offered()!);
     await passUntil(() => rentBodies().length > 0, 'rent', STEP_MS);
     expect(rentBodies()[0]?.teamId).toBe(teamId);
+  });
+
+  it('closed while the rental starts, a refused start releases and disconnects the bike and tells nothing', async () => {
+    jest.useFakeTimers(FAKE_CLOCK);
+    await claimAboveTrip({ depotId: 12 });
+    await passUntil(() => offered() !== null, 'offer', STEP_MS);
+    await leaveDuringRefusedStart(sandbox, VIRTUAL, () => fireEvent.press(offered()!));
   });
 
   it('closing during a search shows nothing, stops the search and sends an empty release', async () => {

@@ -35,6 +35,7 @@ import {
   alertConnectingFailed,
   alertNoBikeFound,
   alertRentalStartFailure,
+  letGoAfterClosedStart,
   fetchFeedbackChoices,
   claimBike as claimLock,
   messageOf,
@@ -44,6 +45,7 @@ import {
 import { showErrorDialog } from './errorDialogs';
 import { LockLoadingSpinner } from './LockLoadingSpinner';
 import { RequireBluetoothView } from './RequireBluetoothView';
+import { zolvoTripParams, type ZolvoTripParams } from './zolvoReservation';
 
 const log = new Logger('BicycleSelectionComponent');
 
@@ -259,6 +261,11 @@ class BicycleSelectionComponentView extends Component<ComponentProps, ComponentS
       await (this.props.dispatch as AppDispatch)(startRental(lockUid, reservationId, teamId));
       this.setState({ rentedBikeId: lockUid });
     } catch (failure) {
+      if (!this.mounted) {
+        this.renting = false;
+        letGoAfterClosedStart(lockUid);
+        return;
+      }
       const { reason, json } = await util.getError(failure);
       let toPayment = false;
       if (reason === 'INSUFFICIENT_BALANCE') {
@@ -500,9 +507,8 @@ export const BicycleSelectionComponent = stateStore.connect(mapComponentState)(
 type ScreenParams = {
   depotId?: Id | null;
   reservationId?: Id | null;
-  zolvoReservationId?: Id;
   qrScannedBikeId?: string | null;
-};
+} & ZolvoTripParams;
 type ScreenOwnProps = { navigation: Navigation; route: { params?: ScreenParams } };
 type ScreenStoreProps = { adapterState: string | null | undefined; activeRental: string | null };
 
@@ -528,7 +534,7 @@ class BicycleSelectionScreenView extends Component<ScreenOwnProps & ScreenStoreP
     const { adapterState, activeRental, navigation, route } = this.props;
     if (this.handedOver || adapterState !== 'PoweredOn' || !activeRental) return;
     this.handedOver = true;
-    navigation.replace('LockInfoScreen', { zolvoReservationId: route.params?.zolvoReservationId });
+    navigation.replace('LockInfoScreen', zolvoTripParams(route.params));
   }
 
   render() {

@@ -5,7 +5,7 @@ import type { Sandbox } from '../../../sandbox';
 import { bikeRefusal } from '../../../sandbox/bike/refusals';
 import { setBikeAccount } from '../../../test/bikeAccount';
 import { bikeStack } from '../../../test/bikeStack';
-import { FAKE_CLOCK, passUntil, withBikeSandbox } from '../../../test/bikeScreens';
+import { FAKE_CLOCK, leaveDuringRefusedStart, passUntil, withBikeSandbox } from '../../../test/bikeScreens';
 import { pressAlertButton, shownAlerts } from '../../../test/fakes/alert';
 import { rentalsNow, sentTo } from '../../../test/fixtures/bikeRentals';
 import { renderWithApp } from '../../../test/render';
@@ -200,6 +200,11 @@ describe('BicycleSelectionContainer', () => {
     expect(shownAlerts[0]?.message).toBe(message && t('common:error.unknown.message'));
     await passUntil(() => pickButton()?.props.accessibilityState?.disabled === false, 'offer', STEP_MS);
     expect(rentalsNow().activeRental).toBeFalsy();
+  });
+
+  it('closed while the rental starts, a refused start releases and disconnects the bike and tells nothing', async () => {
+    await offered();
+    await leaveDuringRefusedStart(sandbox, VIRTUAL, () => fireEvent.press(pickButton()!));
   });
 
   it('embedded with a given bike claims and connects it, runs no decision window, then rents and connects it', async () => {

@@ -12,6 +12,7 @@ import { BikeErrorModal } from '../reservations/scanner/BikeErrorModal';
 import { bikeSession, closeRoute, type BikeSessionProps } from './bikeSession';
 import { BicycleSelectionView, BikeConnectView, BikeSearchView, type WizardBike } from './claimWizardViews';
 import { PermissionGate } from './PermissionGate';
+import { zolvoTripParams, type ZolvoTripParams } from './zolvoReservation';
 
 const searchLog = new Logger('BikeSearchContainer');
 const selectionLog = new Logger('BicycleSelectionContainer');
@@ -23,7 +24,7 @@ const TALL_SHEET = { minHeight: Dimensions.get('window').height * 0.6 };
 type WizardError = { code: string; title: string; message: string };
 type StepProps = BikeSessionProps & {
   setError: (failure: unknown, vehicleName: string) => void;
-  zolvoReservationId?: unknown;
+  zolvoTrip?: ZolvoTripParams;
 };
 type ContentProps = StepProps & ModalStepContentProps;
 
@@ -104,7 +105,7 @@ function BikeConnectContent(props: ContentProps) {
     closeRoute(navigation);
     navigation.navigate('LockManage', {
       activeRental: rentedBikeId,
-      zolvoReservationId: props.zolvoReservationId,
+      ...props.zolvoTrip,
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- hands over once
   }, [rentedBikeId]);
@@ -145,7 +146,7 @@ function ClaimWizardScreen(props: BikeSessionProps & { route?: { params?: Record
   }
   const stepProps: StepProps = {
     ...props,
-    zolvoReservationId: props.route?.params?.zolvoReservationId,
+    zolvoTrip: zolvoTripParams(props.route?.params as ZolvoTripParams | undefined),
     setError: (failure, vehicleName) => setErrorRecord(wizardError(failure, vehicleName)),
   };
   return (

@@ -13,6 +13,7 @@ import { i18n } from '../../i18n';
 import { switchContextByLink } from '../../lib/bikeSession';
 import { BicycleSelectionScreen } from './BicycleSelection';
 import { PermissionGate } from './PermissionGate';
+import { zolvoTripParams, type ZolvoTripParams } from './zolvoReservation';
 
 /** The bike library's context of a session link. */
 export const linkContextName = (link: DeeplinkInfo) => `deeplink-${link.key}`;
@@ -45,7 +46,7 @@ type Navigation = {
   navigate(name: string, params?: object): void;
   replace(name: string, params?: object): void;
 };
-type Params = { deeplink?: string; zolvoReservationId?: number | string };
+type Params = { deeplink?: string } & ZolvoTripParams;
 type OwnProps = { navigation: Navigation; route: { params?: Params } };
 type Session = { depotId?: number | string; reservationId?: number | string };
 type StoreProps = {
@@ -112,7 +113,7 @@ class BikeSelectionView extends Component<Props, { ready: boolean }> {
             params: {
               depotId: session.depotId,
               reservationId: session.reservationId,
-              zolvoReservationId: route.params?.zolvoReservationId,
+              ...zolvoTripParams(route.params),
             },
           }}
         />

@@ -30,7 +30,7 @@ import { PermissionGate } from './PermissionGate';
 import { RequireBluetoothView } from './RequireBluetoothView';
 import { showReturnFailure } from './returnFailure';
 import { ReturnBikeModalGate } from './ReturnBikeModal';
-import { zolvoReservationOf } from './zolvoReservation';
+import { zolvoReservationOf, zolvoTripParams, type ZolvoTripParams } from './zolvoReservation';
 
 const log = new Logger('LockInfoScreen');
 const { LockStatus } = util;
@@ -50,7 +50,7 @@ type LockBike = {
 } & Record<string, unknown>;
 
 type Navigation = { goBack(): void; replace(name: string, params?: object): void };
-type OwnProps = { navigation: Navigation; route: { params?: { zolvoReservationId?: number | string } } };
+type OwnProps = { navigation: Navigation; route: { params?: ZolvoTripParams } };
 type StoreProps = {
   activeRental: string | null;
   activeRentalBike: LockBike | null;
@@ -271,10 +271,9 @@ class LockInfoScreenView extends Component<Props, State> {
       // The ride is over: its reminders go, without waiting for the notification store.
       const { zolvoReservation } = this.props;
       if (zolvoReservation) void cancelReservationNotifications(zolvoReservation).catch(() => undefined);
-      const zolvoReservationId = this.props.route.params?.zolvoReservationId;
       this.props.navigation.replace('BicycleFeedbackScreen', {
         feedbackData: { bike: { ...before, bikeRentalStatus: response?.rental }, response },
-        ...(zolvoReservationId !== undefined && { zolvoReservationId }),
+        ...zolvoTripParams(this.props.route.params),
       });
     } catch (failure) {
       await showReturnFailure(failure, t, {
@@ -386,7 +385,7 @@ const mapState = (state: RootState, own: OwnProps): Omit<StoreProps, 'dispatch'>
     adapterState: state.bluetoothConnection?.adapterState,
     connectionState: state.bluetoothConnection?.state,
     networkAvailable: state.device?.networkAvailable,
-    zolvoReservation: zolvoReservationOf(state as never, own.route.params?.zolvoReservationId),
+    zolvoReservation: zolvoReservationOf(state as never, own.route.params),
   };
 };
 

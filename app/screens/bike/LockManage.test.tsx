@@ -152,6 +152,20 @@ describe('LockManage', () => {
     expect(titles.filter((title) => title === t('dialogs:rental.long.alert.title'))).toHaveLength(alerts);
   });
 
+  it('a lock read that fails after the screen closed shows no dialog over the next screen', async () => {
+    let failRead = (_failure: Error) => undefined as void;
+    const read = jest
+      .spyOn(bluetoothController, 'readLockState')
+      .mockImplementation(() => new Promise<void>((_done, fail) => (failRead = fail)));
+    await store.dispatch(rentals.startRental(VIRTUAL) as never);
+    await showLockManage();
+    await passUntil(() => read.mock.calls.length > 0, 'the lock read', STEP_MS);
+    await act(async () => NavigationService.goBack());
+    await act(async () => failRead(new Error('lock gone')));
+    expect(screen.queryByText(t('dialogs:connecting.issues.value'))).toBeNull();
+    expect(screen.getByText('Trip {}')).toBeTruthy();
+  });
+
   it('a toggle answered by the lock cancels the fallback; one left unanswered re-reads after 15000 ms and forgets the key', async () => {
     await rentedAndShown();
     const otp = jest.spyOn(bluetoothController, 'sendOtp');
@@ -266,7 +280,7 @@ describe('LockManage return', () => {
     scheduler.reset();
     let reminders = -1;
     const countReminders = () => void scheduler.list().then((list) => (reminders = list.length));
-    scheduleReservationNotifications(zolvoReservationOf(store.getState(), 5)!);
+    scheduleReservationNotifications(zolvoReservationOf(store.getState(), { zolvoReservationId: 5 })!);
     await passUntil(() => (countReminders(), reminders === 2), 'reminders', STEP_MS);
     await rentedAndShown();
     fireEvent.press(button('common:bike.return')!);

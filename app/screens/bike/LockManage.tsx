@@ -30,7 +30,7 @@ import { isDone, type RequiredActions } from './requiredActions';
 import { showReturnFailure } from './returnFailure';
 import { RequireBluetoothView } from './RequireBluetoothView';
 import { ReturnBikeModalGate } from './ReturnBikeModal';
-import { zolvoReservationOf } from './zolvoReservation';
+import { zolvoReservationOf, zolvoTripParams, type ZolvoTripParams } from './zolvoReservation';
 
 const log = new Logger('LockInfo');
 const { LockStatus } = util;
@@ -73,7 +73,7 @@ type Navigation = {
 };
 type OwnProps = {
   navigation: Navigation;
-  route: { key?: string; params?: { zolvoReservationId?: Id; activeRental?: string } };
+  route: { key?: string; params?: { activeRental?: string } & ZolvoTripParams };
 };
 type StoreProps = {
   activeRental: string | null;
@@ -261,6 +261,8 @@ export function LockManageLogic(View: ComponentType<LockManageViewProps>) {
       } catch (failure) {
         log.info('readLockStatus failed', JSON.stringify(failure));
         void bluetoothController.disconnectAllBluetoothDevices().catch(() => undefined);
+        // The user has left the screen: its dialog would stand over another one.
+        if (!this.visible) return;
         showConnectionIssues();
       }
     };
@@ -429,7 +431,7 @@ export function LockManageLogic(View: ComponentType<LockManageViewProps>) {
       if (zolvoReservation) void cancelReservationNotifications(zolvoReservation).catch(() => undefined);
       this.replaceWith('BicycleFeedbackScreen', {
         feedbackData: { bike: result.clonedBike, response: result.stopRentalResponse },
-        zolvoReservationId: route.params?.zolvoReservationId,
+        ...zolvoTripParams(route.params),
       });
     };
 
@@ -510,7 +512,7 @@ export function LockManageLogic(View: ComponentType<LockManageViewProps>) {
       bike: activeRental ? ((rentals?.bikes?.[activeRental] as LockBike | undefined) ?? null) : null,
       bluetoothConnection: (state.bluetoothConnection ?? {}) as BluetoothConnection,
       location: coords ?? null,
-      zolvoReservation: zolvoReservationOf(state, own.route?.params?.zolvoReservationId),
+      zolvoReservation: zolvoReservationOf(state, own.route?.params),
       networkAvailable: state.device?.networkAvailable,
     };
   };

@@ -22,6 +22,7 @@ import {
   type RequiredActions,
 } from './requiredActions';
 import { showChecklistEventsDialog } from './virtualLockerDialogs';
+import { useMountedGate } from '../../lib/latestRequest';
 
 const OPEN = util.LockStatus.OPEN as number;
 const CLOSED = util.LockStatus.CLOSED as number;
@@ -39,7 +40,7 @@ export function MandatoryActionList({ list, isReturning, bike, allActionsDone }:
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
   const seen = useRef<ActionBike | null>(null);
-  const mounted = useRef(true);
+  const alive = useMountedGate();
 
   const unlock = async (target: ActionBike) => {
     setBusy(true);
@@ -51,19 +52,15 @@ export function MandatoryActionList({ list, isReturning, bike, allActionsDone }:
     } catch (failure) {
       console.warn('MandatoryActionList: unlocking failed', failure);
     } finally {
-      if (mounted.current) setBusy(false);
+      if (alive()) setBusy(false);
     }
   };
 
   // A bike rented from a locker opens by itself once the checklist shows.
   useEffect(() => {
-    mounted.current = true;
     // The busy flag belongs to the unlock this starts.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (!isReturning && bike) void unlock(bike);
-    return () => {
-      mounted.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the checklist comes into view
   }, []);
 

@@ -4,6 +4,7 @@ import { api, apiVirtualLocker, stateStore, util } from '../../../library';
 import type { Sandbox } from '../../../sandbox';
 import { LINK_SESSIONS } from '../../../sandbox/fixtures/bikeAccounts';
 import { LOCKERS } from '../../../sandbox/fixtures/lockers';
+import { bikeRefusal } from '../../../sandbox/bike/refusals';
 import { bikeStack } from '../../../test/bikeStack';
 import { FAKE_CLOCK, passUntil, withBikeSandbox } from '../../../test/bikeScreens';
 import { pressAlertButton, shownAlerts } from '../../../test/fakes/alert';
@@ -195,5 +196,39 @@ describe('MandatoryActionScreen', () => {
     screen.unmount();
     await show({ pickupActions: { actions: [{ type: 'START_RENTAL', done: 'FALSE' }] } });
     expect(screen.getByText(t('common:error.unknown.title'))).toBeTruthy();
+  });
+});
+
+describe('a refused return of a rack bike', () => {
+  const RACK = 'virtual:vz-0901';
+  const unknownTitle = () => t('common:error.unknown.code', { e: 'APP_EXC_RENTAL_END' });
+
+  it.each([
+    ['for required actions, silently', 'APP_REQUIRED_ACTIONS', () => []],
+    ['for another reason, in one alert', 'UNKNOWN', () => [unknownTitle()]],
+  ])('is told once and not sent again while the list stays the same: %s', async (_case, reason, alerts) => {
+    await store.dispatch(stateStore.actions.rentals.startRental(RACK) as never);
+    const { updateBikeData } = stateStore.actions.rentals;
+    act(() => {
+      store.dispatch(
+        updateBikeData({ id: RACK, knowEkeySent: true, currentLockState: util.LockStatus.CLOSED }) as never,
+      );
+    });
+    sandbox.control.addFault(bikeRefusal('return', reason, 100));
+    sandbox.journal.clear();
+    await show({ lockUid: RACK });
+    const returns = () => sentTo(sandbox, '/v2/return');
+    const polls = () => sentTo(sandbox, '/return/actions').length;
+    await until(() => returns().length > 0 && returns().every((r) => r.status === 409), 'the return');
+    await until(() => shownAlerts.length === alerts().length, 'the refusal told');
+    if (alerts().length > 0) act(() => pressAlertButton(t('dialogs:ok')));
+    const after = polls();
+    await until(() => polls() >= after + 2, 'two more polls');
+    // The rental stop's own retries are one return; none follows it.
+    const sent = returns().length;
+    await until(() => polls() >= after + 10, 'eight more polls');
+    expect(returns()).toHaveLength(sent);
+    expect(shownAlerts.map((alert) => alert.title)).toEqual(alerts());
+    expect(rentalsNow().activeRental).toBe(RACK);
   });
 });

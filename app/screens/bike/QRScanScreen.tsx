@@ -11,6 +11,7 @@ import { useAppSelector } from '../../store/storeBindings';
 import { checkNetworkAvailability } from './bikeAppUtils';
 import { QRCodeScanner, type QRCodeScannerHandle, type ReadEvent } from './QRCodeScanner';
 import { acceptedLinkPrefixes, parseScannedCode, type ScannedCode } from './scannedCode';
+import { useMountedGate } from '../../lib/latestRequest';
 
 /** Decides what a scanned code leads to; true ends scanning, false reads on. */
 export type ScanResolver = (code: ScannedCode) => Promise<boolean>;
@@ -37,16 +38,9 @@ export function QRScanScreen({ route, ...props }: Props) {
   const onScanned = route?.params?.onScanned ?? props.onScanned ?? showScannedCode;
   const [isDone, setDone] = useState(false);
   const scanner = useRef<QRCodeScannerHandle>(null);
-  const mounted = useRef(true);
+  const alive = useMountedGate();
   const networkAvailable = useAppSelector(networkAvailableSelector());
   const previousNetwork = useRef(networkAvailable);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     checkNetworkAvailability(t, previousNetwork.current, networkAvailable);
@@ -69,7 +63,7 @@ export function QRScanScreen({ route, ...props }: Props) {
       // A resolver that fails has not finished: the user can scan again.
       console.warn('scanned code not resolved', failure);
     }
-    if (finished || !mounted.current) return;
+    if (finished || !alive()) return;
     setDone(false);
     scanner.current?.reactivate();
   };

@@ -17,6 +17,7 @@ import {
   alertNoBikeFound,
   alertRentalStartFailure,
   fetchFeedbackChoices,
+  letGoAfterClosedStart,
   claimBike as claimLock,
   messageOf,
   releaseBike as releaseLock,
@@ -248,6 +249,11 @@ export function bikeSession<P extends object>(Screen: ComponentType<P & BikeSess
         await (this.props.dispatch as AppDispatch)(startRental(lockUid, this.reservationId(), null));
         if (this.mounted) this.setState({ rentedBikeId: lockUid });
       } catch (failure) {
+        if (!this.mounted) {
+          this.renting = false;
+          letGoAfterClosedStart(lockUid);
+          return;
+        }
         const { reason, json } = await util.getError(failure);
         alertRentalStartFailure(reason, failure, t, () =>
           log.info('acceptBike failed', lockUid, '', failure, json),

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { stateStore, util, type AppDispatch, type Logger } from '../../../library';
+import { bluetoothController, stateStore, util, type AppDispatch, type Logger } from '../../../library';
 import { Alert } from '../../platform/alert';
 import { claimRequest, releaseClaimRequest, sendClaim, sendRelease } from './bikeRequests';
 
@@ -27,6 +27,15 @@ export async function releaseBike(lockUid?: string | null): Promise<void> {
   } catch {
     // A claim that is not released runs out on the backend.
   }
+}
+
+/**
+ * A screen closed while its rental start ran kept the bike for that start; when the start fails
+ * afterwards, nothing holds the bike any more: disconnect and release it, telling nobody.
+ */
+export function letGoAfterClosedStart(lockUid: string): void {
+  void bluetoothController.disconnectAllBluetoothDevices().catch(() => undefined);
+  void releaseBike(lockUid);
 }
 
 /** The text for a search or claim that found no bike to offer. */

@@ -10,17 +10,25 @@ type Handlers = {
   onRequiredActions: () => void;
   /** Runs when an alert closes without a retry; a screen that waits for it says so. */
   onClosed?: () => void;
+  /** Runs when the alert of a return that got no answer closes; `onClosed` when not given. */
+  onUnansweredClosed?: () => void;
+  /** Runs before any alert shows when the backend refused the return (an answer came). */
+  onRefused?: () => void;
 };
 
 /** Tells the user why a return failed, mapped from the failure of the rental stop. */
 export async function showReturnFailure(failure: unknown, t: TFunction, handlers: Handlers): Promise<void> {
-  const { onRetry, onRequiredActions, onClosed } = handlers;
+  const { onRetry, onRequiredActions, onClosed, onUnansweredClosed = onClosed, onRefused } = handlers;
   const { reason, json } = await util.getError(failure);
   const closing = onClosed ? { ok: [{ text: t('dialogs:ok'), onPress: onClosed }] } : null;
   if (reason === 'NETWORK_FAILED' || failure === 'TIMEOUT_RESOLVING_DURABLES') {
     console.warn('Error during return', 'NETWORK_FAILED');
-    Alert.alert(t('common:error.network.fail.title'), t('common:error.network.fail.message'), closing?.ok);
-  } else if (reason === 'NOT_NEAR_DEPOT') {
+    const ok = onUnansweredClosed ? [{ text: t('dialogs:ok'), onPress: onUnansweredClosed }] : undefined;
+    Alert.alert(t('common:error.network.fail.title'), t('common:error.network.fail.message'), ok);
+    return;
+  }
+  onRefused?.();
+  if (reason === 'NOT_NEAR_DEPOT') {
     console.warn('Error during return', 'NOT_NEAR_DEPOT');
     Alert.alert(t('dialogs:rental.return.failed.value'), t('dialogs:rental.return.failed.message'), [
       { text: t('common:cancel'), style: 'cancel', onPress: onClosed },

@@ -42,6 +42,8 @@ export function useMandatoryActions(navigation: Navigation, params: MandatoryAct
 
   const active = useRef(false);
   const completing = useRef(false);
+  // The list a refused return ran on: the same list again is not a reason to ask again.
+  const refusedOn = useRef<string | null>(null);
   const poll = useRef<ReturnType<typeof setInterval> | null>(null);
   const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
   // What the timers read: the values of the last drawing.
@@ -89,13 +91,18 @@ export function useMandatoryActions(navigation: Navigation, params: MandatoryAct
     };
   }, [startPolling]);
 
-  // After a failed rental stop the steps are polled again, and the return is tried once they are done.
+  // After a failed rental stop the steps are polled again; a refused return is tried again once the
+  // list changes, one without an answer (or a retry the user asked for) at the next answer.
   const resume = useCallback(() => {
     if (!active.current) return;
     completing.current = false;
     setAllDone(false);
     startPolling();
   }, [startPolling]);
+  const retry = useCallback(() => {
+    refusedOn.current = null;
+    resume();
+  }, [resume]);
 
   const finish = useCallback(async () => {
     stopPolling();
@@ -122,13 +129,23 @@ export function useMandatoryActions(navigation: Navigation, params: MandatoryAct
       navigation.replace('BicycleFeedbackScreen', { feedbackData: { bike: bikeCopy, response } });
     } catch (failure) {
       if (!active.current) return;
-      await showReturnFailure(failure, t, { onRetry: resume, onRequiredActions: resume, onClosed: resume });
+      await showReturnFailure(failure, t, {
+        onRefused: () => {
+          refusedOn.current = JSON.stringify(finished);
+        },
+        onRetry: retry,
+        onRequiredActions: resume,
+        onClosed: resume,
+        onUnansweredClosed: retry,
+      });
     }
-  }, [dispatch, navigation, resume, t]);
+  }, [dispatch, navigation, resume, retry, t]);
 
   const view = viewFor(list, ready);
   useEffect(() => {
     if (view.kind !== 'complete' || completing.current || !active.current) return;
+    if (refusedOn.current !== null && refusedOn.current === JSON.stringify(list)) return;
+    refusedOn.current = null;
     completing.current = true;
     setAllDone(true);
     pause.current = setTimeout(() => void finish(), COMPLETE_AFTER_MS);

@@ -17,6 +17,7 @@ import { Permissions } from '../../platform/bikePermissions';
 import type { AppDispatch, RootState } from '../../store';
 import { linkContextName, InvalidSessionModal } from './BikeSelection';
 import { BikeSearchView } from './claimWizardViews';
+import { zolvoTripParams, type ZolvoTripParams } from './zolvoReservation';
 
 export const NEARBY_WIFI_DEVICES = 'android.permission.NEARBY_WIFI_DEVICES';
 // Android 13 asks for nearby devices apart from Bluetooth.
@@ -34,13 +35,12 @@ export type DeeplinkSessionProps = {
   prepared: true;
   depotId: Id;
   reservationId: Id | null | undefined;
-  zolvoReservationId: Id | undefined;
   navigation: SessionNavigation;
-};
+} & ZolvoTripParams;
 
 type OwnProps = {
   navigation: SessionNavigation;
-  route: { params?: { deeplink?: string; zolvoReservationId?: Id } };
+  route: { params?: { deeplink?: string } & ZolvoTripParams };
 };
 type Session = { depotId?: Id | null; reservationId?: Id | null };
 type StoreProps = {
@@ -152,7 +152,7 @@ export function withDeeplinkSession(Screen: ComponentType<DeeplinkSessionProps>)
             prepared
             depotId={depotId}
             reservationId={session?.reservationId}
-            zolvoReservationId={route.params?.zolvoReservationId}
+            {...zolvoTripParams(route.params)}
             navigation={navigation}
           />
         );

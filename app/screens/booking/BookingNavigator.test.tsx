@@ -134,6 +134,22 @@ describe('blocked user', () => {
     });
   });
 
+  it('makes one transaction for a second press past the button throttle while the first runs', async () => {
+    await signInAs(blocked);
+    sandbox.control.addFault({ method: 'POST', path: '/@me/invoices/7712/transaction', delayMs: 300 });
+    const button = await screen.findByText('View invoices');
+    fireEvent.press(button);
+    await until(() => sandbox.journal.entries().some((e) => e.path === '/@me/invoices/7712/transaction'));
+    const realNow = Date.now.bind(Date);
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 2500);
+    fireEvent.press(button);
+    await until(() => NavigationService.navigationRef.getCurrentRoute()?.name === 'TransactionNavigator');
+    jest.restoreAllMocks();
+    expect(sandbox.journal.entries().filter((e) => e.path === '/@me/invoices/7712/transaction')).toHaveLength(
+      1,
+    );
+  });
+
   it('reads the profile again on focus, so a paid invoice lifts the block', async () => {
     await signInAs(blocked);
     expect(await screen.findByText('Your account is blocked')).toBeTruthy();

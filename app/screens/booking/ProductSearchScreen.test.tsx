@@ -94,6 +94,18 @@ describe('product search map', () => {
     expect(products()[2]).toMatchObject({ destination_latitude: '52.370216', 'category_id[0]': '4' });
   });
 
+  it('draws only the answer of the latest tab: a slow Airport answer after the Hub one is dropped', async () => {
+    await showSearch();
+    sandbox.control.addFault({ path: '/@me/catalogue/products', delayMs: 300, times: 1 });
+    fireEvent.press(screen.getByText('Airport'));
+    await advance(50);
+    fireEvent.press(screen.getByText('Hub'));
+    await advanceUntil(() => products().length === 3, 'both answers');
+    await act(async () => undefined);
+    expect(screen.getByTestId('marker-hub-centraal')).toBeTruthy();
+    expect(screen.queryByTestId('marker-parking-schiphol')).toBeNull();
+  });
+
   it('shows the offline view without network and, back online, the kept tab and products without a new request', async () => {
     const store = await showSearch();
     fireEvent.press(screen.getByText('Airport'));

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useTranslation } from 'react-i18next';
 
 import { getDateTimeRangeByLocation } from '../../lib/dates';
+import { useLatestRequest } from '../../lib/latestRequest';
 import { watchPosition } from '../../lib/location';
 import {
   defaultDeltaAirportLocation,
@@ -73,24 +74,26 @@ export function ProductSearchScreen() {
     latest.current = { locationType, lastLocation, pointOfInterest };
   });
 
+  // Only the answer for the latest tab and place is drawn.
+  const productsRequest = useLatestRequest();
   const fetchProducts = useCallback(
     async (at?: LatLng) => {
       const { lastLocation: region, locationType: tab } = latest.current;
       const centre = at ?? region;
-      try {
-        const { results } = await fetchCatalogueProductsRequest({
+      const outcome = await productsRequest.run(() =>
+        fetchCatalogueProductsRequest({
           destination_latitude: centre.latitude,
           destination_longitude: centre.longitude,
           radius: DEFAULT_RADIUS,
           size: PRODUCTS_SIZE,
           category_id: [CATEGORY_OF_TAB[tab]!],
-        });
-        setProducts(results ?? []);
-      } catch {
+        }),
+      );
+      if (outcome.status === 'done') setProducts(outcome.value.results ?? []);
+      else if (outcome.status === 'failed')
         Alert.alert(t('booking:failure.fetch_hubs.title'), t('booking:failure.fetch_hubs.message'));
-      }
     },
-    [t],
+    [t, productsRequest],
   );
 
   const online = networkAvailable !== false;

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { RefreshableScrollView } from '../../../components/layout';
 import { OfflineModal } from '../../../components/offline/OfflineModal';
 import { Paragraph } from '../../../components/typography';
+import { runOnce } from '../../../lib/onceAction';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Alert } from '../../../platform/alert';
 import { createInvoiceTransaction, type Invoice } from '../../../services/invoices';
@@ -13,7 +14,7 @@ import { useAppSelector } from '../../../store/storeBindings';
 import { OptionRow } from '../OptionRow';
 import { SectionGroupedOptionList } from '../SectionGroupedOptionList';
 import { invoiceSections } from './invoiceRows';
-import { INVOICE_STATUS_OVERDUE, invoicesStateSelector } from './invoiceStore';
+import { INVOICE_PAYMENT_INTENT, INVOICE_STATUS_OVERDUE, invoicesStateSelector } from './invoiceStore';
 import { useInvoicesOnFocus } from './useInvoicesOnFocus';
 
 export const INVOICE_PRESS_WAIT_MS = 3000;
@@ -51,7 +52,7 @@ export function InvoicesListScreen() {
     const now = Date.now();
     if (now - lastPress.current < INVOICE_PRESS_WAIT_MS) return;
     lastPress.current = now;
-    if (sectionId === INVOICE_STATUS_OVERDUE) void pay(id);
+    if (sectionId === INVOICE_STATUS_OVERDUE) void runOnce(INVOICE_PAYMENT_INTENT, () => pay(id));
     else navigation.navigate('InvoiceDetail', { id });
   };
 

@@ -40,3 +40,6 @@ export const invoiceSelector =
   (state: Pick<RootState, 'invoices'>): Invoice | null =>
     ((state.invoices.data as Invoice[] | null) ?? []).find((invoice) => String(invoice.id) === String(id)) ??
     null;
+
+/** The intent of paying an overdue invoice: one transaction for it is made at a time. */
+export const INVOICE_PAYMENT_INTENT = 'invoice-payment';

@@ -53,6 +53,20 @@ it.each([
   for (const perk of perks) expect(screen.getByText(perk)).toBeTruthy();
 });
 
+it('ends a membership once for a second press past the button throttle while the first runs', async () => {
+  await addMembership({ membership_id: 27, start_date: '2026-01-01' });
+  await openMembership(27);
+  await screen.findByText('Unsubscribe');
+  pressLater(kit, 'Unsubscribe');
+  await screen.findByText(/^End date: /);
+  kit.sandbox.control.addFault({ method: 'DELETE', path: '/@me/*', delayMs: 300 });
+  pressLater(kit, 'Unsubscribe');
+  await waitFor(() => expect(kit.sandbox.journal.entries().some((e) => e.method === 'DELETE')).toBe(true));
+  pressLater(kit, 'Unsubscribe');
+  expect(await screen.findByText('Resubscribe')).toBeTruthy();
+  expect(kit.sandbox.journal.entries().filter((e) => e.method === 'DELETE')).toHaveLength(1);
+});
+
 it('opened alone, its back button leads to the settings menu; above another screen it goes back', async () => {
   await openMembership(29);
   await screen.findByText('Subscribe');

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { runOnce } from '../../../lib/onceAction';
 import { openURL } from '../../../lib/openers';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Alert } from '../../../platform/alert';
@@ -21,18 +22,20 @@ export function useMembershipActions(online: boolean, paymentCheck: () => Promis
   const [offline, setOffline] = useState(false);
   const failed = () => Alert.alert(t('common:error.unknown.title'), t('common:error.unknown.message'));
 
-  const run = async (request: () => Promise<unknown>, after?: () => void) => {
-    setBusy(true);
-    try {
-      await request();
-      void dispatch(fetchUserMemberships());
-    } catch {
-      failed();
-    } finally {
-      after?.();
-      setBusy(false);
-    }
-  };
+  // One change of a membership at a time, however often its button is pressed.
+  const run = (membership: ShownMembership, request: () => Promise<unknown>, after?: () => void) =>
+    runOnce(`membership:${membership.id}`, async () => {
+      setBusy(true);
+      try {
+        await request();
+        void dispatch(fetchUserMemberships());
+      } catch {
+        failed();
+      } finally {
+        after?.();
+        setBusy(false);
+      }
+    });
 
   const subscribe = async (openForm: () => void) => {
     if (!online) return setOffline(true);
@@ -48,9 +51,9 @@ export function useMembershipActions(online: boolean, paymentCheck: () => Promis
     offline,
     hideOffline: () => setOffline(false),
     subscribe,
-    resubscribe: (membership: ShownMembership) => run(() => reSubscribeMembership(membership.id)),
+    resubscribe: (membership: ShownMembership) => run(membership, () => reSubscribeMembership(membership.id)),
     unsubscribe: (membership: ShownMembership, close: () => void) =>
-      online ? run(() => unsubscribeMembership(membership.id), close) : setOffline(true),
+      online ? run(membership, () => unsubscribeMembership(membership.id), close) : setOffline(true),
     openLegacyForm: () => void openURL(ZOLVO_UNSUBSCRIBE_LEGACY_MEMBERSHIP),
     openTerms: () => void openURL(ZOLVO_TERMS_CONDITIONS),
   };

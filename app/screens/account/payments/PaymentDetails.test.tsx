@@ -1,6 +1,7 @@
 import '../../../../test/englishDevice';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { shownAlerts } from '../../../../test/fakes/alert';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -81,4 +82,26 @@ it('shows its alerts when the lists cannot be read, and a failed configuration k
   await waitFor(() => expect(shownAlerts).toHaveLength(3));
   expect(shownAlerts[2]?.title).toBe('Something went wrong');
   expect(screen.getByText('€')).toBeTruthy();
+});
+
+it('a late answer of an older refresh neither draws nor keeps the spinner on after the newer one failed', async () => {
+  kit.sandbox.control.addFault({ path: '/@me/payment-methods', delayMs: 1500, times: 1 });
+  kit.sandbox.control.addFault({
+    path: '/@me/payment-methods',
+    status: 500,
+    body: { code: 500, message: 'x' },
+    times: 1,
+  });
+  await openRoute('SettingsNavigator', 'PaymentDetails');
+  await chooseCurrency('GBP');
+  await waitFor(() =>
+    expect(shownAlerts.map((a) => a.message)).toEqual(['We could not load your payment methods.']),
+  );
+  const methods = () => journalOf(kit, 'GET', '/@me/payment-methods');
+  await waitFor(() => expect(methods().map((e) => e.status)).toEqual([200, 500]), { timeout: 3000 });
+  await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false), {
+    timeout: 2000,
+  });
+  // The older answer was for EUR: its methods are not drawn under GBP.
+  expect(screen.queryByText('NL** **** **** 4321')).toBeNull();
 });

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
+import { useLatestRequest } from '../../../lib/latestRequest';
 import { DEFAULT_CURRENCY } from '../../../lib/money';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Alert } from '../../../platform/alert';
@@ -31,24 +32,36 @@ export function usePaymentDetails() {
   }, [currency]);
 
   // Only the latest refresh may draw: an older one answering late would show another currency's data.
-  const latestRefresh = useRef(0);
+  const latestRefresh = useLatestRequest();
+  // Whether loading is on, as the toggle leaves it; refreshes overlap, so it is set, not flipped.
+  const loadingOn = useRef(false);
+  const setLoading = useCallback(
+    (on: boolean) => {
+      if (loadingOn.current === on) return;
+      loadingOn.current = on;
+      dispatch({ type: 'TOGGLE_LOADING' });
+    },
+    [dispatch],
+  );
 
   const refreshData = useCallback(
     async (wanted: string = currencyRef.current) => {
-      const refresh = ++latestRefresh.current;
-      const stale = () => refresh !== latestRefresh.current;
+      const refresh = latestRefresh.begin();
+      const stale = () => !refresh.isLatest();
       if (!networkAvailableSelector()(store.getState())) {
+        setLoading(false);
         setOffline(true);
       } else {
-        dispatch({ type: 'TOGGLE_LOADING' });
+        setLoading(true);
         try {
           const answer = await getAutomatedPaymentMethods();
           if (stale()) return;
           const results = (answer.results ?? []).filter((m) => m.currency === wanted && isActive(m));
+          loadingOn.current = false;
           dispatch({ type: 'FETCH_SUCCESS', payload: { ...answer, results } });
         } catch {
           if (stale()) return;
-          dispatch({ type: 'TOGGLE_LOADING' });
+          setLoading(false);
           Alert.alert(
             t('paymentDetails:paymentMethods.error.fetch.title'),
             t('paymentDetails:paymentMethods.error.fetch.message'),
@@ -67,7 +80,7 @@ export function usePaymentDetails() {
         );
       }
     },
-    [dispatch, store, t],
+    [dispatch, store, t, latestRefresh, setLoading],
   );
 
   useFocusEffect(

@@ -137,6 +137,24 @@ describe('amending', () => {
       'This booking can no longer be adjusted. Please return to your reservation.',
     );
   });
+
+  it('a retry after a confirm without an answer confirms the same transaction', async () => {
+    kit.sandbox.control.addFault({ method: 'POST', path: '/@me/transactions/*', drop: true, times: 1 });
+    await openChange('amend');
+    chooseEnd(inDays(3), '12:00');
+    pressLater(kit, 'Check prices');
+    const pay = (await screen.findByText(/^Pay €/)).props.children as string;
+    pressLater(kit, pay);
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(shownAlerts[0]?.title).toBe('Failing network connection');
+    pressLater(kit, pay);
+    await waitFor(() => expect(currentRoute()?.name).toBe('BookingSuccess'));
+    const transactions = kit.sandbox.control.state.booking.transactions;
+    expect(journalOf(kit, 'POST', '/amend/transactions')).toHaveLength(1);
+    expect(
+      journalOf(kit, 'POST', `/@me/transactions/${String(transactions.at(-1)!.id)}/confirm`),
+    ).toHaveLength(2);
+  });
 });
 
 describe('extending', () => {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { isBefore, normaliseBookingDateTimes, stringDateTime } from '../../../lib/dates';
 import { hasDifferentValues } from '../../../lib/helpers';
+import { useOnceAction } from '../../../lib/onceAction';
 import type { ReservationQuery } from '../../../models/reservationQuery';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Alert } from '../../../platform/alert';
@@ -17,6 +18,7 @@ import { confirmTransactionInvoice, createConfirmTransactionRequest } from '../s
 
 export type Phase = 'check_prices' | 'payment-required';
 export type PaymentData = { price: number; currency: string };
+type ChangeTransaction = Awaited<ReturnType<typeof createBookingChangeTransactionRequest>>;
 type Failure = { code?: unknown; message?: unknown } | undefined;
 
 const NOT_AVAILABLE = 'booking-reservation-product-not-available';
@@ -50,7 +52,9 @@ export function useBookingManage({
   const [showEndDateMessage, setShowEndDateMessage] = useState(false);
   const [showContactZolvoModal, setShowContactZolvoModal] = useState(false);
   // One settlement at a time: a second press while one runs would pay the change twice.
-  const settling = useRef(false);
+  const single = useOnceAction(`booking-change:${id}:${operation}`);
+  // The transaction made for one exact request: a retry after a failed confirm reuses it.
+  const made = useRef<{ request: string; transaction: ChangeTransaction } | null>(null);
 
   const updateQuery = (name: string, value: string) => {
     setShowEndDateMessage(false);
@@ -107,15 +111,19 @@ export function useBookingManage({
 
   const succeed = () => navigate('BookingSuccess', { id, operation });
 
+  const transactionFor = async (body: object) => {
+    const request = JSON.stringify(body);
+    if (made.current?.request === request) return made.current.transaction;
+    const transaction = await createBookingChangeTransactionRequest(id, operation, body);
+    made.current = { request, transaction };
+    return transaction;
+  };
+
   const settle = async () => {
-    if (settling.current || !paymentData) return;
-    settling.current = true;
+    if (!paymentData) return;
     setLoading(true);
     try {
-      const transaction = await createBookingChangeTransactionRequest(id, operation, {
-        price: paymentData.price,
-        ...query,
-      });
+      const transaction = await transactionFor({ price: paymentData.price, ...query });
       setLoading(false);
       const { policies } = transaction;
       if (policies?.confirmable?.allowed) {
@@ -150,12 +158,10 @@ export function useBookingManage({
     } catch (failure) {
       setLoading(false);
       changeFailed(failure as Failure);
-    } finally {
-      settling.current = false;
     }
   };
 
-  const onSubmit = () => void (phase === 'check_prices' ? checkPrice() : settle());
+  const onSubmit = () => void (phase === 'check_prices' ? checkPrice() : single.run(settle));
 
   return {
     query: query as ReservationQuery,

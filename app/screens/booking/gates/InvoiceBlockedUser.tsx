@@ -2,9 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useOnceAction } from '../../../lib/onceAction';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Alert } from '../../../platform/alert';
 import { createInvoiceTransaction, fetchInvoices } from '../../../services/invoices';
+import { INVOICE_PAYMENT_INTENT } from '../../account/invoices/invoiceStore';
 import { fetchProfile } from '../../../store/auth/actions';
 import { useAppDispatch } from '../../../store/storeBindings';
 import { GateLayout } from './GateLayout';
@@ -14,6 +16,8 @@ export function InvoiceBlockedUser() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
+  // Shared with the invoices list: one invoice payment starts at a time.
+  const single = useOnceAction(INVOICE_PAYMENT_INTENT);
 
   // Coming back after paying must not leave the user here until some other screen reads the profile.
   useFocusEffect(
@@ -49,8 +53,8 @@ export function InvoiceBlockedUser() {
       title={t('invoiceBlockedUser:title')}
       description={t('invoiceBlockedUser:description')}
       button={t('invoiceBlockedUser:button')}
-      loading={loading}
-      onPress={() => void pay()}
+      loading={loading || single.busy}
+      onPress={() => void single.run(pay)}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useLatestRequest } from '../../../lib/latestRequest';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Alert } from '../../../platform/alert';
 import { uuid } from '../../../platform/uuid';
@@ -47,7 +48,7 @@ export function usePoiSearch(handlers: PoiSearchHandlers) {
   // A random token per panel: the address provider groups one panel's searches by it.
   const [sessionToken] = useState(() => uuid.randomUUID());
   // Answers are applied only for the newest search: an older text's answer may come later.
-  const generation = useRef(0);
+  const search = useLatestRequest();
 
   const showSearchError = useCallback(() => {
     Alert.alert(t('booking:cancel.error.title'), undefined, [
@@ -59,10 +60,10 @@ export function usePoiSearch(handlers: PoiSearchHandlers) {
   }, [t]);
 
   const [searchAddresses, cancelAddressSearch] = useDebounced(async (text: string) => {
-    const mine = ++generation.current;
-    try {
-      const answer = await fetchAddresses({ input: text, session_token: sessionToken });
-      if (mine !== generation.current) return;
+    const outcome = await search.run(() => fetchAddresses({ input: text, session_token: sessionToken }));
+    if (outcome.status === 'stale') return;
+    if (outcome.status === 'done') {
+      const answer = outcome.value;
       if (!answer?.length) {
         setSearchResults(undefined);
         return;
@@ -71,26 +72,24 @@ export function usePoiSearch(handlers: PoiSearchHandlers) {
       setSearchResults(
         answer.map(({ address }) => ({ id: uuid.randomUUID(), name: address, type: 'address' })),
       );
-    } catch {
-      if (mine !== generation.current) return;
+    } else {
       setAddressMode(false);
       setSearchResults(undefined);
     }
   }, SEARCH_DEBOUNCE_MS);
 
   const [searchPois, cancelPoiSearch] = useDebounced(async (text: string) => {
-    const mine = ++generation.current;
-    try {
-      const { results } = (await handlers.fetchPointsOfInterest(text)) ?? {};
-      if (mine !== generation.current) return;
+    const outcome = await search.run(() => handlers.fetchPointsOfInterest(text));
+    if (outcome.status === 'stale') return;
+    if (outcome.status === 'done') {
+      const { results } = outcome.value ?? {};
       if (!results?.length) {
         searchAddresses(text);
         return;
       }
       setAddressMode(false);
       setSearchResults(results);
-    } catch {
-      if (mine !== generation.current) return;
+    } else {
       setSearchResults(undefined);
       showSearchError();
     }
@@ -99,7 +98,7 @@ export function usePoiSearch(handlers: PoiSearchHandlers) {
   const clearResults = () => {
     cancelPoiSearch();
     cancelAddressSearch();
-    generation.current++;
+    search.cancel();
     setSearchResults(undefined);
   };
 

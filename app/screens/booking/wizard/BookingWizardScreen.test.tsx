@@ -202,6 +202,39 @@ describe('booking wizard: quote failures', () => {
     expect(screen.queryByTestId('TotalPrice') === null).toBe(quote === 'none');
   });
 
+  it('a quote for dates the user has left neither fails nor shows: everything follows the dates on screen', async () => {
+    await openAtHub();
+    await settled(1);
+    const availabilityBefore = answered(sandbox, 'GET', '/@me/catalogue/availability').length;
+    sandbox.control.addFault({
+      path: QUOTE,
+      status: 422,
+      body: { message: 'product-not-available' },
+      delayMs: 400,
+      times: 1,
+    });
+    choose(/^Bike: 0/, 1);
+    await until(
+      () => sandbox.journal.entries().filter((e) => e.path === QUOTE).length === 2,
+      'the slow quote',
+    );
+    // The availability of the new dates comes after the old quote's failure.
+    sandbox.control.addFault({ path: '/@me/catalogue/availability', delayMs: 800, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: /^Until/ }));
+    fireEvent.changeText(screen.getByTestId('DateTimeWheel_time'), '18:00');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await until(
+      () => quoteRequests(sandbox).at(-1)?.products[0]?.destination_departure_date === later(18),
+      'the quote of the new dates',
+    );
+    await until(() => sandbox.journal.entries().every((e) => e.status !== undefined), 'every answer');
+    await settled(3);
+    expect(shownAlerts).toEqual([]);
+    const refreshes = answered(sandbox, 'GET', '/@me/catalogue/availability').slice(availabilityBefore);
+    expect(refreshes.map((e) => e.query.destination_departure_date)).toEqual([later(18)]);
+    expect(screen.getByTestId('TotalPrice')).toBeTruthy();
+  });
+
   it('a quote that got no answer shows the network texts', async () => {
     await openAtHub();
     sandbox.control.addFault({ path: QUOTE, drop: true, times: 1 });

@@ -1,8 +1,9 @@
 // The wizard's state: the query, the location's availability, the selection and its quote, kept
 // current against the backend as the user changes them.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { getDateTimeRangeByLocation } from '../../../lib/dates';
+import { useLatestRequest } from '../../../lib/latestRequest';
 import { pour } from '../../../services/buckets';
 import { BOOKING_OPERATION_CREATE, MINIMUM_NUMBER_OF_PERSONS } from '../../../store/constants';
 import {
@@ -57,43 +58,40 @@ export function useBookingWizard(params: BookingWizardParams) {
   const [quoteStale, setQuoteStale] = useState(false);
 
   // Answers are taken only from the newest request of each kind, and not after the screen closed.
-  const availabilityRequest = useRef(0);
-  const quoteRequest = useRef(0);
-  useEffect(
-    () => () => {
-      availabilityRequest.current = -1;
-      quoteRequest.current = -1;
-    },
-    [],
-  );
+  const availabilityRequest = useLatestRequest();
+  const quoteRequest = useLatestRequest();
 
-  const refreshAvailability = useCallback((current: BookingQuery, items: readonly AvailabilityItem[]) => {
-    if (items.length === 0) return;
-    const main = items[0]!.id;
-    const normalised = normaliseQuery(current);
-    if (normalised !== current) {
-      setQuery(normalised);
-      return;
-    }
-    const dates = {
-      destination_arrival_date: current.destination_arrival_date,
-      destination_departure_date: current.destination_departure_date,
-    };
-    const request = ++availabilityRequest.current;
-    Promise.all([
-      fetchCatalogueAvailabilityRequest({ id: [main], ...dates }),
-      fetchCatalogueRelatedAvailabilityRequest(main, dates),
-    ]).then(
-      ([own, related]) => {
-        if (request !== availabilityRequest.current) return;
-        setQuoteStale(false);
-        setAvailability([...own, ...related]);
-      },
-      () => {
-        if (request === availabilityRequest.current) setQuoteStale(true);
-      },
-    );
-  }, []);
+  const refreshAvailability = useCallback(
+    (current: BookingQuery, items: readonly AvailabilityItem[]) => {
+      if (items.length === 0) return;
+      const main = items[0]!.id;
+      const normalised = normaliseQuery(current);
+      if (normalised !== current) {
+        setQuery(normalised);
+        return;
+      }
+      const dates = {
+        destination_arrival_date: current.destination_arrival_date,
+        destination_departure_date: current.destination_departure_date,
+      };
+      void availabilityRequest
+        .run(() =>
+          Promise.all([
+            fetchCatalogueAvailabilityRequest({ id: [main], ...dates }),
+            fetchCatalogueRelatedAvailabilityRequest(main, dates),
+          ]),
+        )
+        .then((outcome) => {
+          if (outcome.status === 'done') {
+            setQuoteStale(false);
+            setAvailability([...outcome.value[0], ...outcome.value[1]]);
+          } else if (outcome.status === 'failed') {
+            setQuoteStale(true);
+          }
+        });
+    },
+    [availabilityRequest],
+  );
 
   const requestQuote = useCallback(
     (current: BookingQuery, items: readonly AvailabilityItem[], chosen: readonly SelectedProduct[]) => {
@@ -111,40 +109,44 @@ export function useBookingWizard(params: BookingWizardParams) {
         return;
       }
       const body = buildQuoteRequest(chosen, current);
-      const request = ++quoteRequest.current;
       if (body.products.length === 0) {
+        quoteRequest.cancel();
         setQuote(null);
         setLoadingQuote(false);
         return;
       }
-      fetchCatalogueQuotationRequest(body).then(
-        (answer) => {
-          if (request !== quoteRequest.current) return;
-          setQuote(answer as CatalogueQuote);
+      void quoteRequest
+        .run(() => fetchCatalogueQuotationRequest(body))
+        .then((outcome) => {
+          if (outcome.status === 'stale') return;
           setLoadingQuote(false);
-        },
-        (error: unknown) => {
-          if (request !== quoteRequest.current) return;
-          setLoadingQuote(false);
-          const code = failureCode(error);
-          if (code === 'invalid-discount-token') {
-            setQuery(({ discount_token: _dropped, ...rest }) => rest);
-          } else if (code === 'product-not-available') {
-            refreshAvailability(current, items);
-            setQuote(null);
-          } else if (code === 'required-mandatory-product') {
-            setQuote(null);
+          if (outcome.status === 'done') {
+            setQuote(outcome.value as CatalogueQuote);
+          } else {
+            const error = outcome.error;
+            const code = failureCode(error);
+            if (code === 'invalid-discount-token') {
+              setQuery(({ discount_token: _dropped, ...rest }) => rest);
+            } else if (code === 'product-not-available') {
+              refreshAvailability(current, items);
+              setQuote(null);
+            } else if (code === 'required-mandatory-product') {
+              setQuote(null);
+            }
+            showBookingFailure(error);
           }
-          showBookingFailure(error);
-        },
-      );
+        });
     },
-    [refreshAvailability],
+    [refreshAvailability, quoteRequest],
   );
 
   useEffect(() => {
-    // A query that is not normalised yet is stored normalised at once, before anything is sent.
+    // A quote on its way belongs to the dates the user has left: neither its price nor its failure
+    // counts; the new availability asks for the quote of the dates on screen.
+    quoteRequest.cancel();
     // eslint-disable-next-line react-hooks/set-state-in-effect
+    setLoadingQuote(false);
+    // A query that is not normalised yet is stored normalised at once, before anything is sent.
     refreshAvailability(query, availability);
     // Each change of the query refreshes the availability, which itself starts from the query.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -157,7 +159,7 @@ export function useBookingWizard(params: BookingWizardParams) {
       requestQuote(query, availability, selection);
       return;
     }
-    quoteRequest.current += 1;
+    quoteRequest.cancel();
     setQuote(null);
     setLoadingQuote(false);
     // A new availability or selection asks for a new quote; the query reaches it through them.

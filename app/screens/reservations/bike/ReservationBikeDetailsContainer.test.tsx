@@ -204,6 +204,32 @@ describe('Pick a bike', () => {
     await bikeSelectionParams();
     expect(requests().filter((r) => r === START)).toHaveLength(1);
   });
+
+  it('starts once when a list refetch comes before the start answers, the details drawn throughout', async () => {
+    sandbox.control.addFault({
+      method: 'POST',
+      path: `/@me/booking-reservations/${STARTABLE}/session-start`,
+      delayMs: 300,
+    });
+    const { store } = await openDetails(STARTABLE);
+    fireEvent.press(await screen.findByRole('button', { name: 'Select bike' }));
+    await waitFor(() => expect(requests()).toContain(START));
+    // A pull to refresh (or the network's return) refetches while the start runs.
+    let refetch: Promise<unknown> = Promise.resolve();
+    act(() => {
+      refetch = store.dispatch(fetchBookingReservations()) as Promise<unknown>;
+    });
+    expect(screen.queryByTestId('reservation-details-waiting')).toBeNull();
+    await act(async () => {
+      await refetch;
+    });
+    pastPressThrottle();
+    fireEvent.press(await screen.findByRole('button', { name: 'Select bike' }));
+    await bikeSelectionParams();
+    await settle(store);
+    expect(requests().filter((r) => r === START)).toHaveLength(1);
+    expect(shownAlerts).toEqual([]);
+  });
 });
 
 describe('Manage bike', () => {
@@ -225,7 +251,10 @@ describe('Manage bike', () => {
     await openDetails(RUNNING);
     fireEvent.press(await screen.findByRole('button', { name: /Manage your bike/ }));
     // The bike selection then shows its own invalid-session notice.
-    expect(await bikeSelectionParams()).toEqual({ zolvoReservationId: RUNNING });
+    expect(await bikeSelectionParams()).toEqual({
+      zolvoReservationId: RUNNING,
+      zolvoReservationKind: 'booking',
+    });
   });
 
   it('goes back into the running session offline, sending nothing', async () => {
@@ -235,7 +264,11 @@ describe('Manage bike', () => {
     const params = await bikeSelectionParams();
     const session = store.getState().bookingReservations.data?.find((r) => r.id === RUNNING)?.relationships
       .sessions?.data?.[0];
-    expect(params).toEqual({ deeplink: session?.metadata?.deeplink_url, zolvoReservationId: RUNNING });
+    expect(params).toEqual({
+      deeplink: session?.metadata?.deeplink_url,
+      zolvoReservationId: RUNNING,
+      zolvoReservationKind: 'booking',
+    });
     expect(requests()).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 // Starting a bike reservation's session and handing its link to the bike screens.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showSessionStartNotAllowedDialog } from '../../../components/dialogs';
@@ -15,6 +15,8 @@ import { Alert } from '../../../platform/alert';
 import { accessSessionStartRequest } from '../../../services/sessions';
 import { currentLocationSelector } from '../../../store/selectors';
 import { useAppSelector } from '../../../store/storeBindings';
+import { reservationRouteParams } from '../sessions/routeParams';
+import { useSingleFlow } from '../sessions/sessionSteps';
 import { useNetworkAvailable } from '../useReservationRefetch';
 import { bikeSessionDeeplink } from './bikeSessionLink';
 
@@ -27,16 +29,17 @@ export function useBikeSessionStart(reservation: Reservation, refreshData: () =>
   const online = useNetworkAvailable();
   const [offlineModalShown, setOfflineModalShown] = useState(false);
   const [notificationModalShown, setNotificationModalShown] = useState(false);
-  // One start at a time: a second press while the request runs does nothing.
-  const starting = useRef(false);
+  // One start at a time, also over a refetch that draws the details anew.
+  const single = useSingleFlow(reservation);
 
   const openBikeSelection = useCallback(
     (link: string | undefined) =>
       navigation.navigate('BikeSelection', {
         deeplink: link === undefined ? undefined : bikeSessionDeeplink(link),
         zolvoReservationId: reservation.id,
+        zolvoReservationKind: reservationRouteParams(reservation).kind,
       }),
-    [navigation, reservation.id],
+    [navigation, reservation],
   );
 
   const confirmFarAway = useCallback(
@@ -51,13 +54,11 @@ export function useBikeSessionStart(reservation: Reservation, refreshData: () =>
   );
 
   const sessionStart = useCallback(async () => {
-    if (starting.current) return;
     if (reservation.policies?.session_start?.allowed !== true) {
       await showSessionStartNotAllowedDialog(reservation);
       return;
     }
-    starting.current = true;
-    try {
+    await single(async () => {
       if (position && !isNearLocation(position, reservation) && !(await confirmFarAway())) return;
       if (!online) {
         setOfflineModalShown(true);
@@ -78,10 +79,8 @@ export function useBikeSessionStart(reservation: Reservation, refreshData: () =>
         Alert.alert(t('reservations:error.title'), t('reservations:error.message'));
       }
       refreshData();
-    } finally {
-      starting.current = false;
-    }
-  }, [reservation, position, online, confirmFarAway, openBikeSelection, refreshData, t]);
+    });
+  }, [single, reservation, position, online, confirmFarAway, openBikeSelection, refreshData, t]);
 
   /** Back into the running session: nothing is sent or checked. */
   const sessionManage = useCallback(() => {

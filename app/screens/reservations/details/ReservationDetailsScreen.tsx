@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { HeaderBackButton } from '@react-navigation/elements';
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -46,6 +46,14 @@ export function ReservationDetailsScreen() {
   const refetch = useReservationRefetch('all');
   const periodicRefreshStarted = usePeriodicRefetch(refetch, online);
   const [offlineModalVisible, setOfflineModalVisible] = useState(false);
+  // After the first load since opening, the details stay drawn over refetches: drawing them anew
+  // would drop what they hold (a start on its way, an open dialog).
+  const [firstLoadDone, setFirstLoadDone] = useState(false);
+  const wasLoading = useRef(loading);
+  useEffect(() => {
+    if (wasLoading.current && !loading) setFirstLoadDone(true);
+    wasLoading.current = loading;
+  }, [loading]);
   const share = useShareReservation(reservation, refetch);
   const shareable = Boolean(
     credentials && reservation && isBookingReservation(reservation) && isShareableReservation(reservation),
@@ -76,7 +84,8 @@ export function ReservationDetailsScreen() {
     });
   }, [navigation, bookingSession, shareable, online, share, t]);
 
-  if (loading && !periodicRefreshStarted) return <View testID="reservation-details-waiting" />;
+  if (loading && !periodicRefreshStarted && !firstLoadDone)
+    return <View testID="reservation-details-waiting" />;
   return (
     <View style={{ flex: 1 }}>
       {reservation ? <ReservationCategoryDetails reservation={reservation} refreshData={refetch} /> : null}

@@ -105,6 +105,19 @@ describe('drawer', () => {
     await waitFor(() => expect(shownAlerts.map((a) => a.title)).toEqual(['Error found']));
   });
 
+  it('cancels once for a second press past the button throttle while the first runs', async () => {
+    sandbox.control.addFault({ method: 'PUT', path: `/@me/bookings/${PARKING_TRIP}/cancel`, delayMs: 300 });
+    await openTrip(PARKING_TRIP, 'booking');
+    press('Cancel');
+    press('Cancel booking');
+    const realNow = Date.now.bind(Date);
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 2500);
+    press('Cancel booking');
+    await waitFor(() => expect(NavigationService.navigationRef.getCurrentRoute()?.name).toBe('AppNavigator'));
+    jest.restoreAllMocks();
+    expect(requests().filter((r) => r === `PUT /@me/bookings/${PARKING_TRIP}/cancel`)).toHaveLength(1);
+  });
+
   it('opens the voucher of a booking trip', async () => {
     await openTrip(PARKING_TRIP, 'booking');
     press('Download voucher');

@@ -4,6 +4,7 @@ import { useState } from 'react';
 
 import { i18n } from '../../../i18n';
 import type { ReservationKind } from '../../../models/types';
+import { useOnceAction } from '../../../lib/onceAction';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Alert } from '../../../platform/alert';
 import { cancelBooking } from '../../../services/bookings';
@@ -37,6 +38,7 @@ export function ReservationDrawerContent(props: DrawerContentComponentProps) {
   const [cancelModalVisible, setCancelModalVisible] = useState(false);
   const [notAvailableModalVisible, setNotAvailableModalVisible] = useState(false);
   const notAvailable = () => setNotAvailableModalVisible(true);
+  const single = useOnceAction(trip.id === undefined ? null : `booking-cancel:${trip.id}`);
 
   const change = (allowed: boolean, operation: string) => () => {
     if (!allowed) return notAvailable();
@@ -71,7 +73,7 @@ export function ReservationDrawerContent(props: DrawerContentComponentProps) {
       <CancelBookingModal
         showModal={cancelModalVisible}
         hideModal={() => setCancelModalVisible(false)}
-        onCancel={() => void cancel()}
+        onCancel={() => void single.run(cancel)}
       />
       <ActionNotAvailableModal
         isVisible={notAvailableModalVisible}

@@ -51,7 +51,7 @@ async function showMissingPaymentMethodDialog() {
 export function useEVCharging(reservation: Reservation, refreshData: () => void) {
   const online = useNetworkAvailable();
   const sheet = useAsyncActionSheet();
-  const single = useSingleFlow();
+  const single = useSingleFlow(reservation);
   const [notificationModal, setNotificationModal] = useState(false);
   const [offlineModal, setOfflineModal] = useState(false);
   const [errorModal, setErrorModal] = useState(false);

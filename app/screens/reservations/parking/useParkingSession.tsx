@@ -57,7 +57,7 @@ export function useParkingSession(reservation: Reservation) {
     position.current = currentPosition;
   });
   const hasActiveBikes = useAppSelector(hasActiveBikeReservationsSelector(reservation));
-  const single = useSingleFlow();
+  const single = useSingleFlow(reservation);
   const [offlineModal, setOfflineModal] = useState(false);
   const [retryModal, setRetryModal] = useState(false);
   const [retryNumber, setRetryNumber] = useState(

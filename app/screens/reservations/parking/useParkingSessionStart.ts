@@ -56,7 +56,7 @@ export function useParkingSessionStart(reservation: Reservation, refreshData: ()
   const position = useAppSelector(currentLocationSelector());
   const [offlineModal, setOfflineModal] = useState(false);
   const [notificationModal, setNotificationModal] = useState(false);
-  const single = useSingleFlow();
+  const single = useSingleFlow(reservation);
 
   const start = useCallback(
     () =>

@@ -23,7 +23,7 @@ const metadataOf = (reservation: Reservation) =>
 export function ReservationPublicTransportDetailsContainer({ reservation, refreshData }: Props) {
   const loading = useReservationsLoading();
   const online = useNetworkAvailable();
-  const single = useSingleFlow();
+  const single = useSingleFlow(reservation);
   const [sessionData, setSessionData] = useState<TicketSessionData | null>(() => metadataOf(reservation));
   const [seen, setSeen] = useState(reservation);
   const [codeLoading, setCodeLoading] = useState(false);

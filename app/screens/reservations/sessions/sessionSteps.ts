@@ -1,11 +1,12 @@
 // Steps the session screens share: the gate choice, the delayed progress dialog, one flow at a time.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { showDialog } from '../../../components/dialogs';
 import { i18n } from '../../../i18n';
 import { watchPosition, type PositionHold } from '../../../lib/location';
-import type { ReservationSession } from '../../../models/types';
+import { useOnceAction } from '../../../lib/onceAction';
+import type { Reservation, ReservationSession } from '../../../models/types';
 import {
   canEnterDirection,
   canExitDirection,
@@ -15,6 +16,7 @@ import {
   type AccessPoint,
 } from '../../../services/accessPoints';
 import type { AsyncActionSheet, AsyncActionSheetOptions } from '../../../services/asyncActionSheet';
+import { reservationRouteParams } from './routeParams';
 
 export const PROGRESS_DELAY_MS = 500;
 export const ACCESS_POINTS_EMPTY = 'ACCESS_POINTS_EMPTY';
@@ -89,21 +91,20 @@ export async function withProgressDialog<T>(request: () => Promise<T>): Promise<
   }
 }
 
+/** The intent that names every session flow of one reservation. */
+export const sessionIntent = (reservation: Reservation) => {
+  const { id, kind } = reservationRouteParams(reservation);
+  return `session:${kind}:${id}`;
+};
+
 /**
- * One session flow at a time: a press while a flow runs (waiting on a dialog, a sheet or the
- * backend) is dropped, so no second request can start beside the first.
+ * One session flow of a reservation at a time: a press while a flow runs (waiting on a dialog, a
+ * sheet or the backend) is dropped, so no second request can start beside the first. The guard
+ * outlives the screen, which a list refetch may draw anew.
  */
-export function useSingleFlow() {
-  const running = useRef(false);
-  return useCallback(async (flow: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await flow();
-    } finally {
-      running.current = false;
-    }
-  }, []);
+export function useSingleFlow(reservation: Reservation) {
+  const { run } = useOnceAction(sessionIntent(reservation));
+  return useCallback(async (flow: () => Promise<void>) => void (await run(flow)), [run]);
 }
 
 /** Keeps the shared position watcher running under `key` while the screen is focused. */

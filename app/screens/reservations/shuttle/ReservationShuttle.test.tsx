@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { shownAlerts } from '../../../../test/fakes/alert';
 import { openedUrls } from '../../../../test/fakes/linking';
@@ -7,6 +7,7 @@ import { openSessionDetails } from '../../../../test/sessionScreens';
 import { until } from '../../../../test/until';
 import { STARTABLE_RESERVATIONS } from '../../../../sandbox/fixtures/trips';
 import { PROVIDER_PHONE_NUMBER } from '../../../edition/settings';
+import { fetchBookingReservations } from '../../../store/reservations/actions';
 
 const sandbox = signedInSandbox();
 
@@ -52,4 +53,28 @@ it('calls the provider offline as well, and requests nothing offline', async () 
   press('Activate ticket');
   await seen("You're currently offline");
   expect(requests()).toEqual([]);
+});
+
+it('keeps its request running and drawn over a list refetch, and sends it once', async () => {
+  sandbox.control.addFault({
+    method: 'POST',
+    path: `/@me/booking-reservations/${SHUTTLE}/session-start`,
+    delayMs: 300,
+  });
+  const { store } = await openSessionDetails(sandbox, SHUTTLE);
+  press('Start ticket');
+  await until(() => requests().length === 1, 'the request');
+  await act(async () => {
+    await store.dispatch(fetchBookingReservations());
+  });
+  expect(screen.getByTestId('shuttle-requesting')).toBeTruthy();
+  // Past the button's own throttle, the running request still refuses a second one.
+  const later = Date.now() + 2500;
+  jest.spyOn(Date, 'now').mockReturnValue(later);
+  press('Start ticket');
+  await seen('Start shuttle');
+  jest.restoreAllMocks();
+  expect(requests().filter((r) => r.startsWith('POST'))).toEqual([
+    `POST /@me/booking-reservations/${SHUTTLE}/session-start`,
+  ]);
 });

@@ -22,7 +22,7 @@ type Props = { reservation: Reservation; refreshData: () => void };
 export function ReservationShuttleDetailsContainer({ reservation, refreshData }: Props) {
   const loading = useReservationsLoading();
   const online = useNetworkAvailable();
-  const single = useSingleFlow();
+  const single = useSingleFlow(reservation);
   const [requestedModal, setRequestedModal] = useState(false);
   const [requesting, setRequesting] = useState(false);
   const [offlineModal, setOfflineModal] = useState(false);
