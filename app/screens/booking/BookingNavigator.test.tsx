@@ -137,7 +137,7 @@ describe('blocked user', () => {
   it('makes one transaction for a second press past the button throttle while the first runs', async () => {
     await signInAs(blocked);
     sandbox.control.addFault({ method: 'POST', path: '/@me/invoices/7712/transaction', delayMs: 300 });
-    const button = await screen.findByText('View invoices');
+    const button = await screen.findByText('Pay now');
     fireEvent.press(button);
     await until(() => sandbox.journal.entries().some((e) => e.path === '/@me/invoices/7712/transaction'));
     const realNow = Date.now.bind(Date);

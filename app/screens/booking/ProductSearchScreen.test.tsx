@@ -99,7 +99,7 @@ describe('product search map', () => {
     sandbox.control.addFault({ path: '/@me/catalogue/products', delayMs: 300, times: 1 });
     fireEvent.press(screen.getByText('Airport'));
     await advance(50);
-    fireEvent.press(screen.getByText('Hub'));
+    fireEvent.press(screen.getByText('City'));
     await advanceUntil(() => products().length === 3, 'both answers');
     await act(async () => undefined);
     expect(screen.getByTestId('marker-hub-centraal')).toBeTruthy();

@@ -95,7 +95,9 @@ it('a late answer of an older refresh neither draws nor keeps the spinner on aft
   await openRoute('SettingsNavigator', 'PaymentDetails');
   await chooseCurrency('GBP');
   await waitFor(() =>
-    expect(shownAlerts.map((a) => a.message)).toEqual(['We could not load your payment methods.']),
+    expect(shownAlerts.map((a) => a.message)).toEqual([
+      'We could not retrieve your registered payment methods.',
+    ]),
   );
   const methods = () => journalOf(kit, 'GET', '/@me/payment-methods');
   await waitFor(() => expect(methods().map((e) => e.status)).toEqual([200, 500]), { timeout: 3000 });

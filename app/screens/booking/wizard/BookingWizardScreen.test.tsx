@@ -220,7 +220,7 @@ describe('booking wizard: quote failures', () => {
     );
     // The availability of the new dates comes after the old quote's failure.
     sandbox.control.addFault({ path: '/@me/catalogue/availability', delayMs: 800, times: 1 });
-    fireEvent.press(screen.getByRole('button', { name: /^Until/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Reserve until/ }));
     fireEvent.changeText(screen.getByTestId('DateTimeWheel_time'), '18:00');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await until(

@@ -212,7 +212,7 @@ describe('Pick a bike', () => {
       delayMs: 300,
     });
     const { store } = await openDetails(STARTABLE);
-    fireEvent.press(await screen.findByRole('button', { name: 'Select bike' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Pick a bike' }));
     await waitFor(() => expect(requests()).toContain(START));
     // A pull to refresh (or the network's return) refetches while the start runs.
     let refetch: Promise<unknown> = Promise.resolve();
@@ -224,7 +224,7 @@ describe('Pick a bike', () => {
       await refetch;
     });
     pastPressThrottle();
-    fireEvent.press(await screen.findByRole('button', { name: 'Select bike' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Pick a bike' }));
     await bikeSelectionParams();
     await settle(store);
     expect(requests().filter((r) => r === START)).toHaveLength(1);

@@ -108,11 +108,11 @@ describe('drawer', () => {
   it('cancels once for a second press past the button throttle while the first runs', async () => {
     sandbox.control.addFault({ method: 'PUT', path: `/@me/bookings/${PARKING_TRIP}/cancel`, delayMs: 300 });
     await openTrip(PARKING_TRIP, 'booking');
-    press('Cancel');
-    press('Cancel booking');
+    press('Cancel trip');
+    press('Cancel my reservation');
     const realNow = Date.now.bind(Date);
     jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 2500);
-    press('Cancel booking');
+    press('Cancel my reservation');
     await waitFor(() => expect(NavigationService.navigationRef.getCurrentRoute()?.name).toBe('AppNavigator'));
     jest.restoreAllMocks();
     expect(requests().filter((r) => r === `PUT /@me/bookings/${PARKING_TRIP}/cancel`)).toHaveLength(1);

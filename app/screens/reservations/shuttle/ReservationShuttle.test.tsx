@@ -62,7 +62,7 @@ it('keeps its request running and drawn over a list refetch, and sends it once',
     delayMs: 300,
   });
   const { store } = await openSessionDetails(sandbox, SHUTTLE);
-  press('Start ticket');
+  press('Activate ticket');
   await until(() => requests().length === 1, 'the request');
   await act(async () => {
     await store.dispatch(fetchBookingReservations());
@@ -71,8 +71,8 @@ it('keeps its request running and drawn over a list refetch, and sends it once',
   // Past the button's own throttle, the running request still refuses a second one.
   const later = Date.now() + 2500;
   jest.spyOn(Date, 'now').mockReturnValue(later);
-  press('Start ticket');
-  await seen('Start shuttle');
+  press('Activate ticket');
+  await seen('Your ride is requested');
   jest.restoreAllMocks();
   expect(requests().filter((r) => r.startsWith('POST'))).toEqual([
     `POST /@me/booking-reservations/${SHUTTLE}/session-start`,
