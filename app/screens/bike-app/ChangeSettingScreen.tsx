@@ -63,7 +63,7 @@ function SecretField({ hidden, onToggle, inputRef, ...props }: SecretFieldProps)
         hitSlop={8}
         style={tailwind('absolute right-3')}
       >
-        <EyeIcon open={hidden} />
+        <EyeIcon open={!hidden} />
       </Pressable>
     </View>
   );
