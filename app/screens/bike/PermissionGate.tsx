@@ -27,9 +27,10 @@ const REFRESH_SYMBOL = '\u21bb';
 
 /** Shows its content once the lock's permissions are granted, and starts the lock controller then. */
 class PermissionGateScreen extends Component<Props, State> {
-  state: State = { permissionsGranted: null, appState: 'active' };
+  // The app may be in the background when the gate is made: its first return must count.
+  private appState = appState.currentState();
+  state: State = { permissionsGranted: null, appState: this.appState };
   private visible = false;
-  private appState = 'active';
   private listener: { remove(): void } | null = null;
 
   componentDidMount() {
