@@ -1,9 +1,9 @@
 import type { Splash } from '../../app/platform/splash/types';
 
-/** The boot splash in tests: records what was asked of it, in order. */
-export const splashCalls: ('keepVisible' | 'hide')[] = [];
+/** How often the splash was hidden, for tests. */
+export const splashCalls = { keepVisible: 0, hide: 0 };
 
 export const splash = {
-  keepVisible: () => void splashCalls.push('keepVisible'),
-  hide: () => void splashCalls.push('hide'),
+  keepVisible: () => void splashCalls.keepVisible++,
+  hide: () => void splashCalls.hide++,
 } satisfies Splash;
