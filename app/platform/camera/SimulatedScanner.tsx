@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type {
   CameraFacility,
@@ -9,6 +9,7 @@ import type {
   ScannedCode,
   ScannedCodeType,
 } from './types';
+import { Text } from '../../components/theme/fixedText';
 
 type Listener = { current: CodeScannerProps };
 

@@ -1,7 +1,7 @@
 import { Checkbox } from 'expo-checkbox';
 import { Component, useState } from 'react';
 import { withTranslation, type WithTranslation } from 'react-i18next';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import {
@@ -44,6 +44,7 @@ import {
 import { showErrorDialog } from './errorDialogs';
 import { LockLoadingSpinner } from './LockLoadingSpinner';
 import { RequireBluetoothView } from './RequireBluetoothView';
+import { TextInput } from '../../components/theme/fixedText';
 
 const log = new Logger('BicycleSelectionComponent');
 

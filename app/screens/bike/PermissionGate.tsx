@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { withTranslation, type WithTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { Dispatch, UnknownAction } from 'redux';
 
@@ -17,6 +17,7 @@ import { Paragraph } from '../../components/typography';
 import { PrimaryButton } from '../../components/buttons';
 import { getStyling } from '../../components/theme/getStyling';
 import { requestBikePermissions } from './requestBikePermissions';
+import { Text } from '../../components/theme/fixedText';
 
 type OwnProps = { checkLocationPermission?: boolean; children?: ReactNode };
 type StoreProps = { isAuthed: boolean; dispatch: Dispatch<UnknownAction> };

@@ -12,7 +12,6 @@ import {
   Dimensions,
   Platform,
   StyleSheet,
-  Text,
   Vibration,
   View,
   type StyleProp,
@@ -25,6 +24,7 @@ import { Button } from '../../components/kit/Button';
 import { variant } from '../../components/theme';
 import { camera } from '../../platform/camera';
 import type { ScannedCodeType } from '../../platform/camera/types';
+import { Text } from '../../components/theme/fixedText';
 
 export type ReadEvent = { data: string; type: string };
 
