@@ -11,14 +11,16 @@ export const appState = {
     if (typeof document === 'undefined') return { remove: () => undefined };
     const onChange = () => listener(stateOfPage());
     const onHide = () => listener('background');
+    // Only a page brought back from the browser's cache was away; a first load was not.
+    const onShow = (event: PageTransitionEvent) => event.persisted && onChange();
     document.addEventListener('visibilitychange', onChange);
     window.addEventListener('pagehide', onHide);
-    window.addEventListener('pageshow', onChange);
+    window.addEventListener('pageshow', onShow);
     return {
       remove: () => {
         document.removeEventListener('visibilitychange', onChange);
         window.removeEventListener('pagehide', onHide);
-        window.removeEventListener('pageshow', onChange);
+        window.removeEventListener('pageshow', onShow);
       },
     };
   },
