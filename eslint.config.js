@@ -36,6 +36,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Font scaling is switched off in one place: every text and text input goes through it.
+    files: ['app/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['app/components/theme/fixedText.tsx', '**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message: 'Use Text and TextInput of app/components/theme/fixedText (or the themed Text).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The app reaches the library only through its index.
     files: ['app/**/*.{ts,tsx}'],
     rules: {

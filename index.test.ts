@@ -44,6 +44,20 @@ it('registers the root as "bikeApp", then as Expo\'s "main" over Expo\'s own sta
   expect(startApp().registered.slice(-2)).toEqual(['bikeApp', 'main']);
 });
 
+it('holds the boot splash before the root module loads', () => {
+  let before: { keepVisible: number; hide: number } | undefined;
+  jest.isolateModules(() => {
+    const { splashCalls } = require('./test/fakes/splash') as typeof import('./test/fakes/splash');
+    jest.doMock('./app/AppRoot', () => {
+      before = { ...splashCalls };
+      return { __esModule: true, default: () => null };
+    });
+    require('./index');
+  });
+  jest.dontMock('./app/AppRoot');
+  expect(before).toEqual({ keepVisible: 1, hide: 0 });
+});
+
 it('starts the library with the filter that keeps the app’s actions out of its action log', () => {
   const { store, takeLogLines } = startApp();
   takeLogLines();

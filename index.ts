@@ -1,6 +1,8 @@
 // The entry: the platform's first code. Its steps run in this order, each module's own set-up
 // once, when it is first imported.
 
+// The boot splash is held before anything else loads.
+import './app/holdSplash';
 // Loading Expo installs the standard URL with query parameters; the library brings its Base64.
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -1,7 +1,7 @@
 import { getExample, parsePhoneNumber } from 'awesome-phonenumber';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, TextInput, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { util } from '../../library';
 import { BottomModal } from './dialogs/BottomModal';
@@ -11,6 +11,7 @@ import type { InputRef } from './form/FormTextInput';
 import { tailwind } from './theme';
 import { Label, Paragraph } from './typography';
 import { countryList, type Country } from './PhoneInputField.countries';
+import { TextInput } from './theme/fixedText';
 
 export type PhoneInputFieldProps = {
   label: string;

@@ -15,6 +15,9 @@ describe('empty', () => {
     ['a record with a null field', { a: null }, false],
     ['a record with one set field', { a: undefined, b: 0 }, false],
     ['a date', new Date(0), false],
+    ['a map', new Map(), false],
+    ['a record with inherited fields only', Object.create({ a: 1 }), true],
+    ['a record with an own field over a prototype', Object.assign(Object.create({ a: 1 }), { b: 2 }), false],
   ])('of %s is %s', (_label, value, expected) => {
     expect(empty(value)).toBe(expected);
     expect(notEmpty(value)).toBe(!expected);

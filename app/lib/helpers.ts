@@ -20,10 +20,11 @@ export const ScreenshotBlocker: ScreenshotBlockerModule | undefined = modules.Sc
 
 type AnyRecord = Record<string, unknown>;
 
-function isPlainRecord(value: unknown): value is AnyRecord {
+// Any record counts by its own fields, whatever its prototype; values kept in internal slots
+// (dates, maps, sets, patterns) have no fields to count and are values.
+function isRecord(value: unknown): value is AnyRecord {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
+  return !(value instanceof Date || value instanceof Map || value instanceof Set || value instanceof RegExp);
 }
 
 const hasOwn = (record: object, key: PropertyKey) => Object.prototype.hasOwnProperty.call(record, key);
@@ -43,7 +44,7 @@ export function each<T extends object>(
 export function empty(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return true;
   if (Array.isArray(value)) return value.length === 0;
-  if (isPlainRecord(value)) return Object.keys(value).every((key) => value[key] === undefined);
+  if (isRecord(value)) return Object.keys(value).every((key) => value[key] === undefined);
   return false;
 }
 

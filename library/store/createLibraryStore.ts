@@ -15,6 +15,7 @@ import { buildRootReducer } from './buildRootReducer';
 import { observeStoreOf } from './observeStore';
 import { createPersistConfig, RESTORE_TIMEOUT_MS, type LibraryPersistConfig } from './persistConfig';
 import { createEncryptedPersistence } from './persistence/encryptedPersistence';
+import { mergeLateRestore } from './persistence/lateRestore';
 import type { StoreAction } from './types';
 import { waitForStoreReadyOf } from './waitForStoreReady';
 
@@ -47,14 +48,27 @@ export function createLibraryStore(options: LibraryStoreOptions) {
     timeout,
     debug: !isTestMode(),
     complete: options.complete,
-    // Taken in as at a start: the stored slices replace those the store ran on meanwhile.
-    restoredLate: (key, state) => store.dispatch({ type: REHYDRATE, key, payload: state }),
+    // Laid under what changed since the start, then written before any waiting flush resolves.
+    restoredLate: (key, state) => {
+      const current = store.getState() as unknown as Record<string, unknown>;
+      const payload = state && mergeLateRestore(state as Record<string, unknown>, current, startState);
+      store.dispatch({ type: REHYDRATE, key, payload });
+      return storePersistor.flush();
+    },
   });
   const persistConfig: LibraryPersistConfig = createPersistConfig(persistence, options.version, timeout);
   const rootReducer = buildRootReducer(appReducers, persistConfig);
   const composeEnhancers = (globalThis as DevToolsHost).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ ?? compose;
   const store = createStore(rootReducer, composeEnhancers(applyMiddleware(thunk))) as unknown as LibraryStore;
   const storePersistor: Persistor = persistStore(store);
+  // The state each restore left the store in: what differs from it later changed meanwhile.
+  let startState: Record<string, unknown> | undefined;
+  let ready = false;
+  storePersistor.subscribe(() => {
+    const now = storePersistor.getState().bootstrapped;
+    if (now && !ready) startState = store.getState() as unknown as Record<string, unknown>;
+    ready = now;
+  });
 
   return {
     store,

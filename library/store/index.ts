@@ -17,9 +17,11 @@ const library = createLibraryStore({
 export const { store, storePersistor, persistConfig, waitForStoreReady, observeStore } = library;
 
 // A keystore that did not answer at start (iOS before the first unlock) answers once the user
-// has unlocked the phone, which the app coming to the foreground follows.
+// has unlocked the phone, which the app coming to the foreground follows. In the background the
+// system may end the app (the browser: leave or reload the page) before the batched write runs.
 appState.addChangeListener((state) => {
   if (state === 'active') void library.retryHeldState();
+  else void library.storePersistor.flush();
 });
 
 export type RootState = ReturnType<typeof store.getState>;

@@ -50,7 +50,6 @@ export function Dialog({
       </View>
       <BottomModal
         isVisible={visible}
-        hideOnBlur
         onBlur={() => onRequestClose()}
         onBackButtonPress={() => onRequestClose()}
         onBackdropPress={() => onRequestClose()}

@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
-import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
 import { tailwind } from '../theme';
+import { TextInput } from '../theme/fixedText';
 
 const BORDER_COLOR = '#D0D0D0';
 

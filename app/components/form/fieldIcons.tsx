@@ -12,7 +12,13 @@ export function WarningIcon() {
   return <Image source={pictures.warning} style={size} />;
 }
 
-/** The eye while the text is hidden, the struck eye while it shows. */
+/** The open eye, or the struck eye; which stands for hidden text is up to the field. */
 export function EyeIcon({ open }: { open: boolean }) {
-  return <Image source={open ? pictures.eye : pictures.notEye} style={size} />;
+  return (
+    <Image
+      source={open ? pictures.eye : pictures.notEye}
+      style={size}
+      testID={open ? 'EyeIcon_open' : 'EyeIcon_struck'}
+    />
+  );
 }

@@ -45,7 +45,9 @@ describe('form fields', () => {
   it('hides a password until its toggle is pressed, and keeps the toggle without a message', () => {
     render(<PasswordInputField name="password" label="Password" secureTextEntry={false} />);
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('EyeIcon_open')).toBeTruthy();
     fireEvent.press(screen.getByTestId('PasswordInputField_Toggle'));
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId('EyeIcon_struck')).toBeTruthy();
   });
 });

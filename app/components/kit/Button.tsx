@@ -1,6 +1,5 @@
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   type StyleProp,
   type TextStyle,
@@ -11,6 +10,7 @@ import {
 import { combineColors } from '../theme/colorMath';
 import { getStyling } from '../theme/getStyling';
 import { useKitTheme, type KitTheme } from './KitThemeProvider';
+import { Text } from '../theme/fixedText';
 
 export type KitButtonFlags = {
   transparent?: boolean;

@@ -1,12 +1,12 @@
 import {
   ScrollView as NativeScrollView,
-  Text as NativeText,
   View as NativeView,
   type ScrollViewProps as NativeScrollViewProps,
   type TextProps as NativeTextProps,
   type ViewProps as NativeViewProps,
 } from 'react-native';
 
+import { Text as NativeText } from './fixedText';
 import { tailwind } from './tailwind';
 
 export type ThemeColorProps = { lightColor?: string; darkColor?: string };
@@ -29,10 +29,7 @@ export function View({ lightColor, darkColor, style, ...props }: ViewProps) {
 
 export function Text({ lightColor, darkColor, style, ...props }: TextProps) {
   const color = useThemeColor({ light: lightColor, dark: darkColor });
-  // The system's font-size setting never enlarges the app's text: the layouts are fixed.
-  return (
-    <NativeText allowFontScaling={false} style={[color ? { color } : null, fontClass, style]} {...props} />
-  );
+  return <NativeText style={[color ? { color } : null, fontClass, style]} {...props} />;
 }
 
 export function ScrollView({ lightColor, darkColor, style, ...props }: ScrollViewProps) {

@@ -63,6 +63,10 @@ describe('DrawerContent', () => {
     for (const item of items) expect(screen.getByText(item)).toBeTruthy();
     expect(screen.queryByText('TransactionNavigator')).toBeNull();
     expect(labels()).toEqual(items);
+    // The drawer's own labels keep the app's fixed font size too.
+    expect(screen.getAllByText(ITEM).map((item) => item.props.allowFontScaling)).toEqual(
+      items.map(() => false),
+    );
   });
 
   it('greets without a stray blank when the profile has no first name', () => {

@@ -69,6 +69,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
       <View style={tailwind('pb-6')}>
         <DrawerItem
           label={t('navigation:drawer.settings')}
+          allowFontScaling={false}
           labelStyle={tailwind('text-base font-normal')}
           icon={SettingsIcon}
           style={tailwind('-mb-2')}

@@ -72,7 +72,7 @@ export function DrawerItemList({
         icon={options.drawerIcon}
         focused={focused}
         {...colourProps}
-        allowFontScaling={options.drawerAllowFontScaling}
+        allowFontScaling={options.drawerAllowFontScaling ?? false}
         labelStyle={[options.drawerLabelStyle, labelClasses]}
         style={options.drawerItemStyle}
         onPress={onPress}
@@ -86,6 +86,7 @@ export function DrawerItemList({
       label={label}
       icon={({ color }) => <Icon width={20} height={20} fill={color} stroke={color} />}
       {...colourProps}
+      allowFontScaling={false}
       labelStyle={[colours.drawerLabelStyle, labelClasses]}
       style={colours.drawerItemStyle}
       onPress={onPress}

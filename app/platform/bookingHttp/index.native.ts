@@ -1,4 +1,5 @@
 import { fetch as expoFetch } from 'expo/fetch';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- reads its networking module only
 import * as ReactNative from 'react-native';
 
 import type { BookingHttp } from './types';

@@ -1,13 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type {
   CameraFacility,
   CameraPermission,
+  CameraRationale,
   CodeScannerProps,
   ScannedCode,
   ScannedCodeType,
 } from './types';
+import { Text } from '../../components/theme/fixedText';
 
 type Listener = { current: CodeScannerProps };
 
@@ -22,10 +24,13 @@ export const simulatedCamera = {
   /** What a permission request turns an undecided permission into. */
   answerOnRequest: 'granted' as CameraPermission,
   requests: 0,
-  /** Whether a scanner was shown and active to read the code. */
+  /** The rationale of each request, in order (none where a request carried none). */
+  rationales: [] as (CameraRationale | undefined)[],
+  /** Whether a scanner was shown and active to read the code, and reads its kind. */
   scan(data: string, type: ScannedCodeType = 'qr'): boolean {
     const top = mounted[mounted.length - 1];
     if (!top || top.current.active === false) return false;
+    if (top.current.codeTypes && !top.current.codeTypes.includes(type)) return false;
     const code: ScannedCode = { type, data };
     top.current.onCodeScanned(code);
     return true;
@@ -33,10 +38,16 @@ export const simulatedCamera = {
   get scannerShown(): boolean {
     return mounted.length > 0;
   },
+  /** The camera of the scanner shown last. */
+  get facing(): 'back' | 'front' | undefined {
+    const top = mounted[mounted.length - 1];
+    return top ? (top.current.facing ?? 'back') : undefined;
+  },
   reset(): void {
     simulatedCamera.permission = 'granted';
     simulatedCamera.answerOnRequest = 'granted';
     simulatedCamera.requests = 0;
+    simulatedCamera.rationales = [];
   },
 };
 
@@ -63,8 +74,9 @@ function SimulatedCodeScanner(props: CodeScannerProps) {
 export const simulatedCameraFacility = {
   CodeScanner: SimulatedCodeScanner,
   getPermission: async () => simulatedCamera.permission,
-  requestPermission: async () => {
+  requestPermission: async (rationale) => {
     simulatedCamera.requests += 1;
+    simulatedCamera.rationales.push(rationale);
     if (simulatedCamera.permission === 'undetermined')
       simulatedCamera.permission = simulatedCamera.answerOnRequest;
     return simulatedCamera.permission;

@@ -1,6 +1,13 @@
 import { Camera, CameraView, type BarcodeScanningResult, type PermissionResponse } from 'expo-camera';
+import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { CameraFacility, CameraPermission, CodeScannerProps, ScannedCodeType } from './types';
+import type {
+  CameraFacility,
+  CameraPermission,
+  CameraRationale,
+  CodeScannerProps,
+  ScannedCodeType,
+} from './types';
 
 const TYPES: Record<string, ScannedCodeType> = { qr: 'qr', datamatrix: 'datamatrix' };
 
@@ -9,7 +16,22 @@ function answer(response: PermissionResponse): CameraPermission {
   return response.canAskAgain ? 'undetermined' : 'denied';
 }
 
-function CodeScanner({ onCodeScanned, active = true, style, testID }: CodeScannerProps) {
+// Android's own request carries the rationale; a refusal for good is "denied".
+async function requestOnAndroid(rationale: CameraRationale): Promise<CameraPermission> {
+  const result = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, rationale);
+  if (result === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+  return result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'denied' : 'undetermined';
+}
+
+function CodeScanner({
+  onCodeScanned,
+  active = true,
+  facing = 'back',
+  codeTypes = ['qr', 'datamatrix'],
+  captureAudio = false,
+  style,
+  testID,
+}: CodeScannerProps) {
   const onBarcodeScanned = ({ type, data }: BarcodeScanningResult) => {
     const kind = TYPES[String(type).toLowerCase()];
     if (kind) onCodeScanned({ type: kind, data });
@@ -18,8 +40,9 @@ function CodeScanner({ onCodeScanned, active = true, style, testID }: CodeScanne
     <CameraView
       style={style}
       testID={testID}
-      facing="back"
-      barcodeScannerSettings={{ barcodeTypes: ['qr', 'datamatrix'] }}
+      facing={facing}
+      mute={!captureAudio}
+      barcodeScannerSettings={{ barcodeTypes: codeTypes }}
       onBarcodeScanned={active ? onBarcodeScanned : undefined}
     />
   );
@@ -28,5 +51,8 @@ function CodeScanner({ onCodeScanned, active = true, style, testID }: CodeScanne
 export const camera = {
   CodeScanner,
   getPermission: async () => answer(await Camera.getCameraPermissionsAsync()),
-  requestPermission: async () => answer(await Camera.requestCameraPermissionsAsync()),
+  requestPermission: async (rationale) =>
+    Platform.OS === 'android' && rationale
+      ? requestOnAndroid(rationale)
+      : answer(await Camera.requestCameraPermissionsAsync()),
 } satisfies CameraFacility;

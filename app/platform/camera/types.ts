@@ -11,16 +11,25 @@ export type CodeScannerProps = {
   onCodeScanned: (code: ScannedCode) => void;
   /** While false, the preview stays but nothing is read. Default true. */
   active?: boolean;
+  /** Which camera; default the back one. */
+  facing?: 'back' | 'front';
+  /** The kinds of code read; default both. */
+  codeTypes?: ScannedCodeType[];
+  /** Whether the camera may capture sound; default not. */
+  captureAudio?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 export type CameraPermission = 'granted' | 'denied' | 'undetermined';
 
+/** Android's explanation shown before the camera permission is asked again. */
+export type CameraRationale = { title: string; message: string; buttonPositive: string };
+
 /** The phone's camera, reading QR and data-matrix codes. */
 export type CameraFacility = {
   CodeScanner: ComponentType<CodeScannerProps>;
   getPermission(): Promise<CameraPermission>;
-  /** Asks the user when not yet decided; the answer afterwards. */
-  requestPermission(): Promise<CameraPermission>;
+  /** Asks the user when not yet decided (on Android with `rationale`); the answer afterwards. */
+  requestPermission(rationale?: CameraRationale): Promise<CameraPermission>;
 };

@@ -4,7 +4,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { stateStore, type RootState } from '../../../library';
@@ -16,6 +16,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { useAppSelector } from '../../store/storeBindings';
 import type { BikeAccount } from './bikeAppTypes';
 import { contextLabel, doLogout, switchContext } from './session';
+import { Text } from '../../components/theme/fixedText';
 
 const rgba = (hex: string, alpha: number) => hexToRGB(hex, alpha) ?? hex;
 

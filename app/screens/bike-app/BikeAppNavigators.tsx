@@ -3,7 +3,7 @@ import { useNavigationState, useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
@@ -25,6 +25,7 @@ import { SettingsScreen } from './SettingsScreen';
 import { SignUpChooseOrgScreen, SignUpScreen } from './SignUpScreens';
 import { SwitchContextScreen } from './SwitchContextScreen';
 import { personalWalletTitle } from './walletTitle';
+import { Text } from '../../components/theme/fixedText';
 
 const Outer = createStackNavigator();
 const Drawer = createDrawerNavigator();

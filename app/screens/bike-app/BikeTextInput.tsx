@@ -1,7 +1,8 @@
 import { forwardRef } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { type TextInputProps } from 'react-native';
 
 import { tailwind } from '../../components/theme';
+import { TextInput } from '../../components/theme/fixedText';
 
 const box = tailwind('myriadpro text-grey bg-white rounded h-12 px-3 border border-gray-300');
 

@@ -116,6 +116,15 @@ describe('ChangeSettingScreen', () => {
     expect(sentTo(sandbox, UPDATE)).toEqual([]);
   });
 
+  it('shows a struck eye while a password is hidden and an open eye while it shows, field by field', () => {
+    showChange(passwordRow);
+    const eyes = () => screen.getAllByTestId(/^EyeIcon_/).map((icon) => icon.props.testID);
+    expect(eyes()).toEqual(['EyeIcon_struck', 'EyeIcon_struck']);
+    fireEvent.press(screen.getAllByRole('togglebutton', { name: t('common:show') })[0]!);
+    expect(eyes()).toEqual(['EyeIcon_open', 'EyeIcon_struck']);
+    expect(screen.getByTestId('ChangeSettingScreen_current').props.secureTextEntry).toBe(false);
+  });
+
   it('lists the teams with their position and id', () => {
     showChange({ settingKey: 'teams', settingName: '(dev) Teams', whoAmI: WHO_AM_I });
     expect(screen.getByText('1. Zolvo travellers (id: 7)')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View, type TextInput } from 'react-native';
+import { Pressable, View, type TextInput } from 'react-native';
 
 import { EyeIcon } from '../../components/form/fieldIcons';
 import { Button } from '../../components/kit';
@@ -12,6 +12,7 @@ import type { Team } from './bikeAppTypes';
 import { BikeTextInput } from './BikeTextInput';
 import { submitChanges } from './changePassword';
 import type { SettingItemProps } from './SettingItem';
+import { Text } from '../../components/theme/fixedText';
 
 type Params = { settingProps?: Partial<SettingItemProps> };
 
@@ -63,7 +64,7 @@ function SecretField({ hidden, onToggle, inputRef, ...props }: SecretFieldProps)
         hitSlop={8}
         style={tailwind('absolute right-3')}
       >
-        <EyeIcon open={hidden} />
+        <EyeIcon open={!hidden} />
       </Pressable>
     </View>
   );

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 
 import { Logger, stateStore } from '../../../library';
@@ -12,6 +12,7 @@ import { networkAvailableSelector } from '../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/storeBindings';
 import { ScreenContainer } from '../bike/ScreenContainer';
 import { faqGroups, hasFaqList, isOpenableFaqLink, type FaqEntries } from './faqEntries';
+import { Text } from '../../components/theme/fixedText';
 
 const log = new Logger('FaqScreen');
 

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Pressable, Text, View, type TextInput } from 'react-native';
+import { BackHandler, Pressable, View, type TextInput } from 'react-native';
 
 import { stateStore } from '../../../library';
 import { showDialog } from '../../components/dialogs/showDialog';
@@ -16,6 +16,7 @@ import { ScreenContainer } from '../bike/ScreenContainer';
 import { BikeTextInput } from './BikeTextInput';
 import { enableDevMode, isDevPassPhrase, login, refresh, resetPassword, withoutBlanks } from './login';
 import { OptionPicker } from './OptionPicker';
+import { Text } from '../../components/theme/fixedText';
 
 const NO_ACCOUNT = 'none';
 

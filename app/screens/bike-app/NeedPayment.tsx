@@ -1,7 +1,7 @@
 import { mdiRadioboxBlank, mdiRadioboxMarked } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { ActivityIndicator, Button } from '../../components/kit';
 import { tailwind } from '../../components/theme';
@@ -12,6 +12,7 @@ import { MaterialIcon } from '../bike/MaterialIcon';
 import { ScreenContainer } from '../bike/ScreenContainer';
 import type { PaymentScheme } from './bikeAppTypes';
 import { euros, useNeedPayment, type TopUpOption } from './useNeedPayment';
+import { Text, TextInput } from '../../components/theme/fixedText';
 
 type RowProps = {
   label: ReactNode;

@@ -1,10 +1,11 @@
 import { mdiMenuDown, mdiMenuUp } from '@mdi/js';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { tailwind } from '../../components/theme';
 import { Label } from '../../components/typography';
 import { MaterialIcon } from '../bike/MaterialIcon';
+import { Text } from '../../components/theme/fixedText';
 
 export type PickerOption = { value: string; label: string };
 

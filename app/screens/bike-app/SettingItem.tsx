@@ -1,12 +1,13 @@
 import { mdiChevronRight } from '@mdi/js';
 import type { TFunction } from 'i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { tailwind } from '../../components/theme';
 import { getStyling } from '../../components/theme/getStyling';
 import { NavigationService } from '../../navigation/NavigationService';
 import { MaterialIcon } from '../bike/MaterialIcon';
 import type { BikeAccount } from './bikeAppTypes';
+import { Text } from '../../components/theme/fixedText';
 
 export type SettingItemProps = {
   settingKey?: string;

@@ -1,7 +1,7 @@
 import { mdiContentCopy } from '@mdi/js';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { deviceToken, getVelzoDeviceInfo, sessionToken, stateStore, type RootState } from '../../../library';
@@ -20,6 +20,7 @@ import type { BikeAccount } from './bikeAppTypes';
 import { devInfoLines } from './devInfo';
 import { personalWalletTitle } from './walletTitle';
 import { SettingItem, type SettingItemProps } from './SettingItem';
+import { Text } from '../../components/theme/fixedText';
 
 type Opened = {
   deviceToken: string;

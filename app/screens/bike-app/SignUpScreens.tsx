@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Checkbox } from 'expo-checkbox';
 import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, Text, View, type TextInput } from 'react-native';
+import { FlatList, Image, Pressable, View, type TextInput } from 'react-native';
 
 import { Logger, stateStore } from '../../../library';
 import { ActivityIndicator, Button } from '../../components/kit';
@@ -17,6 +17,7 @@ import type { SignUpOrganisation } from './bikeAppTypes';
 import { BikeTextInput } from './BikeTextInput';
 import { withoutBlanks } from './login';
 import { buttonRegister, getPreferredOrganisation, getURLs, openSignUpLink, type SignUpForm } from './signUp';
+import { Text } from '../../components/theme/fixedText';
 
 const chooseLog = new Logger('SignUpChooseOrgScreen');
 type Navigate = { navigate: (name: string, params?: object) => void };

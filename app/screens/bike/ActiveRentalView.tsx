@@ -1,11 +1,12 @@
 import type { TFunction } from 'i18next';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { Button } from '../../components/kit/Button';
 import { tailwind } from '../../components/theme';
 import { getStyling } from '../../components/theme/getStyling';
 import { Paragraph } from '../../components/typography';
 import { NavigationService } from '../../navigation/NavigationService';
+import { Text } from '../../components/theme/fixedText';
 
 type Props = { t: TFunction; bikeRentalStatus?: { vehicleName?: string | null } | null };
 

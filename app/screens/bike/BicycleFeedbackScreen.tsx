@@ -1,6 +1,6 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { withTranslation, type WithTranslation } from 'react-i18next';
-import { Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { stateStore, util, type AppDispatch, type RootState as LibraryState } from '../../../library';
@@ -31,6 +31,7 @@ import { showErrorDialog } from './errorDialogs';
 import { tripIdOf, zolvoReservationOf, type ZolvoTripParams } from './zolvoReservation';
 import { reservationRouteParams } from '../reservations/sessions/routeParams';
 import { shouldAskForReview, triggerAppRate } from '../../lib/review';
+import { TextInput } from '../../components/theme/fixedText';
 
 export type FeedbackRental = { rentalId?: string | number; rentalStart?: string | null };
 export type FeedbackData = {

@@ -1,7 +1,7 @@
 import { Checkbox } from 'expo-checkbox';
 import { Component, useState } from 'react';
 import { withTranslation, type WithTranslation } from 'react-i18next';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import {
@@ -46,6 +46,7 @@ import { showErrorDialog } from './errorDialogs';
 import { LockLoadingSpinner } from './LockLoadingSpinner';
 import { RequireBluetoothView } from './RequireBluetoothView';
 import { zolvoTripParams, type ZolvoTripParams } from './zolvoReservation';
+import { TextInput } from '../../components/theme/fixedText';
 
 const log = new Logger('BicycleSelectionComponent');
 

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { stateStore, util, type AppDispatch } from '../../../library';
 import { PaddedView } from '../../components/layout/PaddedView';
@@ -15,6 +15,7 @@ import { switchContextByLink } from '../../lib/bikeSession';
 import { LockManage } from './LockManage';
 import { PermissionGate } from './PermissionGate';
 import * as registry from './registry';
+import { Text } from '../../components/theme/fixedText';
 
 const Stack = createStackNavigator();
 const container = NavigationService.navigationRef;

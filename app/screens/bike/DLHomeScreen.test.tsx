@@ -177,6 +177,17 @@ describe('DLHomeScreen', () => {
     expect(checks()).toBe(failedChecks + 1);
   });
 
+  it('made while the app is in the background, checks the pickup steps on its first return', async () => {
+    positionDevice.moveTo(radiiAway(1));
+    seed({}, [booked(9004, 0)]);
+    changeAppState('background');
+    show();
+    await until(() => enabled(REGULAR), 'start button');
+    const before = sentTo(sandbox, '/pickup/actions').length;
+    act(() => changeAppState('active'));
+    await until(() => sentTo(sandbox, '/pickup/actions').length > before, 'check on return');
+  });
+
   it('a session that searches at once opens bike selection after the rental check finds none', async () => {
     seed({ searchImmediately: true }, [booked(9004, 10)]);
     show();

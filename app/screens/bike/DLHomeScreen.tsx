@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { stateStore, type RootState } from '../../../library';
 import { ActivityIndicator } from '../../components/kit/ActivityIndicator';
@@ -27,6 +27,7 @@ import {
 import { ScreenContainer } from './ScreenContainer';
 import { ScreenWithCustomBackBehavior } from './ScreenWithCustomBackBehavior';
 import { useDeeplinkHome, type LinkSessionRecord } from './useDeeplinkHome';
+import { Text } from '../../components/theme/fixedText';
 
 type Navigation = { navigate(name: string, params?: object): void };
 

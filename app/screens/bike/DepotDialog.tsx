@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { stateStore, type RootState } from '../../../library';
 import { Button } from '../../components/kit/Button';
@@ -9,6 +9,7 @@ import { useAppSelector } from '../../store/storeBindings';
 import { depotById, type MapDepot } from './depotMap';
 import { ErrorView } from './ErrorView';
 import { QRScanButton } from './QRScanButton';
+import { Text } from '../../components/theme/fixedText';
 
 export type DepotAction = 'hire' | 'return';
 type UserPosition = { latitude: number; longitude: number };

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { stateStore, type RootState } from '../../../library';
 import { tailwind } from '../../components/theme';
@@ -15,6 +15,7 @@ import { ScreenContainer } from './ScreenContainer';
 import { ScreenWithCustomBackBehavior } from './ScreenWithCustomBackBehavior';
 import type { StackHeaderOptions } from './StackHeader';
 import { useHomeScreen } from './useHomeScreen';
+import { Text } from '../../components/theme/fixedText';
 
 export { ActiveRentalView } from './ActiveRentalView';
 export { ScreenWithCustomBackBehavior } from './ScreenWithCustomBackBehavior';

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type StyleProp,
@@ -37,6 +36,7 @@ import {
 } from './depotMap';
 import { askForPaymentMethod } from './paymentPrompt';
 import { ScreenContainer } from './ScreenContainer';
+import { Text } from '../../components/theme/fixedText';
 
 export const DEPOT_REFRESH_MS = 5000;
 const CAMERA_MS = 500;

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { Button } from '../../components/kit/Button';
@@ -9,6 +9,7 @@ import { Paragraph, Title } from '../../components/typography';
 import { ActionStatusIcon } from './ActionStatusIcon';
 import { isVirtualLocker, type RequiredAction } from './requiredActions';
 import { showOpenLockerEventsDialog } from './virtualLockerDialogs';
+import { Text } from '../../components/theme/fixedText';
 
 type Props = { action: RequiredAction; ready?: boolean; setReady?: (ready: boolean) => void };
 

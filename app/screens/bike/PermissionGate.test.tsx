@@ -103,6 +103,16 @@ describe('PermissionGate', () => {
     expect(screen.getByText('content')).toBeTruthy();
   });
 
+  it('made while the app is in the background, asks again on its first return to the foreground', async () => {
+    resetPermissionsFake({ answers: { [FINE]: 'denied' } });
+    changeAppState('background');
+    await showGate();
+    permissionsFake.answers = {};
+    await act(async () => changeAppState('active'));
+    expect(permissionsFake.requests).toHaveLength(2);
+    expect(screen.getByText('content')).toBeTruthy();
+  });
+
   it('shows its content without asking while the account is not valid, and asks once it becomes valid', async () => {
     setValid(false);
     await showGate();

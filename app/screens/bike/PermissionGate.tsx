@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { withTranslation, type WithTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { Dispatch, UnknownAction } from 'redux';
 
@@ -17,6 +17,7 @@ import { Paragraph } from '../../components/typography';
 import { PrimaryButton } from '../../components/buttons';
 import { getStyling } from '../../components/theme/getStyling';
 import { requestBikePermissions } from './requestBikePermissions';
+import { Text } from '../../components/theme/fixedText';
 
 type OwnProps = { checkLocationPermission?: boolean; children?: ReactNode };
 type StoreProps = { isAuthed: boolean; dispatch: Dispatch<UnknownAction> };
@@ -27,9 +28,10 @@ const REFRESH_SYMBOL = '\u21bb';
 
 /** Shows its content once the lock's permissions are granted, and starts the lock controller then. */
 class PermissionGateScreen extends Component<Props, State> {
-  state: State = { permissionsGranted: null, appState: 'active' };
+  // The app may be in the background when the gate is made: its first return must count.
+  private appState = appState.currentState();
+  state: State = { permissionsGranted: null, appState: this.appState };
   private visible = false;
-  private appState = 'active';
   private listener: { remove(): void } | null = null;
 
   componentDidMount() {

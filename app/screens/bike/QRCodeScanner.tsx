@@ -12,7 +12,6 @@ import {
   Dimensions,
   Platform,
   StyleSheet,
-  Text,
   Vibration,
   View,
   type StyleProp,
@@ -24,6 +23,8 @@ import { util } from '../../../library';
 import { Button } from '../../components/kit/Button';
 import { variant } from '../../components/theme';
 import { camera } from '../../platform/camera';
+import type { ScannedCodeType } from '../../platform/camera/types';
+import { Text } from '../../components/theme/fixedText';
 
 export type ReadEvent = { data: string; type: string };
 
@@ -46,7 +47,7 @@ export type QRCodeScannerProps = {
   customMarker?: ReactNode;
   markerStyle?: StyleProp<ViewStyle>;
   cameraType?: 'back' | 'front';
-  /** The phone's scanner reads QR and data-matrix codes without audio whatever is asked here. */
+  /** The code types to read (`barcodeTypes`, or the older `barCodeTypes`) and `captureAudio`. */
   cameraProps?: Record<string, unknown>;
   cameraStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
@@ -67,6 +68,20 @@ const BOX_TOP = (window.height / 2 - MARKER_SIDE / 2) / 2;
 
 const logRead = () => console.log('QR code scanned!');
 
+const DIALOG_TITLE = 'Cameratoegang vereist';
+const DIALOG_MESSAGE =
+  'Om een fiets te huren d.m.v. een QR-code (aanwezig op de fiets) is toegang tot de camera vereist.';
+const CODE_TYPES: readonly ScannedCodeType[] = ['qr', 'datamatrix'];
+
+// What the camera view makes of the settings handed to it; kinds it cannot read are left out.
+function cameraSettings(props: Record<string, unknown>) {
+  const asked = props.barcodeTypes ?? props.barCodeTypes;
+  const codeTypes = Array.isArray(asked)
+    ? CODE_TYPES.filter((type) => asked.some((kind) => String(kind).toLowerCase() === type))
+    : undefined;
+  return { codeTypes, captureAudio: props.captureAudio === true };
+}
+
 /** The camera code scanner: asks for the camera, reads one code at a time until it is re-armed. */
 export function QRCodeScanner({
   onRead = logRead,
@@ -76,12 +91,16 @@ export function QRCodeScanner({
   showMarker = false,
   customMarker,
   markerStyle,
+  cameraType = 'back',
+  cameraProps = {},
   cameraStyle,
   containerStyle,
   topContent,
   topViewStyle,
   bottomContent,
   bottomViewStyle,
+  permissionDialogTitle = DIALOG_TITLE,
+  permissionDialogMessage = DIALOG_MESSAGE,
   checkAndroid6Permissions = Platform.OS === 'android' && Number(Platform.Version) >= 23,
   ref,
 }: QRCodeScannerProps) {
@@ -106,13 +125,19 @@ export function QRCodeScanner({
     const asks = Platform.OS === 'ios' || (Platform.OS === 'android' && checkAndroid6Permissions);
     // Without a run-time permission (old Android, the web) the camera may be used at once.
     const answer = asks
-      ? await camera.requestPermission().catch(() => 'undetermined' as const)
+      ? await camera
+          .requestPermission(
+            Platform.OS === 'android'
+              ? { title: permissionDialogTitle, message: permissionDialogMessage, buttonPositive: 'OK' }
+              : undefined,
+          )
+          .catch(() => 'undetermined' as const)
       : await Promise.resolve('granted' as const);
     if (!mounted.current) return;
     setAuthorized(answer === 'granted');
     setPermDenyAlways(Platform.OS === 'android' && answer === 'denied');
     setAuthorizationChecked(true);
-  }, [checkAndroid6Permissions]);
+  }, [checkAndroid6Permissions, permissionDialogTitle, permissionDialogMessage]);
 
   useImperativeHandle(
     ref,
@@ -194,6 +219,8 @@ export function QRCodeScanner({
   return (
     <View style={[styles.container, containerStyle]}>
       <camera.CodeScanner
+        {...cameraSettings(cameraProps)}
+        facing={cameraType}
         style={[styles.camera, cameraStyle]}
         active={!scanning && !disabled}
         onCodeScanned={onCodeScanned}

@@ -11,6 +11,7 @@ import { sentTo } from '../../../test/fixtures/bikeRentals';
 import { renderWithApp } from '../../../test/render';
 import { i18n } from '../../i18n';
 import { store } from '../../store';
+import { QRCodeScanner } from './QRCodeScanner';
 import { QRScanButton } from './QRScanButton';
 import { QRScanScreen, type ScanResolver } from './QRScanScreen';
 import { resolveScannedBike } from './resolveScannedBike';
@@ -170,12 +171,53 @@ describe('the camera permission', () => {
     expect(screen.getByRole('button', { name: t('common:permission.askAgain') })).toBeTruthy();
   });
 
+  it('on Android asks with the rationale, the scan screen with the default one', async () => {
+    onAndroid(33);
+    renderWithApp(bikeStack(routes({})), { store });
+    await passUntil(() => simulatedCamera.scannerShown, 'camera');
+    expect(simulatedCamera.rationales).toEqual([
+      {
+        title: 'Cameratoegang vereist',
+        message:
+          'Om een fiets te huren d.m.v. een QR-code (aanwezig op de fiets) is toegang tot de camera vereist.',
+        buttonPositive: 'OK',
+      },
+    ]);
+  });
+
   it('below Android 6 the camera shows at once, asking nothing', async () => {
     onAndroid(22);
     simulatedCamera.permission = 'denied';
     renderWithApp(bikeStack(routes({})), { store });
     await passUntil(() => simulatedCamera.scannerShown, 'camera');
     expect(simulatedCamera.requests).toBe(0);
+  });
+});
+
+describe('QRCodeScanner', () => {
+  it('asks with its own rationale and uses the camera and code types it is given', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);
+    const reads: string[] = [];
+    renderWithApp(
+      <QRCodeScanner
+        permissionDialogTitle="Camera"
+        permissionDialogMessage="To read the code"
+        cameraType="front"
+        cameraProps={{ barcodeTypes: ['qr'], captureAudio: false }}
+        vibrate={false}
+        reactivate
+        onRead={({ data }) => reads.push(data)}
+      />,
+    );
+    await passUntil(() => simulatedCamera.scannerShown, 'camera');
+    expect(simulatedCamera.rationales).toEqual([
+      { title: 'Camera', message: 'To read the code', buttonPositive: 'OK' },
+    ]);
+    expect(simulatedCamera.facing).toBe('front');
+    expect(simulatedCamera.scan('matrix', 'datamatrix')).toBe(false);
+    act(() => void simulatedCamera.scan('square', 'qr'));
+    expect(reads).toEqual(['square']);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, Vibration } from 'react-native';
+import { StyleSheet, Vibration } from 'react-native';
 
 import { stateStore } from '../../../library';
 import { showDialog } from '../../components/dialogs/showDialog';
@@ -12,6 +12,7 @@ import { checkNetworkAvailability } from './bikeAppUtils';
 import { QRCodeScanner, type QRCodeScannerHandle, type ReadEvent } from './QRCodeScanner';
 import { acceptedLinkPrefixes, parseScannedCode, type ScannedCode } from './scannedCode';
 import { useMountedGate } from '../../lib/latestRequest';
+import { Text } from '../../components/theme/fixedText';
 
 /** Decides what a scanned code leads to; true ends scanning, false reads on. */
 export type ScanResolver = (code: ScannedCode) => Promise<boolean>;

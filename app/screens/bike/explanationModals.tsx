@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Text } from 'react-native';
 
 import { legacyStyles } from '../../components/theme/legacyStyles';
 import { Paragraph, Subtitle } from '../../components/typography';
 import { ExplanationModal } from './ExplanationModal';
+import { Text } from '../../components/theme/fixedText';
 
 export function ExplanationModalHomescreen() {
   const { t } = useTranslation();

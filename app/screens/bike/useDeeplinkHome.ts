@@ -61,7 +61,8 @@ export function useDeeplinkHome(navigation: Navigation) {
   const [pickupActions, setPickupActions] = useState<RequiredActions | undefined>(undefined);
   const [devMode, setDevMode] = useState(false);
   const shown = useRef(false);
-  const lastAppState = useRef('active');
+  // Made in the background, the screen must not miss its first return to the foreground.
+  const lastAppState = useRef(appState.currentState());
 
   const navigateToBicycleSelectionScreen = useCallback(() => {
     const session = sessionNow();

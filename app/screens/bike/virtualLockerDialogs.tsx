@@ -1,7 +1,7 @@
 // Simulated lockers get their terminal, door and charger events from the app; the texts are the
 // developers' own and stay untranslated.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { apiVirtualLocker } from '../../../library';
 import { showDialog } from '../../components/dialogs/showDialog';
@@ -9,6 +9,7 @@ import { tailwind } from '../../components/theme';
 import { Paragraph } from '../../components/typography';
 import { showErrorDialog } from './errorDialogs';
 import type { RequiredAction } from './requiredActions';
+import { Text } from '../../components/theme/fixedText';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 type Entry = { label: string; icon: IconName; send: (lockerId: number | string) => Promise<unknown> };

@@ -54,6 +54,8 @@ it.each([
   [{ is_confirmed: false, has_failed_invoice: true }, 'unconfirmed'],
   [{ has_failed_invoice: false }, 'unconfirmed'],
   [{ is_confirmed: true, has_failed_invoice: true }, 'blocked'],
+  [{ is_confirmed: true, has_failed_invoices: true }, 'blocked'],
+  [{ is_confirmed: true, has_failed_invoice: false, has_failed_invoices: false }, 'search'],
   [{ is_confirmed: true }, 'search'],
   [undefined, 'unconfirmed'],
 ])('a profile %j passes to %s', (profile, gate) => {

@@ -17,6 +17,7 @@ import {
   DEFAULT_TRANSPARENT_HEADER,
   modalScreenOptions,
 } from '../../navigation/screenOptions';
+import { hasFailedInvoice } from '../../models/profile';
 import { fetchProfile } from '../../store/auth/actions';
 import { BOOKING_OPERATION_CREATE } from '../../store/constants';
 import { currentProfileSelector } from '../../store/selectors';
@@ -35,11 +36,9 @@ const Stack = createStackNavigator();
 type Gate = 'unconfirmed' | 'blocked' | 'search';
 
 /** Which screen the first route shows for a profile. */
-export function bookingGate(
-  profile: { is_confirmed?: unknown; has_failed_invoice?: unknown } | undefined,
-): Gate {
+export function bookingGate(profile: Record<string, unknown> | undefined): Gate {
   if (profile?.is_confirmed !== true) return 'unconfirmed';
-  return profile.has_failed_invoice === true ? 'blocked' : 'search';
+  return hasFailedInvoice(profile) ? 'blocked' : 'search';
 }
 
 function headerTitle({ children, tintColor }: { children: string; tintColor?: string }) {
@@ -52,7 +51,7 @@ function ProductSearchRoute({ navigation }: StackScreenProps<ParamListBase>) {
   const { t } = useTranslation();
   const gate = useAppSelector((state) => {
     const profile = currentProfileSelector()(state) as Parameters<typeof bookingGate>[0];
-    return { is_confirmed: profile?.is_confirmed, has_failed_invoice: profile?.has_failed_invoice };
+    return { is_confirmed: profile?.is_confirmed, has_failed_invoice: hasFailedInvoice(profile) };
   }, shallowEqual);
   const shown = bookingGate(gate);
 

@@ -395,7 +395,8 @@ describe('a keystore that does not answer at start', () => {
     await next.storePersistor.flush();
     await new Promise((done) => setImmediate(done));
     expect(defaultApi(next.store.getState())).toMatchObject({ user: 'me', pass: PASSWORD });
-    expect(next.store.getState().general.explanationsShowNever).toEqual({ userPartOfTeam: true });
+    // Changed since the start: it keeps its value.
+    expect(next.store.getState().general.explanationsShowNever).toEqual({ locked: true, unlocked: true });
 
     next.store.dispatch({ type: 'SET_API_URL', url: 'https://after' });
     await next.storePersistor.flush();
@@ -421,6 +422,80 @@ describe('a keystore that does not answer at start', () => {
     await restored(storage);
     unlock();
     expect(defaultApi(await restored(storage))).toMatchObject({ user: 'me', pass: PASSWORD });
+  });
+});
+
+describe('a keystore that answers again while the store runs without its stored state', () => {
+  const newKey = {
+    type: 'SET_API_CREDENTIALS',
+    user: 'link',
+    pass: '',
+    apiKey: 'new-key',
+    url: 'https://new',
+  };
+
+  // Signed in on "default", with a bike-session context active.
+  async function storedWithSession(): Promise<MemorySecureStorage> {
+    const storage = await signedInStorage();
+    const { store, storePersistor, waitForStoreReady } = makeStore(storage);
+    await waitForStoreReady();
+    store.dispatch({ type: 'SWITCH_CONTEXT', context: 'deeplink-old', data: null });
+    store.dispatch({ type: 'ACTIVATE_PENDING_CONTEXT' });
+    store.dispatch({ ...credentials, user: 'old' });
+    await storePersistor.flush();
+    return storage;
+  }
+
+  // Every storage call counts; the keystore fails until the call numbered `comesBack`.
+  function countingStorage(storage: MemorySecureStorage, comesBack: number) {
+    let calls = 0;
+    const counted = { ...storage };
+    for (const name of Object.keys(storage) as (keyof MemorySecureStorage)[]) {
+      const method = storage[name];
+      if (typeof method !== 'function') continue;
+      (counted as Record<string, unknown>)[name] = (...args: unknown[]) => {
+        calls += 1;
+        if (name === 'getSecret' && calls < comesBack) return Promise.reject(new Error('keystore locked'));
+        return (method as (...a: unknown[]) => unknown)(...args);
+      };
+    }
+    return { storage: counted, calls: () => calls };
+  }
+
+  async function run(storage: MemorySecureStorage, comesBack: number) {
+    const counting = countingStorage(storage, comesBack);
+    const next = makeStore(counting.storage);
+    await next.waitForStoreReady();
+    next.store.dispatch({ type: 'SWITCH_CONTEXT', context: 'deeplink-new', data: null });
+    next.store.dispatch({ type: 'ACTIVATE_PENDING_CONTEXT' });
+    next.store.dispatch(newKey);
+    await next.storePersistor.flush();
+    const afterFirstFlush = { calls: counting.calls(), stored: await restored(storage) };
+    next.store.dispatch({ type: 'SET_API_URL', url: 'https://later' });
+    await next.storePersistor.flush();
+    return { state: next.store.getState(), afterFirstFlush, calls: counting.calls() };
+  }
+
+  function expectMerged(state: { context: Record<string, unknown> }, url: string) {
+    const context = state.context as Record<string, ContextEntry> & { active: string };
+    expect(context.active).toBe('deeplink-new');
+    expect(context['deeplink-new']?.api).toMatchObject({ user: 'link', apiKey: 'new-key', url });
+    expect(context['deeplink-old']?.api).toMatchObject({ user: 'old' });
+    expect(defaultApi(state)).toMatchObject({ user: 'me', pass: PASSWORD });
+  }
+
+  it('keeps what changed since the start, writes the merged state and only then resolves the flush', async () => {
+    // The calls of a start where the keystore never comes back mark the points to try.
+    const locked = await run(await storedWithSession(), Number.POSITIVE_INFINITY);
+    expect(locked.calls).toBeGreaterThan(locked.afterFirstFlush.calls);
+    for (let comesBack = 1; comesBack <= locked.calls; comesBack++) {
+      const storage = await storedWithSession();
+      const { state, afterFirstFlush } = await run(storage, comesBack);
+      expectMerged(state, 'https://later');
+      expectMerged(await restored(storage), 'https://later');
+      if (comesBack <= afterFirstFlush.calls) expectMerged(afterFirstFlush.stored, 'https://new');
+      expect(asideNames(storage)).toEqual([]);
+    }
   });
 });
 

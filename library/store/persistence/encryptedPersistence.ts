@@ -20,8 +20,11 @@ export type EncryptedPersistenceOptions = {
    * for one that cannot have it, which is then kept aside like any unreadable entry.
    */
   complete?: (state: PersistedState) => PersistedState;
-  /** Takes in a stored state read late, once a keystore that did not answer at start does. */
-  restoredLate?: (key: string, state: PersistedState) => void;
+  /**
+   * Takes in a stored state read late, once a keystore that did not answer at start does, and
+   * writes the state the store then holds: writes asked for meanwhile wait for it.
+   */
+  restoredLate?: (key: string, state: PersistedState) => Promise<unknown> | void;
 };
 
 export type EncryptedPersistence = {
@@ -80,6 +83,8 @@ export function createEncryptedPersistence(options: EncryptedPersistenceOptions)
   const timedOut = new Set<string>();
   // Entries left where they are because the keystore did not answer: never written over.
   const held = new Set<string>();
+  // Held entries being read: a write now would land before the stored copy is taken in.
+  const reading = new Set<string>();
   const retrying = new Map<string, Promise<void>>();
 
   // One storage operation per entry at a time, in call order: a later write never lands first.
@@ -264,7 +269,8 @@ export function createEncryptedPersistence(options: EncryptedPersistenceOptions)
   }
 
   // A write to a held entry is not made; it asks the keystore again instead. Once the keystore
-  // answers, the stored state is read and handed to the store, whose next write goes out as usual.
+  // answers, the stored state is read and handed to the store, and the writes asked for meanwhile
+  // resolve only once the state the store then holds is written.
   function retryHeld(entry: string): Promise<void> {
     const running = retrying.get(entry);
     if (running) return running;
@@ -275,8 +281,14 @@ export function createEncryptedPersistence(options: EncryptedPersistenceOptions)
         return;
       }
       held.delete(entry);
-      const state = await restore(entry, () => false);
-      if (state && !held.has(entry)) options.restoredLate?.(entry, state);
+      reading.add(entry);
+      let state: PersistedState;
+      try {
+        state = await restore(entry, () => false);
+      } finally {
+        reading.delete(entry);
+      }
+      if (!held.has(entry)) await options.restoredLate?.(entry, state);
     })().finally(() => retrying.delete(entry));
     retrying.set(entry, attempt);
     return attempt;
@@ -317,7 +329,7 @@ export function createEncryptedPersistence(options: EncryptedPersistenceOptions)
     },
     setItem(key: string, value: string): Promise<void> {
       const entry = entryName(key);
-      if (held.has(entry)) return retryHeld(entry);
+      if (held.has(entry) || reading.has(entry)) return retryHeld(entry);
       return enqueue(entry, async () => {
         if (unsettled.has(entry)) {
           await keepAside(entry, 'was not restored');
@@ -329,7 +341,7 @@ export function createEncryptedPersistence(options: EncryptedPersistenceOptions)
     removeItem(key: string): Promise<void> {
       const entry = entryName(key);
       return enqueue(entry, async () => {
-        if (!held.has(entry)) await storage.removeFile(entry);
+        if (!held.has(entry) && !reading.has(entry)) await storage.removeFile(entry);
       });
     },
   };

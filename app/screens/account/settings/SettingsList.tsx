@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
 import { WarningTriangleIcon } from '../../../assets/icons/WarningTriangleIcon';
-import { RefreshableScrollView } from '../../../components/layout';
 import { getTextColor, tailwind, Text, View } from '../../../components/theme';
 import { isUserSessionSelector } from '../../../store/selectors';
 import type { Profile } from '../../../store/slices';
 import { useAppSelector } from '../../../store/storeBindings';
+import { StickyHeaderScrollView } from '../../reservations/StickyHeaderScrollView';
 import type { UserMembership } from '../memberships/membershipService';
 import { OptionRow } from '../OptionRow';
 import { SectionGroupedOptionList } from '../SectionGroupedOptionList';
@@ -31,15 +31,18 @@ export function SettingsList({ profile, memberships, loading, refresh, onPressOp
   const userSession = useAppSelector(isUserSessionSelector());
   const { firstName, lastName } = headerNames(profile);
   return (
-    <RefreshableScrollView loading={loading} onRefresh={refresh}>
-      <View style={tailwind('items-center bg-transparent')}>
-        <InitialsAvatar firstName={firstName} lastName={lastName} style={{ borderRadius: 40 }} />
-        <Text style={tailwind('mt-2 text-lg font-semibold text-grey')}>{`${firstName} ${lastName}`}</Text>
-        <Text style={tailwind('text-xs text-grey')}>
-          {t('profile:account', { id: profile?.id })}
-          {' · '}
-          <AppVersionText />
-        </Text>
+    <StickyHeaderScrollView loading={loading} onRefresh={refresh}>
+      {/* The scroll view gives the sticky block its colour as its whole style: the layout sits inside. */}
+      <View testID="settings-profile-header">
+        <View style={tailwind('items-center pb-4 bg-transparent')}>
+          <InitialsAvatar firstName={firstName} lastName={lastName} style={{ borderRadius: 40 }} />
+          <Text style={tailwind('mt-2 text-lg font-semibold text-grey')}>{`${firstName} ${lastName}`}</Text>
+          <Text style={tailwind('text-xs text-grey')}>
+            {t('profile:account', { id: profile?.id })}
+            {' · '}
+            <AppVersionText />
+          </Text>
+        </View>
       </View>
       <View style={tailwind('mt-6 bg-transparent')}>
         <SectionGroupedOptionList
@@ -65,6 +68,6 @@ export function SettingsList({ profile, memberships, loading, refresh, onPressOp
           />
         ) : null}
       </View>
-    </RefreshableScrollView>
+    </StickyHeaderScrollView>
   );
 }

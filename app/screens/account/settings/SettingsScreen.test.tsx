@@ -1,3 +1,4 @@
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PROFILE } from '../../../../sandbox/fixtures/booking';
@@ -42,16 +43,28 @@ const press = async (text: string) => {
 };
 
 describe('Settings header and blocks', () => {
+  it('pins the profile header in the header colour', async () => {
+    await openSettings();
+    expect(screen.getByTestId('settings-profile-header')).toHaveStyle({ backgroundColor: '#338885' });
+    expect(screen.getByTestId('settings-profile-header')).toHaveTextContent(/Account #: 501/);
+  });
+
   it('names a nameless profile "Anonymous Traveler" with initials AT', () => {
-    renderWithApp(
+    // The list pins its header under the stack's own header.
+    const Stack = createStackNavigator();
+    const List = () => (
       <SettingsList
         profile={{ id: 501 }}
         memberships={null}
         loading={false}
         refresh={jest.fn()}
         onPressOption={jest.fn()}
-      />,
-      { navigation: false },
+      />
+    );
+    renderWithApp(
+      <Stack.Navigator>
+        <Stack.Screen name="Settings" component={List} />
+      </Stack.Navigator>,
     );
     expect(screen.getByText('Anonymous Traveler')).toBeTruthy();
     expect(screen.getByText('AT')).toBeTruthy();

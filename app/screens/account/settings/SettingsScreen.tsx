@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 
 import { OfflineModal } from '../../../components/offline/OfflineModal';
+import { hasFailedInvoice } from '../../../models/profile';
 import { logout } from '../../../store/auth/actions';
 import { currentProfileSelector } from '../../../store/selectors';
-import type { Profile } from '../../../store/slices';
 import { useAppDispatch, useAppSelector } from '../../../store/storeBindings';
 import { ComingSoonModal } from '../ComingSoonModal';
 import { DeleteAccountModal } from '../deletion/DeleteAccountModal';
@@ -13,10 +13,6 @@ import { LogoutModal } from './LogoutModal';
 import { SettingsList } from './SettingsList';
 import type { SettingsOptionId } from './settingsOptions';
 import { useSettingsRefetch } from './useSettingsRefetch';
-
-// The booking stack's gate reads the singular name; either one blocks the invoices.
-const hasFailedInvoices = (profile: Profile | null) =>
-  Boolean(profile?.has_failed_invoices || profile?.has_failed_invoice);
 
 type Shown = 'comingSoon' | 'logout' | 'deleteAccount' | 'offline';
 
@@ -46,7 +42,7 @@ export function SettingsScreen() {
       case 'delete-account':
         return show('deleteAccount');
       case 'invoices':
-        if (hasFailedInvoices(profile)) return navigation.navigate('Booking', { screen: 'ProductSearch' });
+        if (hasFailedInvoice(profile)) return navigation.navigate('Booking', { screen: 'ProductSearch' });
         return navigation.navigate('InvoicesList');
       case 'logout':
         return show('logout');

@@ -4,7 +4,7 @@ import { Share } from 'react-native';
 import { bluetoothController } from '../../../../library';
 import { createBleCentral } from '../../../../test/fakes/bleCentral';
 import { shownAlerts } from '../../../../test/fakes/alert';
-import { resetPermissionsFake } from '../../../../test/fakes/bikePermissions';
+import { permissionsFake, resetPermissionsFake } from '../../../../test/fakes/bikePermissions';
 import { renderWithApp } from '../../../../test/render';
 import { SupportDetailsScreen } from './SupportDetailsScreen';
 import { permissionRows, supportSections, supportText } from './supportDetails';
@@ -55,7 +55,10 @@ describe('SupportDetailsScreen', () => {
     resetPermissionsFake({
       os: 'android',
       version: 33,
-      answers: { 'android.permission.BLUETOOTH_SCAN': 'denied' },
+      answers: {
+        'android.permission.BLUETOOTH_CONNECT': 'denied',
+        'android.permission.BLUETOOTH_SCAN': 'never_ask_again',
+      },
     });
     shownAlerts.length = 0;
   });
@@ -78,9 +81,13 @@ describe('SupportDetailsScreen', () => {
     fireEvent.press(screen.getByText('Share'));
     const message = share.mock.calls[0]![0].message ?? '';
     expect(message).toContain(
-      'Permission details \nBluetooth connect: Granted\nBluetooth scan: Denied\n' +
+      'Permission details \nBluetooth connect: Denied\nBluetooth scan: Never_ask_again\n' +
         'NearBy Wifi devices: Granted\nFine location: Granted\n\n',
     );
+    // Both Bluetooth statuses come from one request, which tells a refusal for good.
+    expect(permissionsFake.requests).toEqual([
+      ['android.permission.BLUETOOTH_CONNECT', 'android.permission.BLUETOOTH_SCAN'],
+    ]);
     expect(message).toContain('Feature details \nBluetooth: inactive\nNetwork connection: inactive\n\n');
   });
 

@@ -1,5 +1,6 @@
-// The phone's side of the support details: device facts, permission statuses and features, each
-// read without asking the user anything.
+// The phone's side of the support details: device facts, permission statuses and features. Only
+// Android's request tells a refusal for good from one that may be asked again; it prompts nobody
+// for a permission granted or refused for good.
 import { useEffect, useState } from 'react';
 
 import { bluetoothController, getVelzoDeviceInfo } from '../../../../library';
@@ -44,15 +45,15 @@ export async function checkPermissions(): Promise<OptionRecord[]> {
     const apiLevel = Permissions.version;
     const [location, bluetooth, nearbyWifi] = await Promise.all([
       permissions.checkMultiple([LOCATION_PERMISSIONS.ANDROID_FINE]),
-      apiLevel >= 31 ? Promise.all(ANDROID_BLUETOOTH.map((name) => Permissions.check(name))) : [],
+      apiLevel >= 31 ? Permissions.requestMultiple(ANDROID_BLUETOOTH) : {},
       apiLevel >= 33 ? Permissions.check(ANDROID_NEARBY_WIFI) : false,
     ]);
-    const status = (granted: boolean | undefined) => (granted ? 'granted' : 'denied');
+    const [connect, scan] = ANDROID_BLUETOOTH.map((name) => (bluetooth as Record<string, string>)[name]);
     return permissionRows({
       os: 'android',
       apiLevel,
-      bluetoothConnect: status(bluetooth[0]),
-      bluetoothScan: status(bluetooth[1]),
+      bluetoothConnect: connect,
+      bluetoothScan: scan,
       nearbyWifiDevices: nearbyWifi,
       fineLocation: location[LOCATION_PERMISSIONS.ANDROID_FINE],
     });

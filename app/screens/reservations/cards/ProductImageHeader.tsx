@@ -61,7 +61,8 @@ export function ProductImageHeader({ reservation, cardHeight = 0, children }: Pr
 
   const padding = { paddingBottom: Math.max(0, cardHeight - FULL_MAP_PADDING_OFFSET) };
   let content: ReactNode;
-  if (Children.count(children) > 0)
+  // Empty children (null, false) are no content: the card passes them before activation.
+  if (Children.toArray(children).length > 0)
     content = <DefaultPicture reservation={reservation}>{children}</DefaultPicture>;
   else if (slides.length === 0 && !loading) content = <DefaultPicture reservation={reservation} />;
   else

@@ -94,6 +94,18 @@ describe('ProductImageHeader', () => {
     expect(screen.queryByTestId('product-slide-1')).toBeNull();
   });
 
+  // As the ticket's card passes them before activation: no code, no spinner.
+  it('takes children that are all empty for no content and shows the photos', async () => {
+    renderWithApp(
+      <ProductImageHeader reservation={parking}>
+        {null}
+        {false}
+      </ProductImageHeader>,
+      { state: { device: { networkAvailable: true } } },
+    );
+    expect(await screen.findByTestId('product-slide-4')).toBeTruthy();
+  });
+
   it('shows the default picture offline and fetches nothing', async () => {
     sandbox.journal.clear();
     renderWithApp(<ProductImageHeader reservation={parking} />, {

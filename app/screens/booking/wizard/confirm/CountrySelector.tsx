@@ -1,12 +1,13 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Platform, Pressable, Text, TextInput, View } from 'react-native';
+import { FlatList, Platform, Pressable, View } from 'react-native';
 
 import { UpDownArrowsIcon } from '../../../../assets/icons/UpDownArrowsIcon';
 import { BottomModal } from '../../../../components/dialogs/BottomModal';
 import { getTextColor, tailwind } from '../../../../components/theme';
 import { Label, Paragraph } from '../../../../components/typography';
 import { countryChoices, flagOf, type CountryChoice } from './countries';
+import { Text, TextInput } from '../../../../components/theme/fixedText';
 
 const BORDER_COLOR = '#D0D0D0';
 // Flags are emoji: phones draw them, a browser without an emoji font draws empty boxes.
