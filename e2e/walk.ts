@@ -1,5 +1,5 @@
 // Steps many browser walks share: signing in, opening the booking, screenshots, the journal.
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { BOOKING_CREDENTIALS } from '../sandbox/fixtures/booking';
 
@@ -15,10 +15,32 @@ export async function appJournal(request: APIRequestContext, base: string): Prom
   return answer.entries.filter((entry) => !entry.path.startsWith('/__sandbox'));
 }
 
-/** Screenshots into `dir`, each after screens and sheets have had `settleMs` to slide in. */
+/**
+ * The page is exactly as wide as the phone's screen. A phone browser lays the whole page out wider
+ * (and zooms out) when anything sticks out to the side, which cuts buttons off at the right.
+ */
+export async function expectPhoneWidth(page: Page) {
+  const width = page.viewportSize()?.width;
+  const measured = await page.evaluate(() => ({
+    layoutViewport: window.innerWidth,
+    document: document.documentElement.scrollWidth,
+    body: document.body.scrollWidth,
+  }));
+  expect(measured, 'the page is wider than the phone').toEqual({
+    layoutViewport: width,
+    document: width,
+    body: width,
+  });
+}
+
+/**
+ * Screenshots into `dir`, each after screens and sheets have had `settleMs` to slide in, and each
+ * stage checked for the phone's width.
+ */
 export function screenshots(dir: string, settleMs = 600) {
   return async (page: Page, name: string) => {
     await page.waitForTimeout(settleMs);
+    await expectPhoneWidth(page);
     await page.screenshot({ path: `${dir}/${name}.png` });
   };
 }

@@ -3,7 +3,16 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(__dirname, '..');
-const SOURCES = ['index.ts', 'app.json', 'package.json', 'babel.config.js', 'app', 'library', 'img'];
+const SOURCES = [
+  'index.ts',
+  'app.json',
+  'package.json',
+  'babel.config.js',
+  'app',
+  'library',
+  'img',
+  'public',
+];
 
 function newestMtime(path: string): number {
   if (!existsSync(path)) return 0;

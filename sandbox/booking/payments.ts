@@ -59,7 +59,7 @@ export function openPayment(
     book.heldStatus.set(booking.id, booking.reservation_status);
     booking.reservation_status = 'pending_payment';
   }
-  return { id, payment_url: `${ctx.sandbox.baseUrl()}/payment-page/${id}` };
+  return { id, payment_url: `${ctx.origin}/payment-page/${id}` };
 }
 
 function config(): Reply {
