@@ -46,11 +46,21 @@ export const SANDBOX_BUILD_ENV = {
   }),
 };
 
+/** The command that builds the sandbox's web export into `distDir`. */
+export function exportWebCommand(distDir = join(root, 'dist')) {
+  return {
+    command: 'npx',
+    args: ['expo', 'export', '-p', 'web', '--output-dir', distDir],
+    options: {
+      cwd: root,
+      stdio: 'inherit' as const,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...SANDBOX_BUILD_ENV },
+    },
+  };
+}
+
 export function exportWeb(distDir = join(root, 'dist')): void {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...SANDBOX_BUILD_ENV },
-  });
+  const { command, args, options } = exportWebCommand(distDir);
+  const result = spawnSync(command, args, options);
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status ?? 'signal'})`);
 }
