@@ -59,7 +59,7 @@ test("the trip drawer's icons sit beside their labels, in the kit's face, as do 
     const text = item.getByText(label, { exact: true });
     const [iconRight, textLeft] = await item.evaluate((element, wanted) => {
       const icon = element.querySelector('svg')!.getBoundingClientRect();
-      const label = [...element.querySelectorAll('div')].find(
+      const label = Array.from(element.querySelectorAll('div')).find(
         (e) => e.textContent === wanted && !e.children.length,
       )!;
       return [icon.right, label.getBoundingClientRect().left];
@@ -73,7 +73,9 @@ test("the trip drawer's icons sit beside their labels, in the kit's face, as do 
   expect(
     await page.evaluate(async () => {
       await document.fonts.ready;
-      return [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'Courier New');
+      const families: string[] = [];
+      document.fonts.forEach((face) => families.push(face.family.replace(/"/g, '')));
+      return families.includes('Courier New');
     }),
   ).toBe(true);
 
