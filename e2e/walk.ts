@@ -45,6 +45,23 @@ export function screenshots(dir: string, settleMs = 600) {
   };
 }
 
+type Point = { x: number; y: number };
+
+/** A finger dragged across the screen in `steps` moves, as a phone's touch screen sends it. */
+export async function touchDrag(page: Page, from: Point, to: Point, steps = 10) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [{ ...point, id: 1 }] : [] });
+  await touch('touchStart', from);
+  for (let step = 1; step <= steps; step++)
+    await touch('touchMove', {
+      x: from.x + ((to.x - from.x) * step) / steps,
+      y: from.y + ((to.y - from.y) * step) / steps,
+    });
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
 /** From the introduction page through the log-in sheet. */
 export async function signIn(
   page: Page,
