@@ -13,8 +13,12 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     headless: true,
-    // The app is a phone app: every road is walked on a phone-sized screen.
+    // The app is a phone app: every road is walked in a phone's browser (touch, a phone's
+    // viewport rules and pixel density).
     viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
     launchOptions: {
       executablePath: findChromium(),
       args: [

@@ -1,4 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { useEffect, type ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,6 +12,7 @@ import { KitThemeProvider } from './components/kit/KitThemeProvider';
 import { getStatusBarStyle } from './components/theme';
 import { store } from './store';
 import { storePersistor } from './store/storeBindings';
+import { splash } from './platform/splash';
 
 const { StoreProvider, PersistenceGate } = stateStore;
 
@@ -27,11 +29,17 @@ export default function AppRoot() {
         <KitThemeProvider>
           <PersistenceGate persistor={storePersistor} loading={null}>
             <ActionSheetProvider>
-              <FontGate>{KitPage ? <KitPage /> : <AppMain />}</FontGate>
+              <FontGate>{KitPage ? <ShownKitPage page={KitPage} /> : <AppMain />}</FontGate>
             </ActionSheetProvider>
           </PersistenceGate>
         </KitThemeProvider>
       </StoreProvider>
     </SafeAreaProvider>
   );
+}
+
+// The app's screens take the splash down themselves; a kit page does once it draws.
+function ShownKitPage({ page: Page }: { page: ComponentType }) {
+  useEffect(() => splash.hide(), []);
+  return <Page />;
 }

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { screenshots, signInAndOpenBooking } from './walk';
+import { screenshots, signInAndOpenBooking, touchDrag } from './walk';
 
 const snap = screenshots('reports/screenshots/booking', 800);
 test.beforeEach(async ({ request, server }) => {
@@ -42,11 +42,8 @@ test('panning the map searches again around the dragged point', async ({ page, s
   };
   const before = (await productSearches()).length;
   const box = (await page.getByTestId('SearchMap').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 100);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++)
-    await page.mouse.move(box.x + box.width / 2 + step * 20, box.y + 100 + step * 10);
-  await page.mouse.up();
+  const start = { x: box.x + box.width / 2, y: box.y + 100 };
+  await touchDrag(page, start, { x: start.x + 200, y: start.y + 100 });
   await expect.poll(async () => (await productSearches()).length).toBe(before + 1);
   const query = new URLSearchParams((await productSearches()).at(-1)!.query);
   // The point grabbed near the top stays under the finger: well north of the centre.

@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectPhoneWidth } from './walk';
 
 const SCREENSHOTS = 'reports/screenshots';
 
@@ -28,6 +29,7 @@ test('the app restores its store, checks the session and shows sign-in', async (
   });
   await page.goto(server.url);
   await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
+  await expectPhoneWidth(page);
   await page.screenshot({ path: `${SCREENSHOTS}/boot-signed-out.png` });
   // Online and opened without a link: the stored session was checked once, and refused.
   await expect.poll(() => profileReads(request, server.url)).toBe(1);
@@ -45,6 +47,7 @@ test('a page opened with an app link skips the session check', async ({ page, se
   const link = encodeURIComponent('zolvo://membership/subscribe/12');
   await page.goto(`${server.url}/?link=${link}`);
   await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
+  await expectPhoneWidth(page);
   await page.screenshot({ path: `${SCREENSHOTS}/boot-opened-by-link.png` });
   await page.waitForTimeout(500);
   expect(await profileReads(request, server.url)).toBe(0);

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { KIT_ITEM, KIT_PAGE } from '../app/components/gallery/KitGallery.testIds';
 import { expect, test } from './fixtures';
+import { expectPhoneWidth } from './walk';
 
 const screenshots = join(__dirname, '..', 'reports', 'screenshots');
 
@@ -95,6 +96,7 @@ test('the kit page draws every picture and kit component inside its box', async 
   await expect(slider.getByRole('button', { name: 'Previous' })).toBeVisible();
 
   mkdirSync(screenshots, { recursive: true });
+  await expectPhoneWidth(page);
   await page.screenshot({ path: join(screenshots, 'kit-page.png'), fullPage: true });
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectPhoneWidth } from './walk';
 import { BOOKING_CREDENTIALS } from '../sandbox/fixtures/booking';
 
 const SCREENSHOTS = 'reports/screenshots';
@@ -21,6 +22,7 @@ test('a sign-in link passed to the page signs in by token', async ({ page, serve
   // Signed in by token, the drawer opens on the trips list.
   await expect(page.getByText('Upcoming', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Get started' })).toHaveCount(0);
+  await expectPhoneWidth(page);
   await page.screenshot({ path: `${SCREENSHOTS}/link-token-signed-in.png` });
 });
 
@@ -31,5 +33,6 @@ test('a membership link while signed out opens the log-in filled in from the lin
   const link = encodeURIComponent('zolvo://membership/subscribe/12?email=sam@zolvo.test&first_name=Sam');
   await page.goto(`${server.url}/?link=${link}`);
   await expect(page.getByLabel('Email address', { exact: true })).toHaveValue('sam@zolvo.test');
+  await expectPhoneWidth(page);
   await page.screenshot({ path: `${SCREENSHOTS}/link-membership-signed-out.png` });
 });

@@ -94,7 +94,7 @@ test('pays an overdue invoice from the invoices list and OK returns to the list'
   await expect(app.getByText('Something went wrong')).toBeHidden();
   await snap(app, '18-invoice-list-paid');
   await app.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(app.getByText('Invoices', { exact: true }).last()).toBeVisible();
+  await expect(app.getByText('Your invoices', { exact: true }).last()).toBeVisible();
   await snap(app, '19-invoices-after-payment');
   const sent = (await appJournal(request, server.url)).map((entry) => `${entry.method} ${entry.path}`);
   expect(sent.filter((line) => /^POST \/@me\/transactions\/\d+\/payments$/.test(line))).toHaveLength(1);
@@ -138,6 +138,7 @@ test('extends a directly paid booking through the payment page', async ({ page, 
   await expect(app.getByText('Booking extended')).toBeVisible();
   await snap(app, '14-extended');
   const sent = (await appJournal(request, server.url)).map((entry) => `${entry.method} ${entry.path}`);
-  expect(sent.filter((line) => line === 'POST /@me/bookings/4402/extend/transactions')).toHaveLength(2);
+  // The second Pay is the same change: it reuses the transaction made for it.
+  expect(sent.filter((line) => line === 'POST /@me/bookings/4402/extend/transactions')).toHaveLength(1);
   expect(sent.filter((line) => /^POST \/@me\/transactions\/\d+\/payments$/.test(line))).toHaveLength(1);
 });

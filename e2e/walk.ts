@@ -15,12 +15,51 @@ export async function appJournal(request: APIRequestContext, base: string): Prom
   return answer.entries.filter((entry) => !entry.path.startsWith('/__sandbox'));
 }
 
-/** Screenshots into `dir`, each after screens and sheets have had `settleMs` to slide in. */
+/**
+ * The page is exactly as wide as the phone's screen. A phone browser lays the whole page out wider
+ * (and zooms out) when anything sticks out to the side, which cuts buttons off at the right.
+ */
+export async function expectPhoneWidth(page: Page) {
+  const width = page.viewportSize()?.width;
+  const measured = await page.evaluate(() => ({
+    layoutViewport: window.innerWidth,
+    document: document.documentElement.scrollWidth,
+    body: document.body.scrollWidth,
+  }));
+  expect(measured, 'the page is wider than the phone').toEqual({
+    layoutViewport: width,
+    document: width,
+    body: width,
+  });
+}
+
+/**
+ * Screenshots into `dir`, each after screens and sheets have had `settleMs` to slide in, and each
+ * stage checked for the phone's width.
+ */
 export function screenshots(dir: string, settleMs = 600) {
   return async (page: Page, name: string) => {
     await page.waitForTimeout(settleMs);
+    await expectPhoneWidth(page);
     await page.screenshot({ path: `${dir}/${name}.png` });
   };
+}
+
+type Point = { x: number; y: number };
+
+/** A finger dragged across the screen in `steps` moves, as a phone's touch screen sends it. */
+export async function touchDrag(page: Page, from: Point, to: Point, steps = 10) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [{ ...point, id: 1 }] : [] });
+  await touch('touchStart', from);
+  for (let step = 1; step <= steps; step++)
+    await touch('touchMove', {
+      x: from.x + ((to.x - from.x) * step) / steps,
+      y: from.y + ((to.y - from.y) * step) / steps,
+    });
+  await touch('touchEnd');
+  await cdp.detach();
 }
 
 /** From the introduction page through the log-in sheet. */

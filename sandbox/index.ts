@@ -64,16 +64,22 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ...signInRoutes,
     ...bikeAppRoutes,
   ];
-  const server = createSandboxServer(sandbox, {
-    routes,
-    distDir: options.distDir ?? resolve(__dirname, '..', 'dist'),
-    timers,
-  });
+  const frame = { routes, distDir: options.distDir ?? resolve(__dirname, '..', 'dist'), timers };
+  const server = createSandboxServer(sandbox, frame);
   await new Promise<void>((done, fail) => {
     server.once('error', fail);
     server.listen(options.port ?? 0, '127.0.0.1', () => done());
   });
-  url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const port = (server.address() as AddressInfo).port;
+  url = `http://127.0.0.1:${port}`;
+  // "localhost" may resolve to ::1 first; the same port answers there where the machine has IPv6.
+  const servers = [server];
+  const v6 = createSandboxServer(sandbox, frame);
+  const v6Up = await new Promise<boolean>((done) => {
+    v6.once('error', () => done(false));
+    v6.listen(port, '::1', () => done(true));
+  });
+  if (v6Up) servers.push(v6);
   return {
     url,
     journal,
@@ -82,8 +88,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       new Promise<void>((done) => {
         timers.forEach(clearTimeout);
         timers.clear();
-        server.close(() => done());
-        server.closeAllConnections();
+        let open = servers.length;
+        for (const each of servers) {
+          each.close(() => --open === 0 && done());
+          each.closeAllConnections();
+        }
       }),
   };
 }

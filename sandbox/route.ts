@@ -12,7 +12,7 @@ export interface SandboxContext {
   faults: FaultBook;
   /** Realm names whose token endpoint answers. */
   realms: readonly string[];
-  /** The sandbox's own base URL, e.g. http://127.0.0.1:8080. */
+  /** The address the sandbox prints, e.g. http://127.0.0.1:8080. */
   baseUrl(): string;
 }
 
@@ -25,6 +25,8 @@ export interface RouteContext {
   body: string;
   params: Record<string, string>;
   sandbox: SandboxContext;
+  /** The sandbox as the request reached it (its loopback name and port); every address handed out is built on it. */
+  origin: string;
 }
 
 export type Handler = (ctx: RouteContext) => Reply | Promise<Reply>;

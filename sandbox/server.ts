@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 
 import { MALFORMED_JSON, type FaultRule } from './faults';
 import type { JournalEntry } from './journal';
+import { requestOrigin } from './origin';
 import { readBody } from './readBody';
 import { errorReply, HttpError, type Reply } from './reply';
 import { findRoute, normalisePath, type Route, type SandboxContext } from './route';
@@ -106,6 +107,7 @@ async function handle(
         body: body.text,
         params: found.params,
         sandbox,
+        origin: requestOrigin(req.headers.host, sandbox.baseUrl()),
       });
     }
   } catch (error) {
@@ -115,7 +117,13 @@ async function handle(
   if (isApiPath(path)) return finish(errorReply(path, 404, 'NOT_FOUND', `no route for ${method} ${path}`));
   if (method !== 'GET' && method !== 'HEAD')
     return finish({ status: 405, text: 'Method not allowed', headers: { Allow: 'GET, HEAD' } });
-  const status = await serveStatic(frame.distDir, path, method === 'HEAD', res);
+  const status = await serveStatic(
+    frame.distDir,
+    path,
+    method === 'HEAD',
+    res,
+    req.headers['accept-encoding'],
+  );
   if (entry) entry.status = status;
 }
 

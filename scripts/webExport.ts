@@ -3,7 +3,16 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(__dirname, '..');
-const SOURCES = ['index.ts', 'app.json', 'package.json', 'babel.config.js', 'app', 'library', 'img'];
+const SOURCES = [
+  'index.ts',
+  'app.json',
+  'package.json',
+  'babel.config.js',
+  'app',
+  'library',
+  'img',
+  'public',
+];
 
 function newestMtime(path: string): number {
   if (!existsSync(path)) return 0;
@@ -37,11 +46,21 @@ export const SANDBOX_BUILD_ENV = {
   }),
 };
 
+/** The command that builds the sandbox's web export into `distDir`. */
+export function exportWebCommand(distDir = join(root, 'dist')) {
+  return {
+    command: 'npx',
+    args: ['expo', 'export', '-p', 'web', '--output-dir', distDir],
+    options: {
+      cwd: root,
+      stdio: 'inherit' as const,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...SANDBOX_BUILD_ENV },
+    },
+  };
+}
+
 export function exportWeb(distDir = join(root, 'dist')): void {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...SANDBOX_BUILD_ENV },
-  });
+  const { command, args, options } = exportWebCommand(distDir);
+  const result = spawnSync(command, args, options);
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status ?? 'signal'})`);
 }

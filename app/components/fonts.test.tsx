@@ -22,7 +22,7 @@ describe('FontGate', () => {
     expect(screen.queryByText('first screen') !== null).toBe(shown);
   });
 
-  it('loads the free face under the five brand family names', () => {
+  it('loads the free faces under the five brand family names and the code face', () => {
     fontState.mockReturnValue([false, null]);
     render(<FontGate>{null}</FontGate>);
     expect(Object.keys(fontState.mock.calls[0]?.[0] as object)).toEqual([
@@ -31,6 +31,7 @@ describe('FontGate', () => {
       'MyriadPro-SemiboldIt',
       'MyriadPro-Bold',
       'MyriadPro-BoldIt',
+      'Courier New',
     ]);
   });
 });

@@ -51,7 +51,7 @@ export function openPayment(
   const book = paymentBook(world);
   const id = `pay-${book.next++}`;
   book.payments.set(id, { id, transactionId: transaction.id, quote, redirectUrl, status: 'open' });
-  return { id, payment_url: `${ctx.sandbox.baseUrl()}/payment-page/${id}` };
+  return { id, payment_url: `${ctx.origin}/payment-page/${id}` };
 }
 
 function config(): Reply {

@@ -11,7 +11,7 @@ export function ownReservation(ctx: RouteContext): Record<string, unknown> | und
   const userId = requireSession(ctx);
   const id = Number(ctx.params.id);
   const bookings = ctx.sandbox.state.booking.bookings;
-  return bookingReservations(ctx.sandbox.baseUrl(), Date.now()).find(
+  return bookingReservations(ctx.origin, Date.now()).find(
     (r) => r.id === id && bookings.get(r.booking_id as number)?.userId === userId,
   );
 }

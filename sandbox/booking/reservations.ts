@@ -73,7 +73,7 @@ export function bookingReservationList(ctx: RouteContext): Reply {
   const made = [...world.bookings.values()].flatMap((booking) =>
     booking.settled && booking.reservation_status !== 'processing' ? (booking.reservations ?? []) : [],
   );
-  const list = [...bookingReservations(ctx.sandbox.baseUrl(), Date.now()), ...made]
+  const list = [...bookingReservations(ctx.origin, Date.now()), ...made]
     .filter((reservation) => world.bookings.get(reservation.booking_id as number)?.userId === userId)
     .map((reservation) => {
       const booking = world.bookings.get(reservation.booking_id as number)!;

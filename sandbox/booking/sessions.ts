@@ -102,7 +102,7 @@ function chosenMethod(ctx: RouteContext, reservation: Reservation, wanted: 'ente
 }
 
 function metadataFor(ctx: RouteContext, reservation: Reservation): Record<string, unknown> {
-  const base = ctx.sandbox.baseUrl();
+  const base = ctx.origin;
   switch (categoryOf(reservation)) {
     case BIKE:
       return { deeplink_url: backendBikeSessionLink(base, linkKeyFor(reservation.id as number)) };

@@ -12,7 +12,7 @@ const oauthError = (status: number, error: string, description: string): Reply =
   json(status, { error, error_description: description }, { 'Cache-Control': 'no-store' });
 
 function issuerOf(ctx: RouteContext): string {
-  return `${ctx.sandbox.baseUrl()}/auth/realms/${encodeURIComponent(ctx.params.realm ?? '')}`;
+  return `${ctx.origin}/auth/realms/${encodeURIComponent(ctx.params.realm ?? '')}`;
 }
 
 function knownRealm(ctx: RouteContext): boolean {

@@ -1,2 +1,3 @@
 export { PasswordInputField } from './PasswordInputField';
 export { TextInputField } from './TextInputField';
+export { FIELD_MAX_LENGTH, maxLengthOf } from './fieldLimits';

@@ -8,7 +8,8 @@ import { TextureBackground } from './TextureBackground';
 const windowWidth = Dimensions.get('window').width;
 
 const styles = {
-  page: tailwind('w-full h-full bg-secondary-darker'),
+  // The circle reaches past the right edge; the page clips it, so it never widens a phone browser's page.
+  page: tailwind('w-full h-full bg-secondary-darker overflow-hidden'),
   circle: [
     tailwind('absolute right-0 -mt-20 -mr-10 rounded-full bg-turquoise'),
     { width: windowWidth, height: windowWidth },

@@ -69,6 +69,12 @@ describe('DrawerContent', () => {
     );
   });
 
+  it('keeps the greeting of a very long name to two lines', () => {
+    const name = 'A'.repeat(5000);
+    renderWithApp(<TestDrawer />, { state: { profile: { data: { first_name: name } } } as never });
+    expect(screen.getByText(`Hi ${name}!`).props).toMatchObject({ numberOfLines: 2 });
+  });
+
   it('greets without a stray blank when the profile has no first name', () => {
     renderWithApp(<TestDrawer />, { state: { profile: { data: { first_name: null } } } as never });
     expect(screen.getByText('Hi!')).toBeTruthy();

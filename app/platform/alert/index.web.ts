@@ -1,15 +1,17 @@
 import type { AlertButton, Alert as AlertSeam } from './types';
 
-// react-native-web's Alert does nothing, so the web build draws its own dialog into the page.
+// react-native-web's Alert does nothing, so the web build draws its own dialog into the page, in
+// the kit's faces (loaded before the first screen draws).
+const FACE = (name: string) => `font-family:'${name}',sans-serif`;
 const OVERLAY_STYLE =
   'position:fixed;inset:0;background:rgba(0,0,0,0.4);display:flex;align-items:center;' +
-  'justify-content:center;z-index:100000;font-family:sans-serif';
+  `justify-content:center;z-index:100000;${FACE('MyriadPro-Regular')}`;
 const BOX_STYLE =
   'background:#fff;border-radius:8px;padding:20px;max-width:320px;width:80%;' +
   'box-shadow:0 4px 16px rgba(0,0,0,0.3)';
 const BUTTON_STYLE =
   'margin-left:12px;padding:8px 12px;border:0;background:none;color:#1a73e8;' +
-  'font-size:15px;font-weight:600;cursor:pointer';
+  `font-size:15px;${FACE('MyriadPro-Semibold')};cursor:pointer`;
 
 let shown = 0;
 
@@ -26,7 +28,7 @@ function show(title: string, message: string | undefined, buttons: AlertButton[]
   const heading = document.createElement('h2');
   heading.id = `${id}-title`;
   heading.textContent = title;
-  heading.setAttribute('style', 'margin:0 0 8px;font-size:18px');
+  heading.setAttribute('style', `margin:0 0 8px;font-size:18px;font-weight:normal;${FACE('MyriadPro-Bold')}`);
   box.appendChild(heading);
   if (message) {
     const text = document.createElement('p');

@@ -1,7 +1,9 @@
 import type { Splash } from './types';
 
-// A web page has no boot splash: the page itself shows until the first frame.
+// The page's own splash (index.html) shows while the script loads; it goes once the app draws.
 export const splash = {
   keepVisible: () => undefined,
-  hide: () => undefined,
+  hide: () => {
+    globalThis.document?.getElementById('zolvo-splash')?.remove();
+  },
 } satisfies Splash;

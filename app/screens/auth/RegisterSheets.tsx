@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { PasswordInputField, TextInputField } from '../../components/form';
+import { FIELD_MAX_LENGTH, PasswordInputField, TextInputField } from '../../components/form';
 import type { InputRef } from '../../components/form/FormTextInput';
 import type { FormModel } from '../../components/form/useFormModel';
 import { PhoneInputField } from '../../components/PhoneInputField';
@@ -68,6 +68,7 @@ export const RegisterPersonalStep = withModalStep<RegisterSheetProps>(function R
         {...fieldHandlers(form, 'first_name')}
         inputRef={inputRef}
         defaultValue={text(form.data.first_name)}
+        maxLength={FIELD_MAX_LENGTH.first_name}
         autoCapitalize="words"
         textContentType="name"
         onSubmitEditing={focus('last_name')}
@@ -77,6 +78,7 @@ export const RegisterPersonalStep = withModalStep<RegisterSheetProps>(function R
         {...fieldHandlers(form, 'last_name')}
         inputRef={inputRef}
         defaultValue={text(form.data.last_name)}
+        maxLength={FIELD_MAX_LENGTH.last_name}
         autoCapitalize="words"
         textContentType="familyName"
         onSubmitEditing={onNext}
@@ -105,6 +107,7 @@ export const RegisterContactStep = withModalStep<RegisterSheetProps>(function Re
         {...fieldHandlers(form, 'email', true)}
         inputRef={inputRef}
         defaultValue={text(form.data.email)}
+        maxLength={FIELD_MAX_LENGTH.email}
         autoCompleteType="email"
         textContentType="emailAddress"
         enablesReturnKeyAutomatically

@@ -255,6 +255,27 @@ describe('places search', () => {
     expect(products()[1]).toMatchObject({ destination_latitude: '52.3766', destination_longitude: '4.8966' });
     expect(screen.queryByTestId('PoiSearchOverlay_input')).toBeNull();
     expect(screen.getByText('Damrak 1, Amsterdam')).toBeTruthy();
+
+    // A new search starts from the new text: empty, and with the places first.
+    fireEvent.press(screen.getByTestId('PoiSearchField'));
+    const again = screen.getByTestId('PoiSearchOverlay_input');
+    expect(again.props.value).toBe('');
+    await advance(500);
+    expect(pois()).toHaveLength(1);
+    fireEvent.changeText(again, 'Damrak 12');
+    await advanceUntil(() => pois().length === 2, 'the places search of the new text');
+    expect(pois()[1]).toEqual({ name: '*Damrak*12*', size: '12' });
+  });
+
+  it('in address mode, a text typed anew searches the places first', async () => {
+    const input = await openSearch();
+    fireEvent.changeText(input, 'Damrak');
+    await advanceUntil(() => addresses().length === 1, 'the address search');
+    // The whole text replaced by a longer one: a new query, not typing on.
+    fireEvent.changeText(input, 'Amsterdam Z');
+    await advanceUntil(() => pois().length === 2, 'the places search');
+    expect(addresses()).toHaveLength(1);
+    expect(await screen.findByText('Amsterdam Zuidas')).toBeTruthy();
   });
 
   it('shows the search error with one OK button when the places search fails', async () => {

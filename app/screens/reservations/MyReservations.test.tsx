@@ -1,6 +1,6 @@
-import { fireEvent } from '@testing-library/react-native';
+import { fireEvent, waitFor } from '@testing-library/react-native';
 
-import { SUBSCRIPTION_ID } from '../../../sandbox/fixtures/booking';
+import { PROFILE, SUBSCRIPTION_ID } from '../../../sandbox/fixtures/booking';
 import { RUNNING_BOOKINGS } from '../../../sandbox/fixtures/trips';
 import { shownAlerts } from '../../../test/fakes/alert';
 import { bookingReservation } from '../../../test/fixtures/reservations';
@@ -70,10 +70,42 @@ it('alerts once per failed list and keeps the stored trips', async () => {
     status: 500,
     body: { message: 'boom' },
   });
-  const { store } = show({ bookingReservations: { data: [stored] }, subscriptionReservations: { data: [] } });
+  const { store } = show({
+    profile: { data: PROFILE },
+    bookingReservations: { data: [stored] },
+    subscriptionReservations: { data: [] },
+  });
   await settle(store);
   expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([UPDATE_FAILED, UPDATE_FAILED]);
   expect(screen.getByTestId('trip-card-booking-77')).toBeTruthy();
+});
+
+describe('an ended booking session', () => {
+  const SESSION_GONE = ['Whoops!', 'Your session has expired. Please log in again.'];
+  const signedIn = {
+    profile: { data: PROFILE },
+    bookingReservations: { data: [] },
+    subscriptionReservations: { data: [] },
+  };
+
+  it('is one sign-out with the session message; the lists refused behind it stay silent', async () => {
+    // The backend has forgotten the session the app signed in with.
+    sandbox.control.reset();
+    const { store } = show(signedIn);
+    await settle(store);
+    expect(listRequests().sort()).toEqual(['/@me/booking-reservations', '/@me/subscription-reservations']);
+    expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([SESSION_GONE]);
+    await waitFor(() => expect(store.getState().profile.data).toBeNull());
+    expect(shownAlerts).toHaveLength(1);
+    expect(sandbox.journal.entries().filter((e) => e.path === '/auth/logout')).toHaveLength(1);
+  });
+
+  it('shows nothing for a list that fails once the user is signed out', async () => {
+    sandbox.control.addFault({ path: '/@me/booking-reservations', status: 500, body: { message: 'boom' } });
+    const { store } = show({ ...signedIn, profile: { data: null } });
+    await settle(store);
+    expect(shownAlerts).toEqual([]);
+  });
 });
 
 describe('cards', () => {

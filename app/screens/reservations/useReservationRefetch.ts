@@ -2,18 +2,13 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { i18n } from '../../i18n';
 import type { ReservationKind } from '../../models/types';
-import { Alert } from '../../platform/alert';
 import { isUserSessionSelector, networkAvailableSelector } from '../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/storeBindings';
 import { fetchBookingReservations, fetchSubscriptionReservations } from '../../store/reservations/actions';
+import { reservationListFailure } from './reservationListFailure';
 
-export function showUpdateReservationsError(): void {
-  Alert.alert(i18n.t('login:error.title'), i18n.t('reservations:error.updateReservationsError'));
-}
-
-const onFailure = () => showUpdateReservationsError();
+export { showUpdateReservationsError } from './reservationListFailure';
 
 /**
  * The refetch: both lists (`'all'`, subscriptions only in a credential session) or the one list of
@@ -23,6 +18,7 @@ export function useReservationRefetch(lists: 'all' | ReservationKind = 'all') {
   const dispatch = useAppDispatch();
   const credentials = useAppSelector(isUserSessionSelector());
   return useCallback(() => {
+    const onFailure = (error: unknown) => dispatch(reservationListFailure(error));
     if (lists === 'subscription' && credentials) {
       void dispatch(fetchSubscriptionReservations({ onFailure }));
       return;

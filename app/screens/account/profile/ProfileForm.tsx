@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { PrimaryButton } from '../../../components/buttons';
-import { TextInputField } from '../../../components/form';
+import { maxLengthOf, TextInputField } from '../../../components/form';
 import { useFormModel, type FormData } from '../../../components/form/useFormModel';
 import { KeyboardAvoidingContainer, RefreshableScrollView } from '../../../components/layout';
 import { OfflineModal } from '../../../components/offline/OfflineModal';
@@ -43,6 +43,7 @@ export function ProfileForm({ profile, onSubmit }: Props) {
     label: t(`general:fields.${name}`),
     error: form.errors[name],
     defaultValue: text(profile[name]),
+    maxLength: maxLengthOf(name),
     inputRef,
     onChangeText: (value: string) => form.setValue(name, value),
     onEndEditing: (value: string) => form.setValue(name, value),

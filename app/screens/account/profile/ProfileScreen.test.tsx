@@ -57,3 +57,12 @@ it('tells an offline user so, even with nothing changed, and sends nothing', asy
   expect(currentRoute()?.name).toBe('Profile');
   expect(patches()).toEqual([]);
 });
+
+it.each([
+  ['First name', 100],
+  ['Last name', 100],
+  ['Email address', 254],
+])('takes a %s of at most %i characters', async (label, length) => {
+  await openProfile();
+  expect(screen.getByLabelText(label).props.maxLength).toBe(length);
+});

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingImage } from '../../../components/layout';
+import { getTextColor } from '../../../components/theme';
+import { CategoryIcon } from '../../../models/CategoryIcon';
 import { map } from '../../../platform/map';
 import type { LatLng, MarkerProps } from '../../../platform/map/types';
 import type { CatalogueProduct } from '../services/catalogue';
@@ -12,15 +14,24 @@ const { Marker } = map;
 type LogoMarkerProps = Omit<MarkerProps, 'children' | 'onPress'> & {
   coordinate: LatLng;
   logo?: string | null;
+  category?: number;
   onPress?: () => void;
 };
 
-/** A product on the map: its logo in the marker frame. */
-export function ProductLogoMarker({ coordinate, logo, onPress, ...props }: LogoMarkerProps) {
-  // Redrawing every marker on each map move is costly: stop once the logo is in.
+const pictogramColour = getTextColor('secondary-darker');
+
+/** A product on the map: its logo in the marker frame, else its category's pictogram. */
+export function ProductLogoMarker({ coordinate, logo, category, onPress, ...props }: LogoMarkerProps) {
+  // Redrawing every marker on each map move is costly: stop once the logo is in (a pictogram
+  // draws at once).
   const [loaded, setLoaded] = useState(false);
   return (
-    <Marker coordinate={coordinate} tracksViewChanges={!loaded} onPress={() => onPress?.()} {...props}>
+    <Marker
+      coordinate={coordinate}
+      tracksViewChanges={Boolean(logo) && !loaded}
+      onPress={() => onPress?.()}
+      {...props}
+    >
       <View style={styles.frame}>
         <MarkerWrapper />
         <View style={styles.logoBox}>
@@ -32,6 +43,10 @@ export function ProductLogoMarker({ coordinate, logo, onPress, ...props }: LogoM
               style={styles.logo}
               onLoadEnd={() => setLoaded(true)}
             />
+          ) : category !== undefined ? (
+            <View testID="marker-pictogram">
+              <CategoryIcon category={category} fill={pictogramColour} width={24} height={24} />
+            </View>
           ) : null}
         </View>
       </View>
@@ -54,6 +69,7 @@ export function ProductMarkers({
           testID={`marker-${product.id}`}
           coordinate={{ latitude: product.location_latitude, longitude: product.location_longitude }}
           logo={product.logo}
+          category={product.category_id}
           onPress={() => onProductPress(product)}
         />
       ))}
@@ -61,10 +77,14 @@ export function ProductMarkers({
   );
 }
 
+// The pin stands just right of its place, so a hub at the same spot (whose frame is 50 wide and
+// centred on it) stays in sight beside it.
+const POI_ANCHOR = { x: -0.95, y: 1 };
+
 /** The pin of the chosen place. */
 export function PoiMarker(props: Omit<MarkerProps, 'children'>) {
   return (
-    <Marker testID="PoiMarker" {...props}>
+    <Marker testID="PoiMarker" anchor={POI_ANCHOR} {...props}>
       <MarkerPin />
     </Marker>
   );

@@ -108,12 +108,22 @@ export function usePoiSearch(handlers: PoiSearchHandlers) {
     if (trimmed.length >= MINIMUM_LENGTH) searchPois(trimmed);
   };
 
+  // A chosen or removed place ends its query: the next search starts from what is typed next.
+  const endQuery = () => {
+    setSearchValue('');
+    setAddressMode(false);
+  };
+
   const onChangeSearchValue = (text: string) => {
     const trimmed = text.trim();
-    const growing = trimmed.length > searchValue.length;
+    // Only typing on at the end of the last text goes on searching addresses; a new text starts
+    // with the places again.
+    const growing = trimmed.length > searchValue.length && trimmed.startsWith(searchValue.trim());
     setSearchValue(text);
-    if (trimmed.length < MINIMUM_LENGTH) clearResults();
-    else if (addressMode && growing) searchAddresses(trimmed);
+    if (trimmed.length < MINIMUM_LENGTH) {
+      clearResults();
+      setAddressMode(false);
+    } else if (addressMode && growing) searchAddresses(trimmed);
     else searchPois(trimmed);
   };
 
@@ -122,12 +132,14 @@ export function usePoiSearch(handlers: PoiSearchHandlers) {
       handlers.onSelectPointOfInterest(entry);
       handlers.setPoiValue(entry);
       setOverlayOpen(false);
+      endQuery();
       return;
     }
     try {
       const { latitude, longitude } = await fetchAddressGeolocation({ country: 'nl', input: entry.name });
       handlers.setPoiValue(entry);
       handlers.onSelectPointOfInterest({ latitude, longitude });
+      endQuery();
     } catch {
       showSearchError();
     } finally {
@@ -142,6 +154,7 @@ export function usePoiSearch(handlers: PoiSearchHandlers) {
 
   const onRemovePOI = () => {
     clearResults();
+    endQuery();
     handlers.onRemovePOISearch();
   };
 

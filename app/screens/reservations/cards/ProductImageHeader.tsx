@@ -1,5 +1,5 @@
 import { Children, useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { IntroSlider } from '../../../components/kit/IntroSlider';
 import { getBackgroundColor, tailwind } from '../../../components/theme';
@@ -13,6 +13,12 @@ import { fetchProductImages, PRODUCT_IMAGES_QUERY, slidesOf, type Slide } from '
 type Props = { reservation: Reservation; cardHeight?: number; children?: ReactNode };
 
 const spinnerColour = getBackgroundColor('secondary');
+
+// The photos are 960 by 540. A phone's screen leaves about that much above the card; a browser's
+// window can be any height, so there the picture keeps the photos' own shape.
+export const PHOTO_ASPECT = 960 / 540;
+const pictureBox =
+  Platform.OS === 'web' ? { width: '100%' as const, aspectRatio: PHOTO_ASPECT } : tailwind('flex-1');
 
 /** The category's stand-in picture: the edition ships no product photos of its own. */
 function DefaultPicture({ reservation, children }: { reservation: Reservation; children?: ReactNode }) {
@@ -88,7 +94,9 @@ export function ProductImageHeader({ reservation, cardHeight = 0, children }: Pr
     );
   return (
     <View style={[tailwind('flex-1'), padding]}>
-      <View style={tailwind('flex-1')}>{content}</View>
+      <View testID="product-image-box" style={pictureBox}>
+        {content}
+      </View>
       {loading ? (
         <ActivityIndicator
           size="large"

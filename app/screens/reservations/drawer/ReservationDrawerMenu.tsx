@@ -40,7 +40,8 @@ function Item({
   return (
     <DrawerItem
       label={label}
-      labelStyle={{ marginLeft: -20, color: colour }}
+      // The item sets icon and label in a row itself; the label draws in the kit's face.
+      labelStyle={[tailwind('text-base font-normal'), { color: colour }]}
       icon={() => icon}
       onPress={onPress}
       accessibilityLabel={label}

@@ -1,5 +1,3 @@
-import { SourceCodePro_700Bold } from '@expo-google-fonts/source-code-pro/700Bold';
-import { useFonts } from 'expo-font';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
@@ -16,9 +14,6 @@ import { ticketTexts } from './ticketTexts';
 type Props = Partial<DialogViewProps> & { reservation: Reservation };
 
 type Slide = ReservationTicket & { key: string };
-
-// "Courier New" is not free to ship: the free Source Code Pro is registered under its name.
-const MONOSPACE = { 'Courier New': SourceCodePro_700Bold };
 
 const colours = {
   box: getBackgroundColor('inactive'),
@@ -57,7 +52,6 @@ function TicketSlide({ ticket }: { ticket: Slide }) {
 /** The reservation's tickets, one at a time, with fitting texts, dots, a counter and OK. */
 export function ReservationTicketsView({ reservation, onRequestClose }: Props) {
   const { t } = useTranslation();
-  useFonts(MONOSPACE);
   const slider = useRef<IntroSliderHandle>(null);
   const [activeIndex, setActiveIndex] = useState(0);
   const tickets =
