@@ -105,7 +105,7 @@ test('opened at localhost, a payment page returns to the same signed-in app', as
   await signIn(page, base);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByText('Settings', { exact: true }).last().click();
-  await page.getByText('Payment method', { exact: true }).last().click();
+  await page.getByText('Payment details', { exact: true }).last().click();
   await page.getByText('Change', { exact: true }).first().click();
   await page.getByRole('button', { name: 'Register' }).click();
   const [provider] = await Promise.all([

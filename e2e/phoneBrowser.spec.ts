@@ -32,7 +32,7 @@ test('every stage is exactly as wide as the phone, the closed drawer and the int
   await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
   await snap(page, '01-intro');
   await page.getByRole('button', { name: 'Get started' }).click();
-  await expect(page.getByLabel('Email', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Email address', { exact: true })).toBeVisible();
   await snap(page, '02-log-in-sheet');
   await signIn(page, server.url);
   await expect(page.getByText('Upcoming', { exact: true })).toBeVisible();
@@ -202,7 +202,7 @@ test('a 5,000-character name keeps to its lines, and the profile fields take a b
   for (const [label, length] of [
     ['First name', '100'],
     ['Last name', '100'],
-    ['Email', '254'],
+    ['Email address', '254'],
   ] as const)
     await expect(page.getByLabel(label, { exact: true })).toHaveAttribute('maxlength', length);
   await snap(page, '13-profile-fields');

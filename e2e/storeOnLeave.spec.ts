@@ -15,7 +15,7 @@ test('a reload right after the sign-in writes the store as the page goes and com
   await page.clock.install();
   await page.goto(server.url);
   await page.getByRole('button', { name: 'Get started' }).click();
-  await page.getByLabel('Email', { exact: true }).fill(BOOKING_CREDENTIALS.email);
+  await page.getByLabel('Email address', { exact: true }).fill(BOOKING_CREDENTIALS.email);
   await page.getByLabel('Password', { exact: true }).fill(BOOKING_CREDENTIALS.password);
   // The log-in answer waits until the clock is held.
   let release: () => void = () => undefined;
