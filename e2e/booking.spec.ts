@@ -41,10 +41,21 @@ test('panning the map searches again around the dragged point', async ({ page, s
     return answer.entries.filter((entry) => entry.path === '/@me/catalogue/products');
   };
   const before = (await productSearches()).length;
-  const box = (await page.getByTestId('SearchMap').boundingBox())!;
+  const map = page.getByTestId('SearchMap');
+  const box = (await map.boundingBox())!;
   const start = { x: box.x + box.width / 2, y: box.y + 100 };
-  await touchDrag(page, start, { x: start.x + 200, y: start.y + 100 });
+  // A browser that pans or zooms the page itself under the finger cancels the finger's pointer.
+  await page.evaluate(() => {
+    const counted = window as Window & { pointerCancels?: number };
+    counted.pointerCancels = 0;
+    window.addEventListener('pointercancel', () => (counted.pointerCancels! += 1), true);
+  });
+  await touchDrag(map, start, { x: start.x + 200, y: start.y + 100 });
   await expect.poll(async () => (await productSearches()).length).toBe(before + 1);
+  const pointerCancels = await page.evaluate(
+    () => (window as Window & { pointerCancels?: number }).pointerCancels,
+  );
+  expect(pointerCancels, 'the browser took the gesture from the map').toBe(0);
   const query = new URLSearchParams((await productSearches()).at(-1)!.query);
   // The point grabbed near the top stays under the finger: well north of the centre.
   expect(Number(query.get('destination_latitude'))).toBeGreaterThan(52.380216);

@@ -1,5 +1,5 @@
 // Steps many browser walks share: signing in, opening the booking, screenshots, the journal.
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { BOOKING_CREDENTIALS } from '../sandbox/fixtures/booking';
 
@@ -47,8 +47,19 @@ export function screenshots(dir: string, settleMs = 600) {
 
 type Point = { x: number; y: number };
 
-/** A finger dragged across the screen in `steps` moves, as a phone's touch screen sends it. */
-export async function touchDrag(page: Page, from: Point, to: Point, steps = 10) {
+/**
+ * A finger dragged from a point on `target` in `steps` moves, as a phone's touch screen sends it.
+ * Like Playwright's own taps it first waits until the finger lands on `target`: a touch stays with
+ * the element it started on, and a drawer still sliding shut covers the screen for a moment.
+ */
+export async function touchDrag(target: Locator, from: Point, to: Point, steps = 10) {
+  await expect
+    .poll(
+      () => target.evaluate((element, { x, y }) => element.contains(document.elementFromPoint(x, y)), from),
+      { message: 'something lies over the point the finger starts at' },
+    )
+    .toBe(true);
+  const page = target.page();
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [{ ...point, id: 1 }] : [] });

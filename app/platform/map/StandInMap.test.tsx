@@ -48,4 +48,29 @@ describe('the stand-in map', () => {
     fireEvent.press(screen.getByTestId('map'), { nativeEvent: { locationX: 400, locationY: 0 } });
     expect(onMap.mock.calls[0][0].nativeEvent.coordinate).toEqual({ latitude: 52.01, longitude: 5.02 });
   });
+
+  it('keeps a finger on it from the page and moves so that the grabbed point stays under the finger', () => {
+    const onPanDrag = jest.fn();
+    render(
+      <MapView testID="map" initialRegion={region} onPanDrag={onPanDrag}>
+        <Marker testID="grabbed" coordinate={{ latitude: 52.005, longitude: 5 }} anchor={{ x: 0, y: 0 }} />
+      </MapView>,
+    );
+    fireEvent(screen.getByTestId('map'), 'layout', layout(400, 200));
+    const pan = screen.getByTestId('map_pan');
+    // Without this a phone browser pans or zooms the page under the finger and cancels its pointer.
+    expect(StyleSheet.flatten(pan.props.style)).toMatchObject({ touchAction: 'none' });
+    // The box lies 50 below the top of the page; the finger grabs the marker and drags it by (100, 50).
+    fireEvent(pan, 'startShouldSetResponderCapture', { nativeEvent: { pageX: 200, pageY: 100 } });
+    expect(pan.props.onMoveShouldSetResponderCapture({ nativeEvent: { pageX: 205, pageY: 100 } })).toBe(true);
+    fireEvent(pan, 'responderMove', {
+      nativeEvent: { pageX: 300, pageY: 150, locationX: 300, locationY: 100 },
+    });
+    const place = StyleSheet.flatten(screen.getByTestId('grabbed').props.style);
+    expect(place.left).toBeCloseTo(300);
+    expect(place.top).toBeCloseTo(100);
+    const { coordinate } = onPanDrag.mock.calls[0][0].nativeEvent;
+    expect(coordinate.latitude).toBeCloseTo(52.005);
+    expect(coordinate.longitude).toBeCloseTo(5);
+  });
 });

@@ -7,6 +7,7 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import type {
@@ -165,7 +166,7 @@ function MapView({
     },
   };
   return (
-    <View style={[styles.map, style]} testID={testID ? `${testID}_pan` : undefined} {...pan}>
+    <View style={[styles.map, takesTouch, style]} testID={testID ? `${testID}_pan` : undefined} {...pan}>
       <Pressable
         testID={testID}
         style={styles.fill}
@@ -238,6 +239,10 @@ function Circle({ center, radius, fillColor, strokeColor, strokeWidth = 1 }: Cir
     />
   );
 }
+
+// A phone browser would otherwise take a finger on the map as a pan or pinch of the whole page: it
+// cancels the pointer and sends the moves late or not at all. The CSS property is web-only.
+const takesTouch = { touchAction: 'none' } as ViewStyle;
 
 export const standInMap = { MapView, Marker, Circle } satisfies MapFacility;
 
