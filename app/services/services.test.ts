@@ -180,13 +180,16 @@ describe('the voucher', () => {
     expect(await file.text()).toBe(VOUCHER_PDF);
   });
 
-  it('rejects when the answer is neither a PDF nor JSON', async () => {
+  it('rejects an answer that is neither a PDF nor JSON as an unexpected answer', async () => {
     sandbox.control.addFault({
       path: `/@me/bookings/${BOOKING}/voucher/download`,
       text: 'binary?',
       headers: { 'Content-Type': 'application/octet-stream' },
     });
-    await expect(downloadBookingVoucher(BOOKING)).rejects.toBeInstanceOf(SyntaxError);
+    await expect(downloadBookingVoucher(BOOKING)).rejects.toMatchObject({
+      code: -1,
+      message: 'unexpected-answer',
+    });
   });
 });
 
