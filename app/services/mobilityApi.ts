@@ -42,41 +42,15 @@ export const TIME_LIMITS: TimeLimits = { readMs: 15_000, changeMs: 30_000 };
 export interface RequestOptions {
   /** Cancels the request, as when its screen closes; it then rejects as `NoAnswer`. */
   signal?: AbortSignal;
+  /** The shape the answer must have; it resolves as the schema's output, else as `UnexpectedAnswer`. */
+  schema?: v.GenericSchema;
 }
-
-/** Options with the shape the answer must have; the answer resolves as that schema's output. */
-export interface CheckedOptions<S extends v.GenericSchema> extends RequestOptions {
-  schema: S;
-}
-
-type Checked<S extends v.GenericSchema> = Promise<v.InferOutput<S>>;
 
 export interface MobilityApi {
-  get<S extends v.GenericSchema>(
-    path: string,
-    query: object | undefined,
-    options: CheckedOptions<S>,
-  ): Checked<S>;
   get<T = unknown>(path: string, query?: object, options?: RequestOptions): Promise<T>;
-  post<S extends v.GenericSchema>(
-    path: string,
-    body: object | undefined,
-    options: CheckedOptions<S>,
-  ): Checked<S>;
   post<T = unknown>(path: string, body?: object, options?: RequestOptions): Promise<T>;
-  put<S extends v.GenericSchema>(
-    path: string,
-    body: object | undefined,
-    options: CheckedOptions<S>,
-  ): Checked<S>;
   put<T = unknown>(path: string, body?: object, options?: RequestOptions): Promise<T>;
-  patch<S extends v.GenericSchema>(
-    path: string,
-    body: object | undefined,
-    options: CheckedOptions<S>,
-  ): Checked<S>;
   patch<T = unknown>(path: string, body?: object, options?: RequestOptions): Promise<T>;
-  delete<S extends v.GenericSchema>(path: string, options: CheckedOptions<S>): Checked<S>;
   delete<T = unknown>(path: string, options?: RequestOptions): Promise<T>;
 }
 
@@ -130,7 +104,7 @@ export function createMobilityApi({
     method: string,
     path: string,
     body: object | undefined,
-    options: Partial<CheckedOptions<v.GenericSchema>> = {},
+    options: RequestOptions = {},
   ): Promise<unknown> {
     const headers: Record<string, string> = { Accept: 'application/json' };
     const token = await auth.getToken();
