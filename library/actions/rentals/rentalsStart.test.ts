@@ -162,4 +162,16 @@ describe('startRental', () => {
     expect(rents()).toHaveLength(1);
     expect(rentalsNow()).toMatchObject({ activeRental: null, bikes: {} });
   });
+
+  it.each([
+    ['a cut-off answer', { malformed: true }],
+    ['a bare text', { body: 'rented' }],
+  ])('fails on %s as an unexpected answer, and stores nothing', async (_case, fault) => {
+    sandbox.control.addFault({ path: `/api/bike-rental${RENT}`, ...fault });
+
+    const failure = await failureOf(store.dispatch(startRental(bike)));
+
+    await expect(getError(failure)).resolves.toEqual({ reason: 'UNEXPECTED_ANSWER', json: {} });
+    expect(rentalsNow()).toMatchObject({ activeRental: null, bikes: {} });
+  });
 });
