@@ -174,4 +174,20 @@ describe('startRental', () => {
     await expect(getError(failure)).resolves.toEqual({ reason: 'UNEXPECTED_ANSWER', json: {} });
     expect(rentalsNow()).toMatchObject({ activeRental: null, bikes: {} });
   });
+
+  it('gives up a rent that gets no answer within its time limit, without trying again', async () => {
+    jest.useFakeTimers(FAKE_TIMERS_BESIDE_IO);
+    sandbox.control.addFault({ path: `/api/bike-rental${RENT}`, delayMs: 120_000 });
+    let failure: unknown;
+    store.dispatch(startRental(bike)).catch((error: unknown) => (failure = error));
+    await until(() => rents().length === 1, 'the rent');
+
+    for (let second = 0; second < 40 && failure === undefined; second++) {
+      await jest.advanceTimersByTimeAsync(1_000);
+    }
+
+    await expect(getError(failure)).resolves.toMatchObject({ reason: 'NETWORK_FAILED' });
+    expect(rents()).toHaveLength(1);
+    expect(rentalsNow()).toMatchObject({ activeRental: null, bikes: {} });
+  });
 });
