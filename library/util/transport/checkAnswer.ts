@@ -19,6 +19,13 @@ export const whoAmIShape = v.looseObject({
   teams: v.optional(v.nullable(v.array(v.looseObject({ id })))),
 });
 
+/** The realm's token answer: the access token at least; the others are kept when they come. */
+export const tokenShape = v.looseObject({
+  access_token: v.pipe(v.string(), v.nonEmpty()),
+  expires_in: v.optional(v.number()),
+  refresh_token: v.optional(v.string()),
+});
+
 /** The link session record: the API key it signs in with. */
 export const linkSessionShape = v.looseObject({ apiKey: v.pipe(v.string(), v.nonEmpty()) });
 
