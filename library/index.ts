@@ -43,6 +43,7 @@ import { deferred } from './util/deferred';
 import { getVelzoDeviceInfo } from './util/deviceInfo';
 import { getDeviceLocale } from './util/deviceLocale';
 import { getError } from './util/getError';
+import { checkBodilessAnswer } from './util/transport/checkAnswer';
 import { LockStatus } from './util/lockStatus';
 import { getNavigationParam } from './util/navigation';
 import { getOrganisationMetadata } from './util/organisationMetadata';
@@ -121,6 +122,7 @@ export const util = {
   shouldBikeBeRefreshed,
   shouldDataBeRefreshed,
   getError,
+  checkBodilessAnswer,
   LockStatus,
   sleep,
   retry,
@@ -158,6 +160,7 @@ export { configureLinkPolicy } from './util/linkPolicy';
 export { Logger, collect as collectLogs } from './util/logger';
 // The app's screens follow the foreground state through the same seam as the library.
 export { appState } from './platform/appState';
+export { startTimeLimit } from './platform/http/timeLimit';
 
 export type { ErrorInfo } from './util/getError';
 export type { BackendInstance, InstanceKey } from './util/instances';

@@ -1,4 +1,7 @@
-import { mobilityApi } from './mobilityApi';
+import * as v from 'valibot';
+
+import { mobilityApi, type Cancellable } from './mobilityApi';
+import { idShape, listAnswer } from './shapes';
 
 export interface PointOfInterest {
   id: number | string;
@@ -15,5 +18,18 @@ export interface PointsOfInterestQuery {
   type?: string[];
 }
 
-export const fetchPointsOfInterestRequest = (query: PointsOfInterestQuery) =>
-  mobilityApi.get<{ results: PointOfInterest[] }>('/@me/points-of-interest', query);
+const pointsShape = listAnswer(
+  v.looseObject({
+    id: idShape,
+    name: v.string(),
+    type: v.string(),
+    latitude: v.number(),
+    longitude: v.number(),
+  }),
+);
+
+export const fetchPointsOfInterestRequest = (query: PointsOfInterestQuery, { signal }: Cancellable = {}) =>
+  mobilityApi.get<{ results: PointOfInterest[] }>('/@me/points-of-interest', query, {
+    schema: pointsShape,
+    signal,
+  });

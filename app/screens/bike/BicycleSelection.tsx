@@ -267,7 +267,8 @@ class BicycleSelectionComponentView extends Component<ComponentProps, ComponentS
         letGoAfterClosedStart(lockUid);
         return;
       }
-      const { reason, json } = await util.getError(failure);
+      const info = await util.getError(failure);
+      const { reason, json } = info;
       let toPayment = false;
       if (reason === 'INSUFFICIENT_BALANCE') {
         const walletMinimumToRent = Number(this.organisation.walletMinimumToRent).toFixed(2);
@@ -280,7 +281,7 @@ class BicycleSelectionComponentView extends Component<ComponentProps, ComponentS
             negativeText: t('common:cancel'),
           }).result) === true;
       } else {
-        alertRentalStartFailure(reason, failure, t, () => {
+        alertRentalStartFailure(info, t, () => {
           console.log('Error during rental', failure, json);
           log.info('acceptBike failed', lockUid, this.state.selectedTeamId, failure, json);
         });

@@ -254,9 +254,9 @@ export function bikeSession<P extends object>(Screen: ComponentType<P & BikeSess
           letGoAfterClosedStart(lockUid);
           return;
         }
-        const { reason, json } = await util.getError(failure);
-        alertRentalStartFailure(reason, failure, t, () =>
-          log.info('acceptBike failed', lockUid, '', failure, json),
+        const info = await util.getError(failure);
+        alertRentalStartFailure(info, t, () =>
+          log.info('acceptBike failed', lockUid, '', failure, info.json),
         );
         this.renting = false;
         if (this.mounted) this.setState({ rentingBike: false, rentedBikeId: null });

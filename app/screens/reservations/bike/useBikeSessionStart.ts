@@ -12,6 +12,7 @@ import {
 import { getActiveSession } from '../../../models/sessions';
 import type { Reservation } from '../../../models/types';
 import { Alert } from '../../../platform/alert';
+import { SESSION_START_FAILURE, showFailure } from '../../../services/failureTexts';
 import { accessSessionStartRequest } from '../../../services/sessions';
 import { currentLocationSelector } from '../../../store/selectors';
 import { useAppSelector } from '../../../store/storeBindings';
@@ -75,12 +76,12 @@ export function useBikeSessionStart(reservation: Reservation, refreshData: () =>
         if (session?.status === 'failed' || !link) throw notLinked();
         if (permission === 'granted') scheduleReservationNotifications(reservation);
         openBikeSelection(link);
-      } catch {
-        Alert.alert(t('reservations:error.title'), t('reservations:error.message'));
+      } catch (error) {
+        showFailure(error, { own: SESSION_START_FAILURE });
       }
       refreshData();
     });
-  }, [single, reservation, position, online, confirmFarAway, openBikeSelection, refreshData, t]);
+  }, [single, reservation, position, online, confirmFarAway, openBikeSelection, refreshData]);
 
   /** Back into the running session: nothing is sent or checked. */
   const sessionManage = useCallback(() => {

@@ -37,14 +37,24 @@ it('activates once after the question and shows the code without a refetch', asy
   expect(ticketDisplayFake.awake.has('TicketQRCode')).toBe(true);
 });
 
-it('keeps the activation when the start fails', async () => {
-  sandbox.control.state.booking.sessions.failStarts('booking', TICKET);
+it.each([
+  ['fails', 'You shall not pass'],
+  ['answers without the codes', 'You shall not pass'],
+  ['gets no answer', 'Failing network connection'],
+])('keeps the activation when the start %s, saying "%s"', async (how, title) => {
+  const start = `/@me/booking-reservations/${TICKET}/session-start`;
+  if (how === 'fails') sandbox.control.state.booking.sessions.failStarts('booking', TICKET);
+  if (how === 'answers without the codes') {
+    sandbox.control.addFault({ path: start, body: { status: 'started', metadata: {} } });
+  }
+  if (how === 'gets no answer') sandbox.control.addFault({ path: start, drop: true });
   await openSessionDetails(sandbox, TICKET);
   press('Activate ticket');
   await seen('Yes, activate ticket');
   press('Yes, activate ticket');
   await until(() => shownAlerts.length > 0, 'the alert');
-  expect(shownAlerts.map((a) => a.title)).toEqual(['You shall not pass']);
+  expect(shownAlerts.map((a) => a.title)).toEqual([title]);
+  expect(screen.queryByRole('button', { name: 'More ticket info' })).toBeNull();
   await until(() => screen.queryByTestId('ticket-loading') === null, 'the spinner to go');
   expect(screen.getByRole('button', { name: 'Activate ticket' })).toBeTruthy();
 });
