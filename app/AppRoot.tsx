@@ -1,12 +1,11 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import type { ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { stateStore } from '../library';
 import AppMain from './AppMain';
 import { FontGate } from './components/fonts';
-import { kitGalleryRoot } from './components/gallery/mount';
-import { bikeScreenTestRoot } from './screens/bike/BikeScreenTestPage';
 import { KitThemeProvider } from './components/kit/KitThemeProvider';
 import { getStatusBarStyle } from './components/theme';
 import { store } from './store';
@@ -14,8 +13,14 @@ import { storePersistor } from './store/storeBindings';
 
 const { StoreProvider, PersistenceGate } = stateStore;
 
-// Builds served by the sandbox show the kit page, or one bike screen, instead when the address asks for it.
-const KitPage = kitGalleryRoot() ?? bikeScreenTestRoot();
+// Builds served by the sandbox show the kit page, or one bike screen, instead when the address asks
+// for it. The setting is inlined when the bundle is made, so a release build drops this branch and
+// the test pages with it.
+const KitPage: ComponentType | null =
+  process.env.EXPO_PUBLIC_ALLOW_LOOPBACK_BACKENDS === 'true'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would ship the pages
+      (require('./sandboxPages') as typeof import('./sandboxPages')).sandboxPageRoot()
+    : null;
 
 /** The registered root: providers, then nothing until the store is restored and the fonts loaded. */
 export default function AppRoot() {

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ActivityIndicator } from '../../components/kit/ActivityIndicator';

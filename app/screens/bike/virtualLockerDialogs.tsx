@@ -1,6 +1,6 @@
 // Simulated lockers get their terminal, door and charger events from the app; the texts are the
 // developers' own and stay untranslated.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, Text, View } from 'react-native';
 
 import { apiVirtualLocker } from '../../../library';
