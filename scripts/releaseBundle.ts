@@ -1,7 +1,8 @@
 // A release export (made without the sandbox's build settings) and the modules its bundle holds,
 // read from the export's source map.
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { SANDBOX_BUILD_ENV } from './webExport';
@@ -25,13 +26,35 @@ export const WHOLE_ICON_SETS = [
 
 export type ReleaseBundle = { file: string; sources: string[] };
 
-/** Exports the app for `platform` into `outDir` as a release build and reads its one bundle. */
-export async function exportRelease(platform: Platform, outDir: string): Promise<ReleaseBundle> {
+export type BuildOptions = {
+  platform: Platform;
+  outDir: string;
+  /** The Expo project to export; this app by default. */
+  projectDir?: string;
+  /** Made with the sandbox's build settings (loopback backends, the bike test account). */
+  sandbox?: boolean;
+};
+
+/** Exports a project for one platform, quietly, and reads its one bundle and the bundle's modules. */
+export async function exportBuild({
+  platform,
+  outDir,
+  projectDir = root,
+  sandbox = false,
+}: BuildOptions): Promise<ReleaseBundle> {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
   for (const name of Object.keys(SANDBOX_BUILD_ENV)) delete env[name];
-  const args = ['expo', 'export', '-p', platform, '--output-dir', outDir, '--source-maps'];
+  if (sandbox) Object.assign(env, SANDBOX_BUILD_ENV);
+  else {
+    // The bundler caches a module's transform without the settings it inlined: a release build
+    // keeps a cache of its own (under TMPDIR), or it would hand the sandbox's builds its modules.
+    env.TMPDIR = join(tmpdir(), 'zolvo-release-build');
+    mkdirSync(env.TMPDIR, { recursive: true });
+  }
+  const expo = join(root, 'node_modules', '.bin', 'expo');
+  const args = ['export', '-p', platform, '--output-dir', outDir, '--source-maps'];
   await new Promise<void>((resolve, reject) => {
-    const child = spawn('npx', args, { cwd: root, env, stdio: ['ignore', 'ignore', 'pipe'] });
+    const child = spawn(expo, args, { cwd: projectDir, env, stdio: ['ignore', 'ignore', 'pipe'] });
     let errors = '';
     child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
     child.on('error', reject);
@@ -47,6 +70,9 @@ export async function exportRelease(platform: Platform, outDir: string): Promise
   const { sources } = JSON.parse(readFileSync(join(dir, map), 'utf8')) as { sources: string[] };
   return { file: join(dir, file), sources };
 }
+
+/** Exports the app for `platform` into `outDir` as a release build. */
+export const exportRelease = (platform: Platform, outDir: string) => exportBuild({ platform, outDir });
 
 /** The bundle's modules that match any of the patterns. */
 export function modulesMatching(sources: string[], patterns: RegExp[]): string[] {
