@@ -8,9 +8,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { findChromium } from '../e2e/chromium';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { fillSignIn as signIn } from '../e2e/walk';
 import { startSandbox, type Sandbox } from '../sandbox';
-import { BOOKING_CREDENTIALS } from '../sandbox/fixtures/booking';
 import { CATALOGUE_PRODUCTS } from '../sandbox/fixtures/catalogue';
 import { exportBuild } from '../scripts/releaseBundle';
 import { bookingReservation } from '../test/fixtures/reservations';
@@ -133,20 +133,6 @@ const fixes = (page: Page) => sampled(page, DISPATCH_FIX, (n) => LOCATION.latitu
 // Two letters at most: no search starts, only the field and what hangs on it redraw.
 const keystrokes = (page: Page, testId: string) =>
   sampled(page, TYPE_INTO(testId), (n) => (n % 2 ? 'Ab' : 'Ac'));
-
-async function signIn(page: Page, url: string) {
-  await page.goto(url);
-  await page.getByRole('button', { name: 'Get started' }).click();
-  const { email, password } = BOOKING_CREDENTIALS;
-  for (const [label, text] of [
-    ['Email', email],
-    ['Password', password],
-  ] as const) {
-    const input = page.getByLabel(label, { exact: true });
-    await input.fill(text);
-    await input.blur();
-  }
-}
 
 // The moment of the first press from now on, in the page's clock.
 const stampPress = (page: Page) =>
@@ -367,15 +353,7 @@ async function main(): Promise<void> {
       ['app', 'stack', 'ui'].map((name) => startSandbox({ distDir: join(dir, name) })),
     );
     servers.push(app!, stack!, ui!);
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     await measure(browser, { app: app!, stack: stack!, ui: ui! });
   } finally {
     await browser?.close();
