@@ -61,26 +61,44 @@ export function ProductSearchPanel(props: ProductSearchPanelProps) {
   const { cardHeight, onLayout } = ComponentSizeTracker('card');
   const search = usePoiSearch(props);
   const placeholder = t(`booking:productSearch.try_poi.${props.locationType}`);
-  const currentIndex = Math.max(
-    props.tabs.findIndex((tab) => tab.value === props.locationType),
-    0,
-  );
+  const { tabs, locationType, onChangeLocationType, poiValue } = props;
+  const { openOverlay, onRemovePOI } = search;
+  // The card, too, stays the same element while the search field's text changes.
+  const card = useMemo(() => {
+    const currentIndex = Math.max(
+      tabs.findIndex((tab) => tab.value === locationType),
+      0,
+    );
+    return (
+      <Card style={styles.card} onLayout={onLayout}>
+        <Title>{t('booking:productSearch.title')}</Title>
+        <SegmentedTabs tabs={tabs} currentIndex={currentIndex} onChange={onChangeLocationType} />
+        <PoiSearchField
+          poiValue={poiValue}
+          searchPlaceHolder={placeholder}
+          onShowSearchPOI={openOverlay}
+          onRemovePOI={onRemovePOI}
+        />
+      </Card>
+    );
+  }, [
+    t,
+    tabs,
+    locationType,
+    onChangeLocationType,
+    poiValue,
+    placeholder,
+    openOverlay,
+    onRemovePOI,
+    onLayout,
+  ]);
 
   return (
     <View style={styles.fill}>
       <View style={[styles.fill, { marginBottom: Math.max(cardHeight - FULL_MAP_PADDING_OFFSET, 0) }]}>
         {searchMap}
       </View>
-      <Card style={styles.card} onLayout={onLayout}>
-        <Title>{t('booking:productSearch.title')}</Title>
-        <SegmentedTabs tabs={props.tabs} currentIndex={currentIndex} onChange={props.onChangeLocationType} />
-        <PoiSearchField
-          poiValue={props.poiValue}
-          searchPlaceHolder={placeholder}
-          onShowSearchPOI={search.openOverlay}
-          onRemovePOI={search.onRemovePOI}
-        />
-      </Card>
+      {card}
       {search.overlayOpen ? (
         <PoiSearchOverlay
           searchValue={search.searchValue}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -48,6 +48,12 @@ export function usePoiSearch(handlers: PoiSearchHandlers) {
   const [sessionToken] = useState(() => uuid.randomUUID());
   // Answers are applied only for the newest search: an older text's answer may come later.
   const generation = useRef(0);
+  // The latest text and handlers, for the callbacks that stay the same while the text changes (so
+  // that what takes them is not drawn again on every keystroke).
+  const latest = useRef({ searchValue, handlers });
+  useLayoutEffect(() => {
+    latest.current = { searchValue, handlers };
+  });
 
   const showSearchError = useCallback(() => {
     Alert.alert(t('booking:cancel.error.title'), undefined, [
@@ -96,18 +102,18 @@ export function usePoiSearch(handlers: PoiSearchHandlers) {
     }
   }, SEARCH_DEBOUNCE_MS);
 
-  const clearResults = () => {
+  const clearResults = useCallback(() => {
     cancelPoiSearch();
     cancelAddressSearch();
     generation.current++;
     setSearchResults(undefined);
-  };
+  }, [cancelPoiSearch, cancelAddressSearch]);
 
-  const openOverlay = () => {
+  const openOverlay = useCallback(() => {
     setOverlayOpen(true);
-    const trimmed = searchValue.trim();
+    const trimmed = latest.current.searchValue.trim();
     if (trimmed.length >= MINIMUM_LENGTH) searchPois(trimmed);
-  };
+  }, [searchPois]);
 
   const onChangeSearchValue = (text: string) => {
     const trimmed = text.trim();
@@ -141,10 +147,10 @@ export function usePoiSearch(handlers: PoiSearchHandlers) {
     clearResults();
   };
 
-  const onRemovePOI = () => {
+  const onRemovePOI = useCallback(() => {
     clearResults();
-    handlers.onRemovePOISearch();
-  };
+    latest.current.handlers.onRemovePOISearch();
+  }, [clearResults]);
 
   return {
     overlayOpen,
