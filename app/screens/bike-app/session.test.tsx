@@ -151,10 +151,8 @@ describe('switchContext', () => {
     await act(async () => {
       done = switchContext(true, 'deeplink-y');
     });
-    await settle();
-    expect(
-      screen.getByText(t('common:error.unknown.code', { e: '"ERROR_RESOLVING_DURABLES"' })),
-    ).toBeTruthy();
+    const unknownError = t('common:error.unknown.code', { e: '"ERROR_RESOLVING_DURABLES"' });
+    await passUntil(() => screen.queryByText(unknownError) !== null, 'the unknown-error text');
     fireEvent.press(screen.getByRole('button', { name: t('dialogs:ok') }));
     await ended(done!);
     expect(pending()).toBeNull();

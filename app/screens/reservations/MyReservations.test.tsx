@@ -7,6 +7,7 @@ import { RUNNING_BOOKINGS } from '../../../sandbox/fixtures/trips';
 import { shownAlerts } from '../../../test/fakes/alert';
 import { bookingReservation } from '../../../test/fixtures/reservations';
 import { renderScreens, screen, setNetwork, settle, signedInSandbox } from '../../../test/reservationScreens';
+import { until } from '../../../test/until';
 import { NavigationService } from '../../navigation/NavigationService';
 import { MyReservations } from './MyReservations';
 import type { Trip } from './trips';
@@ -89,6 +90,8 @@ it('waits offline, then fetches when the network comes back', async () => {
 
 it('fetches offline when focused with refreshReservations, and clears the parameter', async () => {
   const { store } = show({ device: { networkAvailable: false } }, { refreshReservations: true });
+  // The focus comes after the first drawing: wait for its requests, not for a quiet store.
+  await until(() => listRequests().length === 2, 'both lists');
   await settle(store);
   expect(listRequests()).toHaveLength(2);
   expect(NavigationService.navigationRef.getCurrentRoute()?.params).toEqual({ refreshReservations: false });
