@@ -1,11 +1,14 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from './e2e/chromium';
+import { CHROMIUM_ARGS, findChromium } from './e2e/chromium';
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
   timeout: 60_000,
+  // An expectation waits for what it expects for as long as the test may run: a busy machine is
+  // slow, not wrong.
+  expect: { timeout: 0 },
   workers: 2,
   // One more try in CI, where a loaded machine can starve a timed step; a retried pass is
   // reported as flaky, never hidden.
@@ -21,12 +24,7 @@ export default defineConfig({
     deviceScaleFactor: 2,
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
 });

@@ -6,9 +6,12 @@ import { networkListenerCount, reportNetworkState, setKnownNetworkState } from '
 import { bookingReservation } from '../test/fixtures/reservations';
 import { until } from '../test/until';
 import type { Sandbox } from '../sandbox';
+import { BOOKING_CREDENTIALS } from '../sandbox/fixtures/booking';
 import AppRoot from './AppRoot';
 import type { NetworkState } from './platform/network/types';
 import { NavigationService } from './navigation/NavigationService';
+import { login } from './store/auth/actions';
+import type { Dispatch } from './store/reservations/actions';
 import * as types from './store/actionTypes';
 import { store } from './store';
 
@@ -108,6 +111,26 @@ describe('the session check at start', () => {
     await until(() => drawerRoute() === 'SignIn');
     expect(store.getState().profile.data).toBeNull();
     expect(profileRequests()).toBe(1);
+  });
+});
+
+describe('signing in', () => {
+  const listRequests = () =>
+    sandbox.journal
+      .entries()
+      .filter((entry) => entry.path.endsWith('-reservations'))
+      .map((entry) => entry.path)
+      .sort();
+
+  it('fetches each list once on the way to the trips', async () => {
+    await start(null, ONLINE);
+    await until(() => drawerRoute() === 'SignIn' && !store.getState().auth.loading, 'the sign-in');
+    sandbox.journal.clear();
+    const { email, password } = BOOKING_CREDENTIALS;
+    await act(() => (store.dispatch as Dispatch)(login({ method: 'credentials', email, password })));
+    await until(() => drawerRoute() === 'AppNavigator', 'the trips');
+    await settle();
+    expect(listRequests()).toEqual(['/@me/booking-reservations', '/@me/subscription-reservations']);
   });
 });
 

@@ -1,41 +1,21 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, type ComponentType } from 'react';
-import { StatusBar } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { stateStore } from '../library';
 import AppMain from './AppMain';
-import { FontGate } from './components/fonts';
-import { kitGalleryRoot } from './components/gallery/mount';
-import { bikeScreenTestRoot } from './screens/bike/BikeScreenTestPage';
-import { KitThemeProvider } from './components/kit/KitThemeProvider';
-import { getStatusBarStyle } from './components/theme';
-import { store } from './store';
-import { storePersistor } from './store/storeBindings';
+import { AppProviders } from './AppProviders';
 import { splash } from './platform/splash';
 
-const { StoreProvider, PersistenceGate } = stateStore;
+// Builds served by the sandbox show the kit page, or one bike screen, instead when the address asks
+// for it. The setting is inlined when the bundle is made, so a release build drops this branch and
+// the test pages with it (release builds keep a bundler cache of their own for this).
+const KitPage: ComponentType | null =
+  process.env.EXPO_PUBLIC_ALLOW_LOOPBACK_BACKENDS === 'true'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would ship the pages
+      (require('./sandboxPages') as typeof import('./sandboxPages')).sandboxPageRoot()
+    : null;
 
-// Builds served by the sandbox show the kit page, or one bike screen, instead when the address asks for it.
-const KitPage = kitGalleryRoot() ?? bikeScreenTestRoot();
-
-/** The registered root: providers, then nothing until the store is restored and the fonts loaded. */
+/** The registered root: the providers, then the app (or a test page). */
 export default function AppRoot() {
-  return (
-    // The insets known at launch, so the first frame need not wait for a measurement.
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <StatusBar barStyle={getStatusBarStyle()} animated showHideTransition="slide" />
-      <StoreProvider store={store}>
-        <KitThemeProvider>
-          <PersistenceGate persistor={storePersistor} loading={null}>
-            <ActionSheetProvider>
-              <FontGate>{KitPage ? <ShownKitPage page={KitPage} /> : <AppMain />}</FontGate>
-            </ActionSheetProvider>
-          </PersistenceGate>
-        </KitThemeProvider>
-      </StoreProvider>
-    </SafeAreaProvider>
-  );
+  return <AppProviders>{KitPage ? <ShownKitPage page={KitPage} /> : <AppMain />}</AppProviders>;
 }
 
 // The app's screens take the splash down themselves; a kit page does once it draws.

@@ -90,10 +90,26 @@ const bookings = state.bookingReservations.data ?? [];
 const subscriptions = state.subscriptionReservations.data ?? [];
 const present = presentReservationSelector();
 const future = futureReservationSelector();
+// The selectors keep their last result while the lists stand: two states with the same records in
+// lists of their own, taken in turn, make every call work the lists out afresh.
+const copy = (list: Reservation[] | null) => (list ? [...list] : null);
+const states = [
+  state,
+  {
+    ...state,
+    bookingReservations: { ...state.bookingReservations, data: copy(bookings) as BookingReservation[] },
+    subscriptionReservations: {
+      ...state.subscriptionReservations,
+      data: copy(subscriptions) as SubscriptionReservation[],
+    },
+  },
+];
+let turn = 0;
+const fresh = () => states[(turn += 1) % 2]!;
 
 for (const [name, ours, floor] of [
-  ['present', () => present(state), () => plain(bookings, subscriptions, false)],
-  ['future', () => future(state), () => plain(bookings, subscriptions, true)],
+  ['present', () => present(fresh()), () => plain(bookings, subscriptions, false)],
+  ['future', () => future(fresh()), () => plain(bookings, subscriptions, true)],
 ] as const) {
   const same =
     (ours() ?? []).map((r) => r.id).join() ===

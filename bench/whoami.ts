@@ -1,4 +1,6 @@
-// whoAmI through the sandbox against a bare node:http server that answers the same bytes.
+// whoAmI through the sandbox against a bare node:http server that answers the same bytes. Both are
+// warmed up first and then measured in interleaved rounds: measured once each, the one measured
+// first paid for compiling the client's and the sandbox's code (the sandbox's grew large).
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -7,6 +9,7 @@ import { BIKE_CREDENTIALS } from '../sandbox/fixtures/bikeAccounts';
 
 const WARM_UP = 300;
 const RUNS = 3000;
+const ROUNDS = Number(process.env.ROUNDS ?? 3);
 const PATH = '/api/bike-rental/whoAmI';
 const headers = { 'X-Api-Key': BIKE_CREDENTIALS.apiKey };
 
@@ -40,9 +43,16 @@ async function main(): Promise<void> {
   const floorServer = await bareServer(body, sample.headers.get('content-type') ?? 'application/json');
   const floorUrl = `http://127.0.0.1:${(floorServer.address() as AddressInfo).port}${PATH}`;
 
-  const ours = await medianMicros(sandbox.url + PATH);
-  sandbox.control.reset(); // the journal grew by every run
-  const floor = await medianMicros(floorUrl);
+  await medianMicros(sandbox.url + PATH);
+  await medianMicros(floorUrl);
+  const rounds: { ours: number[]; floor: number[] } = { ours: [], floor: [] };
+  for (let round = 0; round < ROUNDS; round += 1) {
+    sandbox.control.reset(); // the journal grows by every run
+    rounds.ours.push(await medianMicros(sandbox.url + PATH));
+    rounds.floor.push(await medianMicros(floorUrl));
+  }
+  const middle = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+  const [ours, floor] = [middle(rounds.ours), middle(rounds.floor)];
   console.log(
     `whoami: ours ${ours.toFixed(1)}µs, floor ${floor.toFixed(1)}µs, ratio ${(ours / floor).toFixed(2)}`,
   );

@@ -45,7 +45,7 @@ test('a locker pickup from the link-session home: open the locker, take the bike
   await page.goto(`${server.url}/?bikeScreen=DLHomeScreen&session=${session}`);
 
   const start = page.getByRole('button', { name: 'Open locker' });
-  await expect(start).toBeEnabled({ timeout: 15_000 });
+  await expect(start).toBeEnabled();
   await expect(page.getByText('Welcome to zolvo!')).toBeVisible();
   await snap(page, '01-home');
 
@@ -62,12 +62,12 @@ test('a locker pickup from the link-session home: open the locker, take the bike
 
   await page.getByRole('button', { name: 'Scan', exact: true }).click();
   const pick = page.getByRole('button', { name: 'Pick this bike' });
-  await expect(pick).toBeEnabled({ timeout: 15_000 });
+  await expect(pick).toBeEnabled();
   await snap(page, '04-claim');
   await page.waitForTimeout(2100);
   await pick.click();
 
-  await expect(page.getByText('Start rental')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Start rental')).toBeVisible();
   await expect(page.getByText('Disconnect the charger')).toBeVisible();
   await snap(page, '05-checklist');
   await page.getByRole('button', { name: 'Virtual locker actions' }).click();
@@ -75,13 +75,11 @@ test('a locker pickup from the link-session home: open the locker, take the bike
   await page.waitForTimeout(1500);
   await page.getByRole('button', { name: 'Virtual locker actions' }).click();
   await page.getByRole('button', { name: 'Close locker' }).click();
-  await expect(page.getByTestId('BikeScreenTestPage_landing')).toHaveText('LockInfoScreen', {
-    timeout: 15_000,
-  });
+  await expect(page.getByTestId('BikeScreenTestPage_landing')).toHaveText('LockInfoScreen');
 
   // Back at the link-session home the running rental shows as its card.
   await page.goto(`${server.url}/?bikeScreen=DLHomeScreen&session=${session}`);
-  await expect(page.getByTestId('ActiveRentalView')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('ActiveRentalView')).toBeVisible();
   await snap(page, '06-active-rental');
   expect(errors).toEqual([]);
 });
@@ -89,7 +87,7 @@ test('a locker pickup from the link-session home: open the locker, take the bike
 test('the signed-in bike home explains itself once, then shows the depot map', async ({ page, server }) => {
   const session = encodeURIComponent(bikeSessionLink(server.url));
   await page.goto(`${server.url}/?bikeScreen=HomeScreen&session=${session}`);
-  await expect(page.getByText('Depots', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Depots', { exact: true })).toBeVisible();
   await snap(page, '07-home-explanation');
   await page.getByRole('button', { name: 'Understood' }).click();
   await expect(page.getByTestId('MapComponent_MapView')).toBeVisible();

@@ -55,7 +55,7 @@ test('the depot map opens a depot, and a scanned lock code leads to its bike', a
   );
   expect(read).toBe(true);
 
-  await expect(page.getByRole('button', { name: 'Choose bike' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('button', { name: 'Choose bike' })).toBeVisible();
   await snap(page, 'scanned-bike');
   const requests = await rentalRequests(request, server.url);
   expect(requests).toContain('GET /api/bike-rental/v2/qr/resolve/lock?id=a1c4e2b7f0d3&type=lock');

@@ -25,34 +25,34 @@ test('a bike trip from its details to the ride feedback', async ({ page, server,
   await page.getByRole('button', { name: 'Pick a bike' }).click();
   // The bike session: link sign-in, a nearby bike claimed and offered for 3 minutes.
   const choose = page.getByRole('button', { name: 'Choose bike' });
-  await expect(choose).toBeVisible({ timeout: 45_000 });
+  await expect(choose).toBeVisible();
   await snap(page, '02-offer');
 
   await choose.click();
   // The lock screen explains itself once.
   const understood = page.getByRole('button', { name: 'Understood' });
-  await expect(understood).toBeVisible({ timeout: 30_000 });
+  await expect(understood).toBeVisible();
   await snap(page, '03-lock-explained');
   await understood.click();
   const open = page.getByRole('button', { name: 'Open lock' });
-  await expect(open).toBeEnabled({ timeout: 30_000 });
+  await expect(open).toBeEnabled();
   await snap(page, '04-lock-closed');
 
   await open.click();
-  await expect(page.getByText('The lock is open')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('The lock is open')).toBeVisible();
   await snap(page, '05-lock-open');
 
   // The same button, whose presses are throttled to one per 2 s.
   await page.waitForTimeout(2000);
   await page.getByRole('button', { name: 'Close lock' }).click();
-  await expect(page.getByText('The lock is closed')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('The lock is closed')).toBeVisible();
   // Closed near the depot: the screen offers the return itself.
   const offer = page.getByRole('dialog');
   await expect(offer.getByText('Do you want to return the vehicle?')).toBeVisible();
   await snap(page, '06-return-offered');
   await offer.getByRole('button', { name: 'Return bike' }).click();
 
-  await expect(page.getByText('How was your ride?')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('How was your ride?')).toBeVisible();
   await snap(page, '07-feedback');
   await page.getByRole('button', { name: 'Send', exact: true }).click();
   await page.getByText('Flat tyre').click();
@@ -98,11 +98,11 @@ test('with the lock out of reach the search says no bike was found and leads bac
   await expect(page.getByTestId('reservation-details-card').getByText('City bike Zuid')).toBeVisible();
 
   await page.getByRole('button', { name: 'Pick a bike' }).click();
-  await expect(page.getByText('Please wait...')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Please wait...')).toBeVisible();
   await snap(page, 'unreachable-01-searching');
   // The search gives up after 30 s without a bike in reach.
   const alert = page.getByRole('alertdialog');
-  await expect(alert.getByText('No vehicle found')).toBeVisible({ timeout: 45_000 });
+  await expect(alert.getByText('No vehicle found')).toBeVisible();
   await expect(alert.getByText(/There are no other bikes in your vicinity/)).toBeVisible();
   await snap(page, 'unreachable-02-not-found');
 

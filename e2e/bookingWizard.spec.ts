@@ -62,7 +62,7 @@ test('a hub spot is booked end to end: search, sheet, wizard, confirm', async ({
   // The awaiting-confirmation screen gives way to the new trip once its reservations are listed.
   await expect(page.getByText("We are confirming your reservation. This shouldn't take long.")).toBeVisible();
   await snap(page, '09-after-booking');
-  await expect(page.getByText(/Welcome to your trip to/)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(/Welcome to your trip to/)).toBeVisible();
   await snap(page, '10-new-trip');
 
   const steps = (await appJournal(request, server.url))

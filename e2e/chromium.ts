@@ -1,6 +1,14 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+/** The switches the browser tests and benches start Chromium with. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 // Debian's Chromium, never a downloaded browser build.
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;

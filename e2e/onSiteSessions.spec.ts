@@ -26,7 +26,7 @@ async function openReservation(page: Page, category: keyof typeof STARTABLE_BOOK
 /** The "Are you close?" question shows only when the simulated phone stands far from the product. */
 async function passProximity(page: Page) {
   const openBarrier = page.getByRole('alertdialog').getByRole('button', { name: 'Open barrier' });
-  if (await openBarrier.isVisible({ timeout: 1500 }).catch(() => false)) await openBarrier.click();
+  if (await openBarrier.isVisible().catch(() => false)) await openBarrier.click();
 }
 
 test.beforeEach(async ({ request, server }) => {

@@ -73,8 +73,8 @@ export async function touchDrag(target: Locator, from: Point, to: Point, steps =
   await cdp.detach();
 }
 
-/** From the introduction page through the log-in sheet. */
-export async function signIn(
+/** From the introduction page to the log-in sheet, filled in. */
+export async function fillSignIn(
   page: Page,
   url: string,
   { email, password }: Credentials = BOOKING_CREDENTIALS,
@@ -89,6 +89,11 @@ export async function signIn(
     await input.fill(text);
     await input.blur();
   }
+}
+
+/** From the introduction page through the log-in sheet. */
+export async function signIn(page: Page, url: string, credentials: Credentials = BOOKING_CREDENTIALS) {
+  await fillSignIn(page, url, credentials);
   await page.getByRole('button', { name: 'Log in' }).last().click();
 }
 

@@ -10,6 +10,7 @@ import { store } from '../app/store';
 import { shownAlerts } from './fakes/alert';
 import { signedInAtDepot } from './fixtures/bikeRentals';
 import { startBikeSandbox } from './fixtures/bikeSignIn';
+import { whileTestRuns } from './until';
 
 /** Timers and the clock are fake; sockets and promise jobs run for real. */
 export const FAKE_CLOCK: Parameters<typeof jest.useFakeTimers>[0] = {
@@ -39,13 +40,13 @@ export function withBikeSandbox(): () => Sandbox {
 }
 
 /**
- * Waits up to 5 s of real time for the condition, giving the event loop a turn for I/O each
- * time; under fake timers `advanceMs` of fake time pass per turn.
+ * Waits for the condition, giving the event loop a turn for I/O each time; under fake timers
+ * `advanceMs` of fake time pass per turn. Only the test's own timeout bounds the wait.
  */
 export async function passUntil(condition: () => boolean, what: string, advanceMs = 0): Promise<void> {
-  const deadline = performance.now() + 5000;
+  const running = whileTestRuns(what);
   while (!condition()) {
-    if (performance.now() > deadline) throw new Error(`no ${what}`);
+    running();
     await act(async () => {
       if (advanceMs > 0) jest.advanceTimersByTime(advanceMs);
       await new Promise((settle) => setImmediate(settle));

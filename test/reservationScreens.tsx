@@ -8,6 +8,7 @@ import { stateStore } from '../library';
 import { signInAsSeededUser, startBookingBackend } from './bookingBackend';
 import { shownAlerts } from './fakes/alert';
 import { renderWithApp, type DeepPartial } from './render';
+import { whileTestRuns } from './until';
 import type { AppStore, RootState } from '../app/store';
 
 const Stack = createStackNavigator();
@@ -34,10 +35,12 @@ export async function setNetwork(store: AppStore, online: boolean) {
 
 /** Waits until the store has no reservation list loading. */
 export async function settle(store: AppStore) {
+  const running = whileTestRuns('the reservation lists');
   await act(async () => {
-    for (let i = 0; i < 200; i += 1) {
+    for (;;) {
       const s = store.getState();
       if (!s.bookingReservations.loading && !s.subscriptionReservations.loading) break;
+      running();
       await new Promise((resolve) => setTimeout(resolve, 5));
     }
   });

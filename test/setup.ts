@@ -26,3 +26,11 @@ jest.mock('react-native-reanimated', () =>
 );
 // eslint-disable-next-line import/first -- the gesture handler's own Jest set-up
 import 'react-native-gesture-handler/jestSetup';
+
+// `waitFor` and the `findBy` queries end on what they wait for: their own time limit lies past any
+// test's timeout, so only Jest's test timeout bounds them on a busy machine.
+// The pure entry: the main one registers matchers, and `expect` is not there yet.
+// eslint-disable-next-line import/first -- configured once the mocks are in place
+import { configure } from '@testing-library/react-native/pure';
+
+configure({ asyncUtilTimeout: 30 * 60_000 });

@@ -1,12 +1,24 @@
-// Real time, and setImmediate rather than setTimeout, so it also works under fake timers that
-// leave those alone.
-const LIMIT_MS = 5000;
+// Waits in tests end on the event they wait for; only Jest's own test timeout bounds them, since a
+// busy machine may take any time. Real time and setImmediate rather than setTimeout, so the waits
+// also work under fake timers that leave those alone.
+
+/**
+ * A check for a wait's loop: throws once the test that started the wait has ended (Jest gave up
+ * on it), so that a wait it left behind does not spin on into the next test.
+ */
+export function whileTestRuns(what: string): () => void {
+  const test = expect.getState().currentTestName;
+  return () => {
+    if (expect.getState().currentTestName !== test)
+      throw new Error(`stopped waiting for ${what}: the test ended`);
+  };
+}
 
 /** Waits until `condition` holds, letting I/O and promise callbacks run in between. */
 export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
-  const deadline = Date.now() + LIMIT_MS;
+  const running = whileTestRuns(what);
   while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    running();
     await new Promise((settle) => setImmediate(settle));
   }
 }

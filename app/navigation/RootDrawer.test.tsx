@@ -1,4 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+
+import { stateStore } from '../../library';
 
 import { bookingReservation } from '../../test/fixtures/reservations';
 import { renderWithApp } from '../../test/render';
@@ -6,6 +8,19 @@ import { splashCalls } from '../../test/fakes/splash';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { NavigationService } from './NavigationService';
 import { initialDrawerRoute } from './RootDrawer';
+
+// The drawer's menu, counting how often the drawer draws it.
+jest.mock('./drawer/DrawerContent', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('./drawer/DrawerContent')>('./drawer/DrawerContent');
+  const draws = { menu: 0 };
+  function DrawerContent(props: Parameters<typeof actual.DrawerContent>[0]) {
+    draws.menu += 1;
+    return createElement(actual.DrawerContent, props);
+  }
+  return { DrawerContent, draws };
+});
+const menuDraws = () => jest.requireMock<{ draws: { menu: number } }>('./drawer/DrawerContent').draws;
 
 const profile = { data: { first_name: 'Noor' } };
 const drawerRoutes = () => NavigationService.navigationRef.getRootState()?.routeNames;
@@ -48,6 +63,21 @@ describe('RootDrawer', () => {
     });
     expect(await screen.findByTestId('trip-card-booking-10')).toBeTruthy();
     expect(screen.getByTestId('DrawerMenuButton')).toBeTruthy();
+  });
+
+  it('is not drawn again for a position fix or a network report', async () => {
+    const { store } = launch({
+      profile,
+      auth: { method: 'credentials' },
+      bookingReservations: { data: [future] },
+      subscriptionReservations: { data: [] },
+    });
+    expect(await screen.findByTestId('trip-card-booking-10')).toBeTruthy();
+    menuDraws().menu = 0;
+    const fix = { coords: { latitude: 52.37, longitude: 4.89 }, timestamp: Date.now() };
+    act(() => void store.dispatch(stateStore.actions.location.setLocation(fix as never)));
+    act(() => void store.dispatch({ type: 'SET_NETWORK_STATE', networkAvailable: true }));
+    expect(menuDraws().menu).toBe(0);
   });
 
   it('opens an entity session on the trips list, without Booking', async () => {

@@ -1,7 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { shallowEqual } from 'react-redux';
 
 import { empty } from '../lib/helpers';
 import { SignInScreen } from '../screens/auth/SignInScreen';
@@ -10,7 +9,8 @@ import { BookingNavigator } from '../screens/booking/BookingNavigator';
 import { TransactionNavigator } from '../screens/account/payments/TransactionNavigator';
 import { ManageReservationDrawer } from '../screens/reservations/drawer/ManageReservationDrawer';
 import { futureReservationSelector, presentReservationSelector } from '../store/reservations/selectors';
-import { currentProfileSelector, isUserSessionSelector } from '../store/selectors';
+import type { RootState } from '../store';
+import { isUserSessionSelector } from '../store/selectors';
 import { useAppSelector } from '../store/storeBindings';
 import { AppNavigator } from './AppNavigator';
 import { DrawerContent } from './drawer/DrawerContent';
@@ -35,19 +35,22 @@ export function initialDrawerRoute(present: unknown, future: unknown): 'Booking'
   return empty(present) && empty(future) ? 'Booking' : 'AppNavigator';
 }
 
+// The drawer selects only what decides its routes, so a store change elsewhere leaves it be.
+const requestedRouteSelector = (state: RootState) =>
+  initialDrawerRoute(presentReservationSelector()(state), futureReservationSelector()(state));
+const signedInSelector = (state: RootState) => Boolean(state.profile.data);
+
 /** The app's top-level routes, by whether a user is signed in and how. */
 export function RootDrawer() {
   const { t } = useTranslation();
-  const isUserSession = useAppSelector(isUserSessionSelector(), shallowEqual);
-  const profile = useAppSelector(currentProfileSelector(), shallowEqual);
-  const present = useAppSelector(presentReservationSelector());
-  const future = useAppSelector(futureReservationSelector());
-  const requested = initialDrawerRoute(present, future);
+  const isUserSession = useAppSelector(isUserSessionSelector());
+  const signedIn = useAppSelector(signedInSelector);
+  const requested = useAppSelector(requestedRouteSelector);
   // Outside a credentials session there is no Booking route: the drawer starts on the trips.
   const initialRouteName = requested === 'Booking' && !isUserSession ? 'AppNavigator' : requested;
 
   // Each branch is a navigator of its own, so a sign-in starts the drawer on its initial route.
-  if (!profile) {
+  if (!signedIn) {
     return (
       <Drawer.Navigator
         key="signed-out"

@@ -41,6 +41,23 @@ export function useRefreshing(loading: boolean): boolean {
   return loading || tail;
 }
 
+/** The pull-to-refresh control of a scroll page or list: none without `onRefresh` or while `canRefresh` is off. */
+export function useRefreshControl(
+  loading: boolean,
+  onRefresh: (() => void) | undefined,
+  canRefresh: boolean,
+) {
+  const refreshing = useRefreshing(loading);
+  return onRefresh && canRefresh ? (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      tintColor={tint}
+      colors={tint ? [tint] : undefined}
+    />
+  ) : undefined;
+}
+
 /** A scroll page that can be pulled to refresh while `canRefresh` holds and `onRefresh` is given. */
 export function RefreshableScrollView({
   loading = false,
@@ -50,22 +67,13 @@ export function RefreshableScrollView({
   lightColor = defaultBackground,
   children,
 }: Props) {
-  const refreshing = useRefreshing(loading);
+  const refreshControl = useRefreshControl(loading, onRefresh, canRefresh);
   return (
     <ScrollView
       lightColor={lightColor}
       contentContainerStyle={content}
       scrollsToTop
-      refreshControl={
-        onRefresh && canRefresh ? (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={tint}
-            colors={tint ? [tint] : undefined}
-          />
-        ) : undefined
-      }
+      refreshControl={refreshControl}
     >
       <View style={padding ? padded : edgeToEdge}>{children}</View>
     </ScrollView>

@@ -1,4 +1,4 @@
-import { mdiCalendarBlankOutline, mdiClockOutline } from '@mdi/js';
+import { mdiCalendarBlankOutline, mdiClockOutline } from '../../assets/icons/mdiPaths';
 import Svg, { Path } from 'react-native-svg';
 
 type DrawerIconProps = { color: string };

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -105,8 +105,12 @@ function MapView({
   // Moved by the camera calls and by panning; a given `region` prop wins. A camera is kept as
   // such until the box is measured, so its zoom turns into the measured box's region.
   const [shown, setShown] = useState<Region | Camera>(initialRegion ?? initialCamera ?? fallbackRegion);
-  const shownRegion = 'latitudeDelta' in shown ? shown : regionOfCamera(shown, size.width, size.height);
-  const frame: Frame = { region: region ?? shownRegion, ...size, onMarkerPress };
+  // The same frame while nothing it holds changes: a redraw of the map's owner (a keystroke in a
+  // search field beside it) leaves the markers be.
+  const frame: Frame = useMemo(() => {
+    const shownRegion = 'latitudeDelta' in shown ? shown : regionOfCamera(shown, size.width, size.height);
+    return { region: region ?? shownRegion, ...size, onMarkerPress };
+  }, [region, shown, size, onMarkerPress]);
   const latest = useRef(frame);
   useEffect(() => {
     latest.current = frame;

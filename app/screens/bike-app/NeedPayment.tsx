@@ -1,4 +1,4 @@
-import { mdiRadioboxBlank, mdiRadioboxMarked } from '@mdi/js';
+import { mdiRadioboxBlank, mdiRadioboxMarked } from '../../assets/icons/mdiPaths';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';

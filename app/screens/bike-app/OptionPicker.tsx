@@ -1,4 +1,4 @@
-import { mdiMenuDown, mdiMenuUp } from '@mdi/js';
+import { mdiMenuDown, mdiMenuUp } from '../../assets/icons/mdiPaths';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { mdiChevronRight } from '@mdi/js';
+import { mdiChevronRight } from '../../assets/icons/mdiPaths';
 import type { TFunction } from 'i18next';
 import { Pressable, View } from 'react-native';
 

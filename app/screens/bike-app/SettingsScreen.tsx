@@ -1,4 +1,4 @@
-import { mdiContentCopy } from '@mdi/js';
+import { mdiContentCopy } from '../../assets/icons/mdiPaths';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, ScrollView, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { mdiAlert } from '@mdi/js';
+import { mdiAlert } from '../../assets/icons/mdiPaths';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Checkbox } from 'expo-checkbox';
 import { useRef, useState, type ReactNode } from 'react';

@@ -10,6 +10,7 @@ import { openLink, setInitialLink } from '../../../test/fakes/incomingLink';
 import { signedInAtDepot } from '../../../test/fixtures/bikeRentals';
 import { queueLogUpload, startBikeSandbox } from '../../../test/fixtures/bikeSignIn';
 import { renderWithApp } from '../../../test/render';
+import { whileTestRuns } from '../../../test/until';
 import { i18n } from '../../i18n';
 import { store } from '../../store';
 import { doLogout, handleSessionLink, init, switchContext, switchFailureTexts } from './session';
@@ -32,11 +33,11 @@ const t = (key: string, values?: Record<string, unknown>) => i18n.t(key, values)
 const settle = () => act(async () => new Promise((done) => setTimeout(done, 20)));
 const sessionLink = (record: object) =>
   `zolvo://deeplink?x=${encodeURIComponent(Buffer.from(JSON.stringify(record)).toString('base64'))}`;
-// The queue's flush may wait for one the queue's own loop has running: allow it its 10 s.
+// The queue's flush may wait for one the queue's own loop has running, for up to its 10 s.
 async function passUntilLong(condition: () => boolean) {
-  const deadline = performance.now() + 12_000;
+  const running = whileTestRuns('the end of the flush');
   while (!condition()) {
-    if (performance.now() > deadline) throw new Error('the flush did not end');
+    running();
     await act(async () => new Promise((settle) => setTimeout(settle, 20)));
   }
 }
@@ -149,10 +150,8 @@ describe('switchContext', () => {
     await act(async () => {
       done = switchContext(true, 'deeplink-y');
     });
-    await settle();
-    expect(
-      screen.getByText(t('common:error.unknown.code', { e: '"ERROR_RESOLVING_DURABLES"' })),
-    ).toBeTruthy();
+    const unknownError = t('common:error.unknown.code', { e: '"ERROR_RESOLVING_DURABLES"' });
+    await passUntil(() => screen.queryByText(unknownError) !== null, 'the unknown-error text');
     fireEvent.press(screen.getByRole('button', { name: t('dialogs:ok') }));
     await ended(done!);
     expect(pending()).toBeNull();

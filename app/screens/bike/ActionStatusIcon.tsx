@@ -1,8 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ActivityIndicator } from '../../components/kit/ActivityIndicator';
 import { getBackgroundColor, tailwind } from '../../components/theme';
+import { mdiCheckCircle, mdiClose } from '../../assets/icons/mdiPaths';
+import { MaterialIcon } from './MaterialIcon';
 
 type Props = { done?: boolean; fault?: boolean; small?: boolean; style?: StyleProp<ViewStyle> };
 
@@ -21,13 +22,13 @@ export function ActionStatusIcon({ done, fault, small, style }: Props) {
         testID="ActionStatusIcon_fault"
         style={[tailwind('items-center justify-center'), badge, { backgroundColor: red }]}
       >
-        <MaterialCommunityIcons name="close" size={glyph} color="white" />
+        <MaterialIcon path={mdiClose} size={glyph} color="white" />
       </View>
     );
   else if (done)
     content = (
       <View testID="ActionStatusIcon_done" style={[tailwind('items-center justify-center bg-white'), badge]}>
-        <MaterialCommunityIcons name="check-circle" size={glyph} color={green} />
+        <MaterialIcon path={mdiCheckCircle} size={glyph} color={green} />
       </View>
     );
   else content = <ActivityIndicator testID="ActionStatusIcon_pending" size={small ? 'small' : 'large'} />;

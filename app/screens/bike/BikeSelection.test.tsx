@@ -7,6 +7,7 @@ import { bikeStack } from '../../../test/bikeStack';
 import { pathsOf } from '../../../test/fixtures/bikeRentals';
 import { resetSignIn, startBikeSandbox } from '../../../test/fixtures/bikeSignIn';
 import { renderWithApp } from '../../../test/render';
+import { whileTestRuns } from '../../../test/until';
 import { i18n } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { store } from '../../store';
@@ -31,9 +32,9 @@ beforeEach(() => {
 });
 
 async function settle(condition: () => boolean, what: string) {
-  const deadline = performance.now() + 5000;
+  const running = whileTestRuns(what);
   while (!condition()) {
-    if (performance.now() > deadline) throw new Error(`no ${what}`);
+    running();
     await act(async () => new Promise((done) => setImmediate(done)));
   }
 }

@@ -1,4 +1,4 @@
-import { mdiBluetooth } from '@mdi/js';
+import { mdiBluetooth } from '../../assets/icons/mdiPaths';
 import { useTranslation } from 'react-i18next';
 import { Platform, View } from 'react-native';
 

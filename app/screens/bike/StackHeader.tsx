@@ -1,4 +1,4 @@
-import { mdiArrowLeft, mdiHelp, mdiMenu } from '@mdi/js';
+import { mdiArrowLeft, mdiHelp, mdiMenu } from '../../assets/icons/mdiPaths';
 import type { ComponentType, ReactNode } from 'react';
 import { Platform, Pressable, StatusBar, View, type StatusBarStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

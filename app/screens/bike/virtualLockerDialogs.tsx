@@ -1,18 +1,18 @@
 // Simulated lockers get their terminal, door and charger events from the app; the texts are the
 // developers' own and stay untranslated.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, View } from 'react-native';
 
 import { apiVirtualLocker } from '../../../library';
 import { showDialog } from '../../components/dialogs/showDialog';
 import { tailwind } from '../../components/theme';
 import { Paragraph } from '../../components/typography';
+import { mdiDoorClosed, mdiDoorOpen, mdiPowerPlug, mdiPowerPlugOff } from '../../assets/icons/mdiPaths';
 import { showErrorDialog } from './errorDialogs';
+import { MaterialIcon } from './MaterialIcon';
 import type { RequiredAction } from './requiredActions';
 import { Text } from '../../components/theme/fixedText';
 
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
-type Entry = { label: string; icon: IconName; send: (lockerId: number | string) => Promise<unknown> };
+type Entry = { label: string; icon: string; send: (lockerId: number | string) => Promise<unknown> };
 
 function missingCode(): Error {
   const error = new Error('QRCODE_MISSING');
@@ -50,7 +50,7 @@ function showVirtualLockerDialog(action: RequiredAction, entries: Entry[]) {
                   void post(entry, lockerId);
                 }}
               >
-                <MaterialCommunityIcons name={entry.icon} size={24} color="black" />
+                <MaterialIcon path={entry.icon} size={24} color="black" />
                 <Text style={tailwind('ml-3 text-base font-normal')}>{entry.label}</Text>
               </Pressable>
             ))
@@ -65,7 +65,7 @@ export function showOpenLockerEventsDialog(action: RequiredAction) {
   showVirtualLockerDialog(action, [
     {
       label: 'Open door',
-      icon: 'door-open',
+      icon: mdiDoorOpen,
       send: (lockerId) => {
         if (!action.qrCode) return Promise.reject(missingCode());
         return apiVirtualLocker.scanQrCodeUsingPOST(lockerId, action.qrCode);
@@ -79,17 +79,17 @@ export function showChecklistEventsDialog(action: RequiredAction) {
   showVirtualLockerDialog(action, [
     {
       label: 'Disconnect charger',
-      icon: 'power-plug-off',
+      icon: mdiPowerPlugOff,
       send: (lockerId) => apiVirtualLocker.changeChargerStatusUsingPOST(lockerId, 'DISCONNECTED'),
     },
     {
       label: 'Connect charger',
-      icon: 'power-plug',
+      icon: mdiPowerPlug,
       send: (lockerId) => apiVirtualLocker.changeChargerStatusUsingPOST(lockerId, 'CONNECTED'),
     },
     {
       label: 'Close locker',
-      icon: 'door-closed',
+      icon: mdiDoorClosed,
       send: (lockerId) => apiVirtualLocker.changeDoorStatusUsingPOST(lockerId, 'CLOSED'),
     },
   ]);

@@ -15,6 +15,21 @@ import { LOCATION_PERMISSIONS } from '../../platform/permissionService/types';
 import { PROFILE } from '../../../sandbox/fixtures/booking';
 import { BookingNavigator } from './BookingNavigator';
 
+// The stand-in map, counting how often its markers are drawn.
+jest.mock('../../platform/map', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { standInMap } = jest.requireActual<typeof import('../../platform/map/StandInMap')>(
+    '../../platform/map/StandInMap',
+  );
+  const draws = { markers: 0 };
+  function Marker(props: Parameters<typeof standInMap.Marker>[0]) {
+    draws.markers += 1;
+    return createElement(standInMap.Marker, props);
+  }
+  return { map: { ...standInMap, Marker }, draws };
+});
+const markerDraws = () => jest.requireMock<{ draws: { markers: number } }>('../../platform/map').draws;
+
 const Drawer = createDrawerNavigator();
 let sandbox: Sandbox;
 
@@ -188,6 +203,14 @@ describe('places search', () => {
     fireEvent.press(screen.getByTestId('PoiSearchField'));
     return screen.getByTestId('PoiSearchOverlay_input');
   }
+
+  it('leaves the map and its markers undrawn while typing', async () => {
+    const input = await openSearch();
+    markerDraws().markers = 0;
+    for (const text of ['A', 'Am', 'Ams', 'Amst']) fireEvent.changeText(input, text);
+    expect(markerDraws().markers).toBe(0);
+    await advance(1000);
+  });
 
   it('sends nothing for two letters and, 250 ms after the third, a starred name of size 12', async () => {
     const input = await openSearch();

@@ -1,12 +1,29 @@
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { SectionList } from 'react-native';
 
+import { stateStore } from '../../../library';
 import { PROFILE, SUBSCRIPTION_ID } from '../../../sandbox/fixtures/booking';
 import { RUNNING_BOOKINGS } from '../../../sandbox/fixtures/trips';
 import { shownAlerts } from '../../../test/fakes/alert';
 import { bookingReservation } from '../../../test/fixtures/reservations';
 import { renderScreens, screen, setNetwork, settle, signedInSandbox } from '../../../test/reservationScreens';
+import { until } from '../../../test/until';
 import { NavigationService } from '../../navigation/NavigationService';
 import { MyReservations } from './MyReservations';
+import type { Trip } from './trips';
+
+// The trip card, counting how often it is drawn.
+jest.mock('./trips/TripCard', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('./trips/TripCard')>('./trips/TripCard');
+  const draws = { cards: 0 };
+  function TripCard(props: Parameters<typeof actual.TripCard>[0]) {
+    draws.cards += 1;
+    return createElement(actual.TripCard, props);
+  }
+  return { TripCard, draws };
+});
+const cardDraws = () => jest.requireMock<{ draws: { cards: number } }>('./trips/TripCard').draws;
 
 const UPDATE_FAILED = [
   'Whoops!',
@@ -24,20 +41,39 @@ const listRequests = () =>
 const show = (state: object = {}, params?: object) =>
   renderScreens([{ name: 'MyReservations', component: MyReservations, params }], state);
 
-it('fetches both lists when first shown online and draws the three sections', async () => {
+/** The list's sections as it holds them: titles and trip keys, drawn or not yet. */
+const listedSections = () =>
+  (screen.UNSAFE_getByType(SectionList).props.sections as { title: string; data: Trip[] }[]).map(
+    (section) => [section.title, section.data.map((trip) => `${trip.kind}-${trip.id}`)] as const,
+  );
+
+it('fetches both lists when first shown online and lists the three sections, drawing the first screen', async () => {
   const { store } = show();
   await settle(store);
   expect(listRequests().sort()).toEqual(['/@me/booking-reservations', '/@me/subscription-reservations']);
-  for (const title of ['Subscriptions', 'Active', 'Upcoming'])
-    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+  const sections = listedSections();
+  expect(sections.map(([title]) => title)).toEqual(['Subscriptions', 'Active', 'Upcoming']);
+  const [subscriptions, active, upcoming] = sections.map(([, keys]) => keys);
   // The booking numbered like the subscription is a trip of its own.
-  expect(screen.getByTestId(`trip-card-subscription-${SUBSCRIPTION_ID}`)).toBeTruthy();
-  expect(screen.getByTestId(`trip-card-booking-${SUBSCRIPTION_ID}`)).toBeTruthy();
-  // The running bike trip and the running trip of every other on-site category are active, each
-  // with the running dot on its pill.
-  for (const id of [4401, ...Object.values(RUNNING_BOOKINGS)])
-    expect(screen.getByTestId(`trip-card-booking-${id}`)).toBeTruthy();
+  expect(subscriptions).toContain(`subscription-${SUBSCRIPTION_ID}`);
+  expect([...active!, ...upcoming!]).toContain(`booking-${SUBSCRIPTION_ID}`);
+  // The running bike trip and the running trip of every other on-site category are active and
+  // drawn first, each with the running dot on its pill; the cards past the first screen are not drawn.
+  const running = [4401, ...Object.values(RUNNING_BOOKINGS)].map((id) => `booking-${id}`);
+  expect(active!.slice(0, running.length).sort()).toEqual(running.sort());
+  for (const key of running) expect(screen.getByTestId(`trip-card-${key}`)).toBeTruthy();
   expect(screen.getAllByTestId('trip-card-running-dot')).toHaveLength(6);
+  expect(screen.queryByTestId(`trip-card-${upcoming![upcoming!.length - 1]}`)).toBeNull();
+});
+
+it('draws no card again for a position fix or a network report', async () => {
+  const { store } = show();
+  await settle(store);
+  cardDraws().cards = 0;
+  const fix = { coords: { latitude: 52.37, longitude: 4.89, accuracy: 5 }, timestamp: Date.now() };
+  act(() => void store.dispatch(stateStore.actions.location.setLocation(fix as never)));
+  act(() => void store.dispatch({ type: 'SET_NETWORK_STATE', networkAvailable: true }));
+  expect(cardDraws().cards).toBe(0);
 });
 
 it('fetches only the booking list outside a credential session', async () => {
@@ -57,6 +93,8 @@ it('waits offline, then fetches when the network comes back', async () => {
 
 it('fetches offline when focused with refreshReservations, and clears the parameter', async () => {
   const { store } = show({ device: { networkAvailable: false } }, { refreshReservations: true });
+  // The focus comes after the first drawing: wait for its requests, not for a quiet store.
+  await until(() => listRequests().length === 2, 'both lists');
   await settle(store);
   expect(listRequests()).toHaveLength(2);
   expect(NavigationService.navigationRef.getCurrentRoute()?.params).toEqual({ refreshReservations: false });

@@ -4,7 +4,6 @@ import {
 } from '../../store/reservations/selectors';
 import { useAppSelector } from '../../store/storeBindings';
 import { TripSections } from './trips/TripSections';
-import { TripsPage } from './TripsPage';
 import { useRefetchTriggers, useReservationRefetch } from './useReservationRefetch';
 
 /** The traveller's current and coming trips. */
@@ -13,11 +12,7 @@ export function MyReservations() {
   const subscriptions = useAppSelector(allSubscriptionReservationsSelector());
   const refetch = useReservationRefetch('all');
   useRefetchTriggers(refetch);
-  return (
-    <TripsPage onRefresh={refetch}>
-      <TripSections bookings={bookings} subscriptions={subscriptions} />
-    </TripsPage>
-  );
+  return <TripSections bookings={bookings} subscriptions={subscriptions} onRefresh={refetch} />;
 }
 
 export default MyReservations;

@@ -1,11 +1,17 @@
 // Refetching the reservation lists, shared by the trips list, the trip overview and the details.
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import type { ReservationKind } from '../../models/types';
 import { isUserSessionSelector, networkAvailableSelector } from '../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/storeBindings';
-import { fetchBookingReservations, fetchSubscriptionReservations } from '../../store/reservations/actions';
+import {
+  fetchBookingReservations,
+  fetchSubscriptionReservations,
+  takeSignInLists,
+} from '../../store/reservations/actions';
+import type { ReservationsState } from '../../store/reservations/types';
 import { reservationListFailure } from './reservationListFailure';
 
 export { showUpdateReservationsError } from './reservationListFailure';
@@ -31,11 +37,13 @@ export function useReservationRefetch(lists: 'all' | ReservationKind = 'all') {
 export const useNetworkAvailable = () => useAppSelector(networkAvailableSelector()) === true;
 
 /**
- * Refetches when first shown online and whenever the network comes back, and on gaining focus with
- * the route parameter `refreshReservations` true (which is then set back to false).
+ * Refetches when first shown online (unless a sign-in fetched the lists just before) and whenever
+ * the network comes back, and on gaining focus with the route parameter `refreshReservations` true
+ * (which is then set back to false).
  */
 export function useRefetchTriggers(refetch: () => void, enabled = true) {
   const online = useNetworkAvailable();
+  const store = useStore<ReservationsState>();
   const navigation = useNavigation();
   const route = useRoute();
   const wanted = (route.params as { refreshReservations?: boolean } | undefined)?.refreshReservations;
@@ -48,8 +56,10 @@ export function useRefetchTriggers(refetch: () => void, enabled = true) {
   });
 
   useEffect(() => {
-    if (online && enabled) latest.current();
-  }, [online, enabled]);
+    if (!online || !enabled) return;
+    if (takeSignInLists(store.getState())) return;
+    latest.current();
+  }, [online, enabled, store]);
 
   useFocusEffect(
     useCallback(() => {

@@ -6,10 +6,12 @@ import type { Profile } from '../slices';
 import {
   fetchBookingReservations,
   fetchSubscriptionReservations,
+  markSignInLists,
   purgeBookingReservations,
   purgeSubscriptionReservations,
   type Dispatch,
 } from '../reservations/actions';
+import type { ReservationsState } from '../reservations/types';
 import { AUTH_BUCKET, clearToken, refreshToken } from '../../services/authBucket';
 import { vaporize } from '../../services/buckets';
 import { bookingHttp } from '../../platform/bookingHttp';
@@ -46,7 +48,7 @@ export type LoginOptions = SignInBody & { onSuccess?: () => void; onFailure?: On
 /** Signs in, then replaces both reservation lists before the profile is stored. */
 export const login =
   ({ onSuccess, onFailure, ...body }: LoginOptions) =>
-  async (dispatch: Dispatch): Promise<void> => {
+  async (dispatch: Dispatch, getState: () => unknown): Promise<void> => {
     dispatch(loginAttempt());
     let profile: Profile;
     try {
@@ -63,6 +65,7 @@ export const login =
     dispatch(purgeSubscriptionReservations());
     await dispatch(fetchBookingReservations());
     await dispatch(fetchSubscriptionReservations());
+    markSignInLists(getState() as ReservationsState);
     dispatch(loginSuccess(profile));
     onSuccess?.();
   };

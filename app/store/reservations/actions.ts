@@ -19,6 +19,7 @@ import {
   type BookingReservationsAnswer,
 } from './requests';
 import type { SubscriptionReservation } from '../../models/types';
+import type { ReservationsState } from './types';
 
 export type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
@@ -113,3 +114,24 @@ export const fetchSubscriptionReservations = listFetch<SubscriptionReservation[]
   defaults: DEFAULT_SUBSCRIPTION_RESERVATIONS_QUERY,
   isValid: (answer) => Array.isArray(answer),
 });
+
+// The lists a sign-in fetched, until the first screen that would fetch them again on showing.
+const signInLists = new WeakSet<object>();
+
+/** Marks the lists a sign-in just fetched, so the trips list shown next does not fetch them again. */
+export function markSignInLists(state: ReservationsState): void {
+  for (const list of [state.bookingReservations?.data, state.subscriptionReservations?.data])
+    if (list) signInLists.add(list);
+}
+
+/** True once when both stored lists are the ones a sign-in fetched (a failed one is fetched again). */
+export function takeSignInLists(state: ReservationsState): boolean {
+  const bookings = state.bookingReservations?.data;
+  const subscriptions = state.subscriptionReservations?.data;
+  const fresh = Boolean(
+    bookings && subscriptions && signInLists.has(bookings) && signInLists.has(subscriptions),
+  );
+  if (bookings) signInLists.delete(bookings);
+  if (subscriptions) signInLists.delete(subscriptions);
+  return fresh;
+}

@@ -322,3 +322,44 @@ describe('hasActiveBikeReservationsSelector', () => {
     expect(hasActiveBikeReservationsSelector(mine)(state([], null))).toBeNull();
   });
 });
+
+describe('memoised lists', () => {
+  const derived = [
+    ['present', presentReservationSelector()],
+    ['future', futureReservationSelector()],
+    ['booking groups', allBookingReservationsSelector()],
+    ['subscription groups', allSubscriptionReservationsSelector()],
+  ] as const;
+  const lists = state(
+    [booking({ id: 1, arrival: '2025-05-01 11:00:00' }), booking({ id: 2, arrival: '2025-05-04 10:00:00' })],
+    [subscription({ id: 3 })],
+  );
+
+  it.each(derived)('%s: the same result while the lists stand, whatever else changes', (_, select) => {
+    const first = select(lists);
+    expect(first).not.toBeNull();
+    // A position fix or any other slice's change hands over a new state with the same lists.
+    expect(
+      select({ ...lists, location: { position: { coords: { latitude: 1 } } } } as ReservationsState),
+    ).toBe(first);
+    expect(select(lists)).toBe(first);
+  });
+
+  it.each(derived)('%s: a new result for new lists, and once the minute has turned', (_, select) => {
+    const first = select(lists);
+    expect(select(state([booking({ id: 9 })], [subscription({ id: 10 })]))).not.toBe(first);
+    const again = select(lists);
+    jest.setSystemTime(parseDateString('2025-05-01 12:01:00'));
+    expect(select(lists)).not.toBe(again);
+  });
+
+  it('a trip that starts moves from future to present once its minute comes, the state unchanged', () => {
+    const s = state(
+      [booking({ id: 5, arrival: '2025-05-01 12:01:00', departure: '2025-05-01 13:00:00' })],
+      [],
+    );
+    expect([present(s), future(s)]).toEqual([[], [5]]);
+    jest.setSystemTime(parseDateString('2025-05-01 12:01:00'));
+    expect([present(s), future(s)]).toEqual([[5], []]);
+  });
+});

@@ -1,5 +1,9 @@
 // Reading reservations. Every selector is a factory: called with its argument it gives a function
-// of the whole state. Nothing is cached: each call filters, sorts and groups afresh.
+// of the whole state. The derived lists are memoised, so a store change elsewhere (a position fix)
+// hands the screens the same list; whether a trip is present or ahead turns with the clock, so a
+// result is kept for the minute it was made in at most.
+import { createSelectorCreator, lruMemoize } from 'reselect';
+
 import { canAmend, canCancel, canExtend, isSubscriptionReservation } from '../../models/reservation';
 import { hasActiveSession } from '../../models/sessions';
 import { CATEGORY_BIKE_ID } from '../../models/categories';
@@ -27,14 +31,13 @@ const AUTH_METHOD_CREDENTIALS = 'credentials';
 
 const bookingList = (state: ReservationsState) => state.bookingReservations?.data ?? null;
 const subscriptionList = (state: ReservationsState) => state.subscriptionReservations?.data ?? null;
+const authMethod = (state: ReservationsState) => state.auth?.method;
+const currentMinute = () => Math.floor(Date.now() / 60_000);
 
-/** Not loaded: no booking list yet, or no subscription list where one is expected. */
-function notLoaded(state: ReservationsState): boolean {
-  return (
-    bookingList(state) === null ||
-    (subscriptionList(state) === null && state.auth?.method !== AUTH_METHOD_BOOKING)
-  );
-}
+// One result kept per selector: the screens read the latest state only. The inputs are read on
+// every call (no memo on the state alone), so the minute is read even when the state stands still.
+const readInputsEveryCall = <F extends (...args: never[]) => unknown>(func: F) => func;
+const createSelector = createSelectorCreator({ memoize: lruMemoize, argsMemoize: readInputsEveryCall });
 
 export const bookingReservationSelector = (id: number) => (state: ReservationsState) =>
   bookingList(state)?.find((reservation) => reservation.id === id) ?? null;
@@ -72,14 +75,23 @@ function filtered<T extends Reservation>(list: T[] | null, keep: (r: T, at: Mome
   return kept;
 }
 
-export const presentBookingReservationSelector = () => (state: ReservationsState) =>
-  filtered(bookingList(state), isPresentBookingReservation, moment());
-export const futureBookingReservationSelector = () => (state: ReservationsState) =>
-  filtered(bookingList(state), isFutureBookingReservation, moment());
-export const presentSubscriptionReservationSelector = () => (state: ReservationsState) =>
-  filtered(subscriptionList(state), isPresentSubscriptionReservation, moment());
-export const futureSubscriptionReservationSelector = () => (state: ReservationsState) =>
-  filtered(subscriptionList(state), isFutureSubscriptionReservation, moment());
+const selectPresentBookings = createSelector([bookingList, currentMinute], (list) =>
+  filtered(list, isPresentBookingReservation, moment()),
+);
+const selectFutureBookings = createSelector([bookingList, currentMinute], (list) =>
+  filtered(list, isFutureBookingReservation, moment()),
+);
+const selectPresentSubscriptions = createSelector([subscriptionList, currentMinute], (list) =>
+  filtered(list, isPresentSubscriptionReservation, moment()),
+);
+const selectFutureSubscriptions = createSelector([subscriptionList, currentMinute], (list) =>
+  filtered(list, isFutureSubscriptionReservation, moment()),
+);
+
+export const presentBookingReservationSelector = () => selectPresentBookings;
+export const futureBookingReservationSelector = () => selectFutureBookings;
+export const presentSubscriptionReservationSelector = () => selectPresentSubscriptions;
+export const futureSubscriptionReservationSelector = () => selectFutureSubscriptions;
 
 /** Earliest arrival first; equal arrivals keep their order (bookings before subscriptions). */
 function byArrival(reservations: Reservation[]): Reservation[] {
@@ -93,22 +105,29 @@ function byArrival(reservations: Reservation[]): Reservation[] {
 }
 
 function combined(
-  state: ReservationsState,
   bookingRule: (r: BookingReservation, at: Moment) => boolean,
   subscriptionRule: (r: SubscriptionReservation, at: Moment) => boolean,
-): Reservation[] | null {
-  if (notLoaded(state)) return null;
-  const at = moment();
-  const bookings: Reservation[] = filtered(bookingList(state), bookingRule, at) ?? [];
-  const subscriptions = filtered(subscriptionList(state), subscriptionRule, at) ?? [];
-  for (const reservation of subscriptions) bookings.push(reservation);
-  return byArrival(bookings);
+) {
+  return createSelector(
+    [bookingList, subscriptionList, authMethod, currentMinute],
+    (bookingsLoaded, subscriptionsLoaded, method): Reservation[] | null => {
+      // Not loaded: no booking list yet, or no subscription list where one is expected.
+      if (bookingsLoaded === null || (subscriptionsLoaded === null && method !== AUTH_METHOD_BOOKING))
+        return null;
+      const at = moment();
+      const bookings: Reservation[] = filtered(bookingsLoaded, bookingRule, at) ?? [];
+      const subscriptions = filtered(subscriptionsLoaded, subscriptionRule, at) ?? [];
+      for (const reservation of subscriptions) bookings.push(reservation);
+      return byArrival(bookings);
+    },
+  );
 }
 
-export const presentReservationSelector = () => (state: ReservationsState) =>
-  combined(state, isPresentBookingReservation, isPresentSubscriptionReservation);
-export const futureReservationSelector = () => (state: ReservationsState) =>
-  combined(state, isFutureBookingReservation, isFutureSubscriptionReservation);
+const selectPresent = combined(isPresentBookingReservation, isPresentSubscriptionReservation);
+const selectFuture = combined(isFutureBookingReservation, isFutureSubscriptionReservation);
+
+export const presentReservationSelector = () => selectPresent;
+export const futureReservationSelector = () => selectFuture;
 
 export type ReservationGroups<T extends Reservation> = Map<number, T[]>;
 
@@ -136,26 +155,29 @@ function grouped<T extends Reservation>(
   return new Map([...groups].sort(([a], [b]) => a - b));
 }
 
-export const allBookingReservationsSelector =
-  () =>
-  (state: ReservationsState): ReservationGroups<BookingReservation> | null => {
-    const list = bookingList(state);
-    if (list === null) return null;
-    return grouped(list, isPresentBookingReservation, isFutureBookingReservation, (r) => r.booking_id);
-  };
+const selectAllBookings = createSelector(
+  [bookingList, currentMinute],
+  (list): ReservationGroups<BookingReservation> | null =>
+    list === null
+      ? null
+      : grouped(list, isPresentBookingReservation, isFutureBookingReservation, (r) => r.booking_id),
+);
 
-export const allSubscriptionReservationsSelector =
-  () =>
-  (state: ReservationsState): ReservationGroups<SubscriptionReservation> | null => {
-    const list = subscriptionList(state);
-    if (list === null && state.auth?.method !== AUTH_METHOD_BOOKING) return null;
-    return grouped(
-      list,
-      isPresentSubscriptionReservation,
-      isFutureSubscriptionReservation,
-      (r) => r.subscription_id,
-    );
-  };
+const selectAllSubscriptions = createSelector(
+  [subscriptionList, authMethod, currentMinute],
+  (list, method): ReservationGroups<SubscriptionReservation> | null =>
+    list === null && method !== AUTH_METHOD_BOOKING
+      ? null
+      : grouped(
+          list,
+          isPresentSubscriptionReservation,
+          isFutureSubscriptionReservation,
+          (r) => r.subscription_id,
+        ),
+);
+
+export const allBookingReservationsSelector = () => selectAllBookings;
+export const allSubscriptionReservationsSelector = () => selectAllSubscriptions;
 
 /** The group of one booking or one subscription: their ids are numbered apart, so say which. */
 export const bundledReservationsSelector =

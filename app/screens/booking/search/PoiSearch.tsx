@@ -92,7 +92,7 @@ export function PoiSearchOverlay({
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={onPressBackdrop}
       />
-      <View style={tailwind('p-4')} pointerEvents="box-none">
+      <View style={overlayStyles.box} pointerEvents="box-none">
         <FormTextInput
           name="poiSearch"
           testID="PoiSearchOverlay_input"
@@ -103,7 +103,7 @@ export function PoiSearchOverlay({
           placeholder={searchPlaceHolder}
           value={searchValue}
           onChangeText={onChangeSearchValue}
-          style={[tailwind('bg-white text-black border border-gray-300'), styles.raised]}
+          style={overlayStyles.input}
         />
         {searchValue.length >= 3 ? (
           <PoiResultsBox pois={searchResults} onPressPOI={onPressResultElement} boxStyle={styles.raised} />
@@ -165,3 +165,9 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
 });
+
+// Made once: the overlay is drawn again on every keystroke.
+const overlayStyles = {
+  box: tailwind('p-4'),
+  input: [tailwind('bg-white text-black border border-gray-300'), styles.raised],
+};

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -30,41 +31,74 @@ export type ProductSearchPanelProps = PoiSearchHandlers & {
 /** The map, the bottom card with the tabs and the search field, and the search overlay. */
 export function ProductSearchPanel(props: ProductSearchPanelProps) {
   const { t } = useTranslation();
+  const { initialLocation, lastLocation, onPanDrag, onCenterUserLocation } = props;
+  const { products, onProductPress, pointOfInterest } = props;
+  // The map and its markers stay the same element while the search field's state changes.
+  const searchMap = useMemo(
+    () => (
+      <SearchMap
+        initialLocation={initialLocation}
+        location={lastLocation}
+        onPanDrag={onPanDrag}
+        onCenterUserLocation={onCenterUserLocation}
+        showUserLocation
+        showControls
+      >
+        {products ? <ProductMarkers products={products} onProductPress={onProductPress} /> : null}
+        {pointOfInterest ? <PoiMarker coordinate={pointOfInterest} /> : null}
+      </SearchMap>
+    ),
+    [
+      initialLocation,
+      lastLocation,
+      onPanDrag,
+      onCenterUserLocation,
+      products,
+      onProductPress,
+      pointOfInterest,
+    ],
+  );
   const { cardHeight, onLayout } = ComponentSizeTracker('card');
   const search = usePoiSearch(props);
   const placeholder = t(`booking:productSearch.try_poi.${props.locationType}`);
-  const currentIndex = Math.max(
-    props.tabs.findIndex((tab) => tab.value === props.locationType),
-    0,
-  );
+  const { tabs, locationType, onChangeLocationType, poiValue } = props;
+  const { openOverlay, onRemovePOI } = search;
+  // The card, too, stays the same element while the search field's text changes.
+  const card = useMemo(() => {
+    const currentIndex = Math.max(
+      tabs.findIndex((tab) => tab.value === locationType),
+      0,
+    );
+    return (
+      <Card style={styles.card} onLayout={onLayout}>
+        <Title>{t('booking:productSearch.title')}</Title>
+        <SegmentedTabs tabs={tabs} currentIndex={currentIndex} onChange={onChangeLocationType} />
+        <PoiSearchField
+          poiValue={poiValue}
+          searchPlaceHolder={placeholder}
+          onShowSearchPOI={openOverlay}
+          onRemovePOI={onRemovePOI}
+        />
+      </Card>
+    );
+  }, [
+    t,
+    tabs,
+    locationType,
+    onChangeLocationType,
+    poiValue,
+    placeholder,
+    openOverlay,
+    onRemovePOI,
+    onLayout,
+  ]);
 
   return (
     <View style={styles.fill}>
       <View style={[styles.fill, { marginBottom: Math.max(cardHeight - FULL_MAP_PADDING_OFFSET, 0) }]}>
-        <SearchMap
-          initialLocation={props.initialLocation}
-          location={props.lastLocation}
-          onPanDrag={props.onPanDrag}
-          onCenterUserLocation={props.onCenterUserLocation}
-          showUserLocation
-          showControls
-        >
-          {props.products ? (
-            <ProductMarkers products={props.products} onProductPress={props.onProductPress} />
-          ) : null}
-          {props.pointOfInterest ? <PoiMarker coordinate={props.pointOfInterest} /> : null}
-        </SearchMap>
+        {searchMap}
       </View>
-      <Card style={styles.card} onLayout={onLayout}>
-        <Title>{t('booking:productSearch.title')}</Title>
-        <SegmentedTabs tabs={props.tabs} currentIndex={currentIndex} onChange={props.onChangeLocationType} />
-        <PoiSearchField
-          poiValue={props.poiValue}
-          searchPlaceHolder={placeholder}
-          onShowSearchPOI={search.openOverlay}
-          onRemovePOI={search.onRemovePOI}
-        />
-      </Card>
+      {card}
       {search.overlayOpen ? (
         <PoiSearchOverlay
           searchValue={search.searchValue}

@@ -2,13 +2,15 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { stateStore } from '../../../../library';
 import { map } from '../../../platform/map';
 import type { LatLng, MapHandle, MapViewProps, Region } from '../../../platform/map/types';
+import type { RootState } from '../../../store';
 import { currentLocationSelector } from '../../../store/selectors';
-import { useAppDispatch, useAppSelector } from '../../../store/storeBindings';
+import { useAppDispatch } from '../../../store/storeBindings';
 import { LocateArrowIcon } from '../icons';
 import { requestPermissions } from '../../../lib/location';
 
@@ -45,7 +47,8 @@ export function SearchMap({
 }: SearchMapProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const position = useAppSelector(currentLocationSelector());
+  // Read when the control is pressed: a position fix does not redraw the map.
+  const store = useStore<RootState>();
   const mapRef = useRef<MapHandle>(null);
   const [ready, setReady] = useState(false);
 
@@ -55,6 +58,7 @@ export function SearchMap({
 
   const centre = async () => {
     if (!onCenterUserLocation) return;
+    const position = currentLocationSelector()(store.getState());
     if (position) {
       onCenterUserLocation(position);
       return;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useLatestRequest } from '../../../lib/latestRequest';
@@ -49,6 +49,12 @@ export function usePoiSearch(handlers: PoiSearchHandlers) {
   const [sessionToken] = useState(() => uuid.randomUUID());
   // Answers are applied only for the newest search: an older text's answer may come later.
   const search = useLatestRequest();
+  // The latest text and handlers, for the callbacks that stay the same while the text changes (so
+  // that what takes them is not drawn again on every keystroke).
+  const latest = useRef({ searchValue, handlers });
+  useLayoutEffect(() => {
+    latest.current = { searchValue, handlers };
+  });
 
   const showSearchError = useCallback(() => {
     Alert.alert(t('booking:cancel.error.title'), undefined, [
@@ -95,24 +101,24 @@ export function usePoiSearch(handlers: PoiSearchHandlers) {
     }
   }, SEARCH_DEBOUNCE_MS);
 
-  const clearResults = () => {
+  const clearResults = useCallback(() => {
     cancelPoiSearch();
     cancelAddressSearch();
     search.cancel();
     setSearchResults(undefined);
-  };
+  }, [cancelPoiSearch, cancelAddressSearch, search]);
 
-  const openOverlay = () => {
+  const openOverlay = useCallback(() => {
     setOverlayOpen(true);
-    const trimmed = searchValue.trim();
+    const trimmed = latest.current.searchValue.trim();
     if (trimmed.length >= MINIMUM_LENGTH) searchPois(trimmed);
-  };
+  }, [searchPois]);
 
   // A chosen or removed place ends its query: the next search starts from what is typed next.
-  const endQuery = () => {
+  const endQuery = useCallback(() => {
     setSearchValue('');
     setAddressMode(false);
-  };
+  }, []);
 
   const onChangeSearchValue = (text: string) => {
     const trimmed = text.trim();
@@ -152,11 +158,11 @@ export function usePoiSearch(handlers: PoiSearchHandlers) {
     clearResults();
   };
 
-  const onRemovePOI = () => {
+  const onRemovePOI = useCallback(() => {
     clearResults();
     endQuery();
-    handlers.onRemovePOISearch();
-  };
+    latest.current.handlers.onRemovePOISearch();
+  }, [clearResults, endQuery]);
 
   return {
     overlayOpen,

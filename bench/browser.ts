@@ -1,0 +1,369 @@
+// The app in Chromium (a phone's viewport, loopback) against floors this bench builds itself: the
+// web bundle, the cold starts, sign-in to a list of 500 trips, one position update on that list and
+// one keystroke in the places search with 500 hubs on the map. Rounds interleave ours and the
+// floor; each row prints the medians and their ratio against its goal.
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { fillSignIn as signIn } from '../e2e/walk';
+import { startSandbox, type Sandbox } from '../sandbox';
+import { CATALOGUE_PRODUCTS } from '../sandbox/fixtures/catalogue';
+import { exportBuild } from '../scripts/releaseBundle';
+import { bookingReservation } from '../test/fixtures/reservations';
+
+const ROUNDS = Number(process.env.ROUNDS ?? 5);
+const SAMPLES = 7;
+const PER_SAMPLE = 20;
+const root = join(__dirname, '..');
+const VIEWPORT = { width: 390, height: 844 };
+const LOCATION = { latitude: 52.37, longitude: 4.89 };
+
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+function report(what: string, ours: number, floor: number, goal: number, unit = 'ms') {
+  const digits = unit !== 'ms' || floor < 10 ? 2 : 0;
+  const ratio = ours / floor;
+  console.log(
+    `${what}: ours ${ours.toFixed(digits)} ${unit}, floor ${floor.toFixed(digits)} ${unit}, ratio ${ratio.toFixed(2)}` +
+      ` (goal <= ${goal}${ratio <= goal ? '' : ', above'})`,
+  );
+}
+
+/** A floor's Expo project in the bench's folder (its modules found upwards), its entry in floors/. */
+function floorProject(dir: string, name: string): string {
+  const project = join(dir, name);
+  mkdirSync(project, { recursive: true });
+  const write = (file: string, text: string) => writeFileSync(join(project, file), text);
+  write('index.js', `import '../../floors/${name}';\n`);
+  write('package.json', JSON.stringify({ name: `floor-${name}`, private: true, main: 'index.js' }));
+  write(
+    'app.json',
+    JSON.stringify({
+      expo: { name, slug: name, platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
+  write(
+    'babel.config.js',
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  );
+  write(
+    'metro.config.js',
+    [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(root)}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(join(root, 'node_modules'))}];`,
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  );
+  return project;
+}
+
+const gzipMb = (file: string) => gzipSync(readFileSync(file)).length / 1e6;
+const rawMb = (file: string) => readFileSync(file).length / 1e6;
+
+// In the page: the moment (from navigation start) an element first shows, with that text when
+// given, read every frame.
+const shown = (page: Page, selector: string, text?: string) =>
+  page
+    .waitForFunction(
+      ([css, wanted]) =>
+        Array.from(document.querySelectorAll(css)).some(
+          (element) => !wanted || element.textContent === wanted,
+        )
+          ? performance.now()
+          : 0,
+      [selector, text] as const,
+      { polling: 'raf', timeout: 0 },
+    )
+    .then((handle) => handle.jsonValue());
+
+// In the page: each action in turn, each followed by the wait for a task queued behind it (the
+// redraw it caused is done by then: a store's and an input's redraws are synchronous); the mean
+// time per action, so that the clock's coarse steps average out.
+async function timed(page: Page, action: string, values: unknown[]): Promise<number> {
+  return page.evaluate(
+    async ([body, list]) => {
+      const run = new Function('value', body as string) as (value: unknown) => void;
+      // No named helpers in here: the bench's compiler would wrap them in one the page lacks.
+      const start = performance.now();
+      for (const value of list as unknown[]) {
+        run(value);
+        await new Promise<void>((done) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => done();
+          channel.port2.postMessage(null);
+        });
+      }
+      return (performance.now() - start) / (list as unknown[]).length;
+    },
+    [action, values] as const,
+  );
+}
+
+const DISPATCH_FIX = `window.__zolvoDispatch({ type: 'UPDATE_LOCATION', position: {
+  coords: { latitude: value, longitude: ${LOCATION.longitude}, accuracy: 5, altitude: null, heading: null, speed: null, altitudeAccuracy: null },
+  timestamp: Date.now(), mocked: false } });`;
+const TYPE_INTO = (testId: string) => `const input = document.querySelector('[data-testid="${testId}"]');
+  Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(input, value);
+  input.dispatchEvent(new Event('input', { bubbles: true }));`;
+
+/** The median of `SAMPLES` means of `PER_SAMPLE` actions. */
+async function sampled(page: Page, action: string, value: (n: number) => unknown): Promise<number> {
+  const means: number[] = [];
+  for (let sample = 0; sample < SAMPLES; sample += 1)
+    means.push(
+      await timed(
+        page,
+        action,
+        Array.from({ length: PER_SAMPLE }, (_, n) => value(sample * PER_SAMPLE + n)),
+      ),
+    );
+  return median(means);
+}
+
+const fixes = (page: Page) => sampled(page, DISPATCH_FIX, (n) => LOCATION.latitude + n * 1e-6);
+// Two letters at most: no search starts, only the field and what hangs on it redraw.
+const keystrokes = (page: Page, testId: string) =>
+  sampled(page, TYPE_INTO(testId), (n) => (n % 2 ? 'Ab' : 'Ac'));
+
+// The moment of the first press from now on, in the page's clock.
+const stampPress = (page: Page) =>
+  page.evaluate(() => {
+    document.addEventListener(
+      'pointerdown',
+      () => ((window as unknown as { __pressedAt: number }).__pressedAt = performance.now()),
+      { capture: true, once: true },
+    );
+  });
+const sincePress = async (page: Page, selector: string) =>
+  (await shown(page, selector)) -
+  (await page.evaluate(() => (window as unknown as { __pressedAt: number }).__pressedAt));
+
+/** The origin's stored state moved to another origin (the floor's server). */
+function movedTo(state: StorageState, origin: string): StorageState {
+  return { cookies: [], origins: state.origins.map((entry) => ({ ...entry, origin })) };
+}
+
+type Servers = { app: Sandbox; stack: Sandbox; ui: Sandbox };
+
+async function inContext<T>(
+  browser: Browser,
+  run: (page: Page) => Promise<T>,
+  storageState?: StorageState,
+): Promise<T> {
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState });
+  try {
+    return await run(await context.newPage());
+  } finally {
+    await context.close();
+  }
+}
+
+/** Ours and the floor, `ROUNDS` times, their order swapped each round; the medians. */
+async function rounds(ours: () => Promise<number>, floor: () => Promise<number>): Promise<[number, number]> {
+  const mine: number[] = [];
+  const floors: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    if (round % 2 === 0) {
+      mine.push(await ours());
+      floors.push(await floor());
+    } else {
+      floors.push(await floor());
+      mine.push(await ours());
+    }
+  }
+  return [median(mine), median(floors)];
+}
+
+const trips = Array.from({ length: 500 }, (_, n) =>
+  bookingReservation({
+    id: 50_000 + n,
+    parent: 60_000 + n,
+    arrival: `2099-0${1 + (n % 9)}-1${n % 10} 10:00:00`,
+    departure: `2099-0${1 + (n % 9)}-1${n % 10} 12:00:00`,
+  }),
+);
+const hubs = Array.from({ length: 500 }, (_, n) => ({
+  ...CATALOGUE_PRODUCTS[0]!,
+  id: `hub-${n}`,
+  title: `Hub ${n}`,
+  location_latitude: 52.33 + (n % 25) * 0.004,
+  location_longitude: 4.85 + Math.floor(n / 25) * 0.005,
+}));
+
+async function measure(browser: Browser, servers: Servers) {
+  const { app, stack, ui } = servers;
+
+  // A signed-in store to restore, taken from one sign-in.
+  const stored = await inContext(browser, async (page) => {
+    await signIn(page, app.url);
+    await page.getByRole('button', { name: 'Log in' }).last().click();
+    await shown(page, '[data-testid^="trip-card-"]');
+    // The store is written a moment behind the change.
+    await page.waitForTimeout(2000);
+    return page.context().storageState();
+  });
+
+  const coldSignedOut = await rounds(
+    () =>
+      inContext(
+        browser,
+        async (page) => (await page.goto(app.url), shown(page, '[role="button"]', 'Get started')),
+      ),
+    () =>
+      inContext(
+        browser,
+        async (page) => (await page.goto(stack.url), shown(page, '[data-testid="floor-text"]')),
+      ),
+  );
+  report("cold start to the introduction's button (signed out)", ...coldSignedOut, 1.5);
+
+  const coldSignedIn = await rounds(
+    () =>
+      inContext(
+        browser,
+        async (page) => (await page.goto(app.url), shown(page, '[data-testid^="trip-card-"]')),
+        stored,
+      ),
+    () =>
+      inContext(
+        browser,
+        async (page) => (await page.goto(stack.url), shown(page, '[data-testid="floor-text"]')),
+        movedTo(stored, new URL(stack.url).origin),
+      ),
+  );
+  report('cold start to the first trip card (signed in, restored store)', ...coldSignedIn, 1.5);
+
+  // 500 trips, from both servers.
+  for (const server of [app, ui])
+    server.control.addFault({
+      method: 'GET',
+      path: '/@me/booking-reservations',
+      status: 200,
+      body: { results: trips },
+    });
+  const updates: { ours: number[]; floor: number[] } = { ours: [], floor: [] };
+  const list = await rounds(
+    () =>
+      inContext(browser, async (page) => {
+        await signIn(page, app.url);
+        await stampPress(page);
+        await page.getByRole('button', { name: 'Log in' }).last().click();
+        const drawn = await sincePress(page, '[data-testid^="trip-card-booking-"]');
+        updates.ours.push(await fixes(page));
+        return drawn;
+      }),
+    () =>
+      inContext(browser, async (page) => {
+        await page.goto(`${ui.url}/?floor=list`);
+        await stampPress(page);
+        await page.getByRole('button', { name: 'Show' }).click();
+        const drawn = await sincePress(page, '[data-testid^="row-"]');
+        updates.floor.push(await fixes(page));
+        return drawn;
+      }),
+  );
+  report('sign-in to the trips list drawn, 500 trips', ...list, 1.5);
+  report('one position update while the trips list shows', median(updates.ours), median(updates.floor), 1.1);
+  app.control.clearFaults();
+  ui.control.clearFaults();
+
+  // No trips: the empty list's button opens the search, with 500 hubs on its map.
+  app.control.addFault({
+    method: 'GET',
+    path: '/@me/booking-reservations',
+    status: 200,
+    body: { results: [] },
+  });
+  app.control.addFault({ method: 'GET', path: '/@me/subscription-reservations', status: 200, body: [] });
+  app.control.addFault({
+    method: 'GET',
+    path: '/@me/catalogue/products',
+    status: 200,
+    body: { results: hubs },
+  });
+  const keystroke = await rounds(
+    () =>
+      inContext(browser, async (page) => {
+        await signIn(page, app.url);
+        await page.getByRole('button', { name: 'Log in' }).last().click();
+        // Without trips the app opens on the booking search.
+        await page.waitForFunction(
+          () => document.querySelectorAll('[data-testid^="marker-hub-"]').length >= 500,
+          null,
+          {
+            timeout: 0,
+          },
+        );
+        await page.getByTestId('PoiSearchField').click();
+        await page.getByTestId('PoiSearchOverlay_input').waitFor();
+        return keystrokes(page, 'PoiSearchOverlay_input');
+      }),
+    () =>
+      inContext(browser, async (page) => {
+        await page.goto(`${ui.url}/?floor=input`);
+        await page.getByTestId('floor-input').waitFor();
+        return keystrokes(page, 'floor-input');
+      }),
+  );
+  report('one keystroke in the places search with 500 hubs on the map', ...keystroke, 2.5);
+  app.control.clearFaults();
+}
+
+async function main(): Promise<void> {
+  const dir = mkdtempSync(join(tmpdir(), 'browser-bench-'));
+  // The floors' projects sit in the project, so that their modules resolve as the app's do.
+  const floors = mkdtempSync(join(__dirname, '.floors-'));
+  const servers: Sandbox[] = [];
+  let browser: Browser | undefined;
+  try {
+    const [release, bare] = await Promise.all([
+      exportBuild({ platform: 'web', outDir: join(dir, 'release') }),
+      exportBuild({ platform: 'web', outDir: join(dir, 'bare'), projectDir: floorProject(floors, 'bare') }),
+      exportBuild({ platform: 'web', outDir: join(dir, 'app'), sandbox: true }),
+      exportBuild({
+        platform: 'web',
+        outDir: join(dir, 'stack'),
+        projectDir: floorProject(floors, 'stack'),
+        sandbox: true,
+      }),
+      exportBuild({
+        platform: 'web',
+        outDir: join(dir, 'ui'),
+        projectDir: floorProject(floors, 'ui'),
+        sandbox: true,
+      }),
+    ]);
+    rmSync(floors, { recursive: true, force: true });
+    const [ours, floor] = [gzipMb(release.file), gzipMb(bare.file)];
+    console.log(
+      `web bundle, one JS file, gzip: ours ${ours.toFixed(2)} MB, floor ${floor.toFixed(2)} MB, ratio ${(ours / floor).toFixed(2)}` +
+        ` (goal: ours <= 0.8 MB${ours <= 0.8 ? '' : ', above'}; raw ours ${rawMb(release.file).toFixed(2)} MB,` +
+        ` floor ${rawMb(bare.file).toFixed(2)} MB)`,
+    );
+    const [app, stack, ui] = await Promise.all(
+      ['app', 'stack', 'ui'].map((name) => startSandbox({ distDir: join(dir, name) })),
+    );
+    servers.push(app!, stack!, ui!);
+    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    await measure(browser, { app: app!, stack: stack!, ui: ui! });
+  } finally {
+    await browser?.close();
+    await Promise.all(servers.map((server) => server.close()));
+    rmSync(floors, { recursive: true, force: true });
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,37 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import {
+  exportRelease,
+  modulesMatching,
+  TEST_PAGE_MODULES,
+  WHOLE_ICON_SETS,
+  type ReleaseBundle,
+} from './releaseBundle';
+
+// Two real exports: the bundler's own graph is what ships, so it is the one read.
+jest.setTimeout(15 * 60_000);
+
+let dir: string;
+const bundles: Partial<Record<'web' | 'android', ReleaseBundle>> = {};
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'release-'));
+  [bundles.web, bundles.android] = await Promise.all([
+    exportRelease('web', join(dir, 'web')),
+    exportRelease('android', join(dir, 'android')),
+  ]);
+});
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+describe.each(['web', 'android'] as const)('the %s release bundle', (platform) => {
+  it('holds the app and none of the test pages', () => {
+    const { sources } = bundles[platform]!;
+    expect(sources.some((source) => source.endsWith('/app/AppRoot.tsx'))).toBe(true);
+    expect(modulesMatching(sources, TEST_PAGE_MODULES)).toEqual([]);
+  });
+
+  it('takes no icon set whole', () => {
+    expect(modulesMatching(bundles[platform]!.sources, WHOLE_ICON_SETS)).toEqual([]);
+  });
+});
