@@ -73,6 +73,17 @@ it('alerts once per failed list and keeps the stored trips', async () => {
   expect(screen.getByTestId('trip-card-booking-77')).toBeTruthy();
 });
 
+it('with no trips loaded, a failed read shows its retry and never the empty state', async () => {
+  sandbox.control.addFault({ path: '/@me/booking-reservations', drop: true, times: 1 });
+  const { store } = show();
+  await settle(store);
+  expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([UPDATE_FAILED]);
+  expect(screen.queryByText('You have no trips yet.')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await settle(store);
+  expect(screen.getByTestId('trip-card-booking-4401')).toBeTruthy();
+});
+
 describe('cards', () => {
   const offline = (data: object[]) =>
     show({

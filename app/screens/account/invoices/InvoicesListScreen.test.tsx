@@ -2,6 +2,7 @@ import '../../../../test/englishDevice';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { NavigationService } from '../../../navigation/NavigationService';
 import { currentRoute, openAccountRoute, pressLater, signedInSandbox } from '../accountTestKit';
 
 const kit = signedInSandbox();
@@ -37,4 +38,31 @@ it('opens the detail of a paid-manually invoice without starting a payment', asy
   await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'InvoiceDetail', params: { id: 7704 } }));
   expect(await screen.findByText('Invoiced at')).toBeTruthy();
   expect(transactions()).toEqual([]);
+});
+
+describe('a failed read of the invoices', () => {
+  const path = '/@me/invoices';
+  it.each([
+    ['a server error', { status: 500, body: { code: 500, message: 'server-error' } }, 'Something went wrong'],
+    ['a dropped connection', { drop: true }, 'Failing network connection'],
+    ['a truncated answer', { malformed: true }, 'Something went wrong'],
+    ['an answer without a list', { status: 200, body: { data: 'no list' } }, 'Something went wrong'],
+  ])('with nothing shown before, names %s with a retry, never "no invoices"', async (_name, fault, title) => {
+    kit.sandbox.control.addFault({ method: 'GET', path, times: 1, ...fault });
+    await openAccountRoute('InvoicesList');
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.queryByText('You have no invoices yet.')).toBeNull();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Charged back')).toBeTruthy();
+    expect(screen.queryByText(title)).toBeNull();
+  });
+
+  it('keeps the invoices shown under the failure notice', async () => {
+    await openInvoices();
+    kit.sandbox.control.addFault({ method: 'GET', path, drop: true, times: 1 });
+    act(() => NavigationService.navigate('SettingsNavigator', { screen: 'Settings' }));
+    act(() => NavigationService.navigate('SettingsNavigator', { screen: 'InvoicesList' }));
+    expect(await screen.findByText('Failing network connection')).toBeTruthy();
+    expect(screen.getByText('Charged back')).toBeTruthy();
+  });
 });

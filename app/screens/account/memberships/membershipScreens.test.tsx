@@ -42,3 +42,21 @@ it('lists held memberships with their end in red, and offers only the rest of th
   expect(screen.getByText('Den Haag alle dagen')).toBeTruthy();
   expect(screen.getByText('Rotterdam')).toBeTruthy();
 });
+
+it.each([
+  ['a server error', { status: 500, body: { code: 500, message: 'server-error' } }, 'Something went wrong'],
+  ['a dropped connection', { drop: true }, 'Failing network connection'],
+  ['an answer without a list', { status: 200, body: { data: [] } }, 'Something went wrong'],
+])(
+  'a failed memberships read (%s) names its cause, offers a retry and no second subscription',
+  async (_n, fault, title) => {
+    await holdAmsterdamEndingAndDenHaag();
+    kit.sandbox.control.addFault({ method: 'GET', path: '/@me/user-memberships', times: 1, ...fault });
+    await openAccountRoute('MyMemberships');
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.queryByText('Add membership')).toBeNull();
+    pressLater(kit, 'Retry');
+    expect(await screen.findByText('Den Haag weekdagen')).toBeTruthy();
+    expect(screen.getByText('Add membership')).toBeTruthy();
+  },
+);

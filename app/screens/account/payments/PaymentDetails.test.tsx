@@ -76,7 +76,13 @@ it('shows its alerts when the lists cannot be read, and a failed configuration k
     'We could not load your payment methods.',
     'We could not load your wallet.',
   ]);
-  expect(screen.getByText('You have no payment methods yet.')).toBeTruthy();
+  // The failed list is never drawn as an empty one; its retry reads it again.
+  expect(screen.queryByText('You have no payment methods yet.')).toBeNull();
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  kit.sandbox.control.clearFaults();
+  pressLater(kit, 'Retry');
+  expect(await screen.findByText('NL** **** **** 4321')).toBeTruthy();
+  kit.sandbox.control.addFault({ path: '/config', status: 500, body: { code: 500, message: 'x' } });
   pressLater(kit, 'Currency');
   await waitFor(() => expect(shownAlerts).toHaveLength(3));
   expect(shownAlerts[2]?.title).toBe('Something went wrong');

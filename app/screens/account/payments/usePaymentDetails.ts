@@ -12,6 +12,7 @@ import { getAutomatedPaymentMethods } from '../../../services/paymentMethods';
 import type { AppStore } from '../../../store';
 import { BOOKING_OPERATION_CREATE } from '../../../store/constants';
 import { networkAvailableSelector } from '../../../store/selectors';
+import { NO_LIST_ANSWER } from '../../../store/slices';
 import { fetchSupportedCurrenciesAndLanguages } from '../../booking/services/utilities';
 import { fetchUserWallet, isActive, type UserWallet } from './paymentRequests';
 import { usePaymentMethodsState } from './paymentMethodsState';
@@ -44,11 +45,13 @@ export function usePaymentDetails() {
         try {
           const answer = await getAutomatedPaymentMethods();
           if (stale()) return;
-          const results = (answer.results ?? []).filter((m) => m.currency === wanted && isActive(m));
+          // An answer without a list is a failed read, not a user without methods.
+          if (!Array.isArray(answer.results)) throw NO_LIST_ANSWER;
+          const results = answer.results.filter((m) => m.currency === wanted && isActive(m));
           dispatch({ type: 'FETCH_SUCCESS', payload: { ...answer, results } });
-        } catch {
+        } catch (error) {
           if (stale()) return;
-          dispatch({ type: 'TOGGLE_LOADING' });
+          dispatch({ type: 'FETCH_FAILURE', error });
           Alert.alert(
             t('paymentDetails:paymentMethods.error.fetch.title'),
             t('paymentDetails:paymentMethods.error.fetch.message'),
