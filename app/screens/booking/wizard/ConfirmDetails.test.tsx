@@ -207,7 +207,11 @@ describe('confirm details: settling the booking', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await screen.findByText('Check your details before confirming.');
     await settled();
-    typePlate('XY123');
+    // The plate typed before the failure is there again: booking needs no retyping.
+    expect(
+      screen.getByPlaceholderText('ABC123').props.value ??
+        screen.getByPlaceholderText('ABC123').props.defaultValue,
+    ).toBe('XY123');
     await book();
     await screen.findByTestId('RoutePlaceholder_BookingConfirmation');
     expect(bookingSequence()).toEqual([
@@ -216,6 +220,44 @@ describe('confirm details: settling the booking', () => {
       'POST /@me/bookings/:id/transactions',
       'POST /@me/transactions/:id/invoice',
     ]);
+  });
+
+  it('after a failed booking, the way back and forth keeps the German plate, the cover and the code', async () => {
+    await confirmStep();
+    fireEvent.press(screen.getByRole('button', { name: /^Country/ }));
+    fireEvent.changeText(screen.getByTestId('CountrySelector_search'), 'Germany');
+    fireEvent.press(screen.getByRole('button', { name: 'Germany' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Region'), 'B');
+    typePlate('XY123');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Cancellation' }));
+    await until(() => quoteRequests(sandbox).at(-1)?.products[0]?.is_insured === true, 'the covered quote');
+    await settled();
+    fireEvent.press(screen.getByRole('button', { name: 'Discount' }));
+    fireEvent.changeText(screen.getByLabelText('Discount code'), 'WELCOME10');
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await screen.findByRole('button', { name: 'Remove discount' });
+    await settled();
+    sandbox.control.addFault({ path: '/@me/bookings', method: 'POST', drop: true, times: 1 });
+    await book();
+    await until(() => shownAlerts.length === 1, 'the failure');
+    pressAlertButton('Previous');
+    await screen.findByText('Choose when you want to reserve a spot.');
+    await settled();
+    passPressThrottle();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await screen.findByText('Check your details before confirming.');
+    await settled();
+    expect(screen.getByRole('checkbox', { name: 'Cancellation' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    expect(screen.getByRole('button', { name: 'Remove discount' })).toBeTruthy();
+    await book();
+    await screen.findByTestId('RoutePlaceholder_BookingConfirmation');
+    expect(bookingBodies()[0]!.products[0]).toMatchObject({
+      license_plate: { country: 'DE', value: 'B-XY123' },
+      is_insured: true,
+      discount_token: 'WELCOME10',
+    });
   });
 });
 
