@@ -77,6 +77,18 @@ const typePlate = (plate: string) => {
   fireEvent(field, 'endEditing', { nativeEvent: { text: plate } });
 };
 
+const chooseCountry = (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name: /^Country/ }));
+  fireEvent.changeText(screen.getByTestId('CountrySelector_search'), name);
+  fireEvent.press(screen.getByRole('button', { name }));
+};
+
+function typeGermanPlate(region: string, plate: string) {
+  chooseCountry('Germany');
+  fireEvent.changeText(screen.getByPlaceholderText('Region'), region);
+  typePlate(plate);
+}
+
 async function book(title: RegExp | string = 'Confirm reservation') {
   passPressThrottle();
   fireEvent.press(await screen.findByRole('button', { name: title }));
@@ -224,11 +236,7 @@ describe('confirm details: settling the booking', () => {
 
   it('after a failed booking, the way back and forth keeps the German plate, the cover and the code', async () => {
     await confirmStep();
-    fireEvent.press(screen.getByRole('button', { name: /^Country/ }));
-    fireEvent.changeText(screen.getByTestId('CountrySelector_search'), 'Germany');
-    fireEvent.press(screen.getByRole('button', { name: 'Germany' }));
-    fireEvent.changeText(screen.getByPlaceholderText('Region'), 'B');
-    typePlate('XY123');
+    typeGermanPlate('B', 'XY123');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Cancellation' }));
     await until(() => quoteRequests(sandbox).at(-1)?.products[0]?.is_insured === true, 'the covered quote');
     await settled();
@@ -313,11 +321,7 @@ describe('confirm details: the form', () => {
 
   it('sends a German plate as region-plate, and drops the region again for another country', async () => {
     await confirmStep();
-    fireEvent.press(screen.getByRole('button', { name: /^Country/ }));
-    fireEvent.changeText(screen.getByTestId('CountrySelector_search'), 'Germany');
-    fireEvent.press(screen.getByRole('button', { name: 'Germany' }));
-    fireEvent.changeText(screen.getByPlaceholderText('Region'), 'B');
-    typePlate('XY123');
+    typeGermanPlate('B', 'XY123');
     await book();
     await screen.findByTestId('RoutePlaceholder_BookingConfirmation');
     expect(bookingBodies()[0]!.products[0]!.license_plate).toEqual({ country: 'DE', value: 'B-XY123' });
