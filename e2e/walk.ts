@@ -23,8 +23,8 @@ export function screenshots(dir: string, settleMs = 600) {
   };
 }
 
-/** From the introduction page through the log-in sheet. */
-export async function signIn(
+/** From the introduction page to the log-in sheet, filled in; Log in is not pressed yet. */
+export async function typeLogIn(
   page: Page,
   url: string,
   { email, password }: Credentials = BOOKING_CREDENTIALS,
@@ -39,6 +39,11 @@ export async function signIn(
     await input.fill(text);
     await input.blur();
   }
+}
+
+/** From the introduction page through the log-in sheet. */
+export async function signIn(page: Page, url: string, credentials: Credentials = BOOKING_CREDENTIALS) {
+  await typeLogIn(page, url, credentials);
   await page.getByRole('button', { name: 'Log in' }).last().click();
 }
 

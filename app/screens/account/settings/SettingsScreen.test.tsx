@@ -94,6 +94,18 @@ describe('Settings options', () => {
     await waitFor(() => expect(currentRoute()).toBe('AddMembership'));
   });
 
+  it('opens My memberships, never Add membership, when the memberships could not be read', async () => {
+    kit.sandbox.control.addFault({ method: 'GET', path: '/@me/user-memberships', drop: true });
+    await openSettings();
+    await waitFor(() =>
+      expect(kit.sandbox.journal.entries().some((e) => e.path === '/@me/user-memberships')).toBe(true),
+    );
+    await press('Memberships');
+    await waitFor(() => expect(currentRoute()).toBe('MyMemberships'));
+    expect(await screen.findByText('Failing network connection')).toBeTruthy();
+    expect(screen.queryByText('Add membership')).toBeNull();
+  });
+
   it('shows the coming-soon notice again after the back button closed it', async () => {
     await openSettings();
     await press('Vehicles');
