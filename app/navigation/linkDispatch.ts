@@ -7,6 +7,7 @@ import { i18n } from '../i18n';
 import type { DeepLink } from '../lib/url';
 import { Alert } from '../platform/alert';
 import { ALLOW_RESERVATION_SHARING } from '../services/config';
+import { showFailure } from '../services/failureTexts';
 import { login, logout } from '../store/auth/actions';
 import {
   AUTH_METHOD_BOOKING_RESERVATION,
@@ -58,7 +59,8 @@ async function signInByToken(link: DeepLink, session: LinkSession, dispatch: Dis
     login({
       method: AUTH_METHOD_ENTITY,
       token,
-      onFailure: () => Alert.alert(i18n.t('login:error.title'), i18n.t('login:error.token_message')),
+      onFailure: (error) =>
+        showFailure(error, { own: { title: 'login:error.title', message: 'login:error.token_message' } }),
     }),
   );
 }

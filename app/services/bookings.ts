@@ -1,6 +1,9 @@
 // The booking backend's booking operations.
+import * as v from 'valibot';
+
 import { pathSegment } from '../lib/url';
 import { mobilityApi } from './mobilityApi';
+import { createdShape, idShape, transactionShape } from './shapes';
 
 export type BookingId = string | number;
 export type BookingChangeOperation = 'amend' | 'extend';
@@ -19,10 +22,15 @@ const booking = (id: BookingId) => `/@me/bookings/${pathSegment(id)}`;
 const change = (id: BookingId, operation: BookingChangeOperation) =>
   `${booking(id)}/${pathSegment(operation)}`;
 
-export const createBookingRequest = (body: object) => mobilityApi.post<{ id: number }>('/@me/bookings', body);
+const asTransaction = { schema: transactionShape };
+const priceShape = v.looseObject({ price: v.number(), price_currency: v.string() });
+const bookingShape = v.looseObject({ id: idShape, reservation_status: v.string() });
+
+export const createBookingRequest = (body: object) =>
+  mobilityApi.post<{ id: number }>('/@me/bookings', body, { schema: createdShape });
 
 export const createBookingTransactionRequest = (bookingId: BookingId, body: object = {}) =>
-  mobilityApi.post<Transaction>(`${booking(bookingId)}/transactions`, body);
+  mobilityApi.post<Transaction>(`${booking(bookingId)}/transactions`, body, asTransaction);
 
 export const cancelBooking = (bookingId: BookingId) => mobilityApi.put(`${booking(bookingId)}/cancel`);
 
@@ -31,16 +39,22 @@ export const fetchBookingChangePriceRequest = (
   operation: BookingChangeOperation,
   query: object,
 ) =>
-  mobilityApi.get<{ price: number; price_currency: string }>(`${change(bookingId, operation)}/price`, query);
+  mobilityApi.get<{ price: number; price_currency: string }>(`${change(bookingId, operation)}/price`, query, {
+    schema: priceShape,
+  });
 
 export const createBookingChangeTransactionRequest = (
   bookingId: BookingId,
   operation: BookingChangeOperation,
   body: object,
-) => mobilityApi.post<Transaction>(`${change(bookingId, operation)}/transactions`, body);
+) => mobilityApi.post<Transaction>(`${change(bookingId, operation)}/transactions`, body, asTransaction);
 
 export const fetchBookingRequest = (bookingId: BookingId) =>
-  mobilityApi.get<{ id: number; reservation_status: string; [field: string]: unknown }>(booking(bookingId));
+  mobilityApi.get<{ id: number; reservation_status: string; [field: string]: unknown }>(
+    booking(bookingId),
+    undefined,
+    { schema: bookingShape },
+  );
 
 /** The voucher PDF; the empty query makes the address end in a lone "?", as the backend expects. */
 export const downloadBookingVoucher = (bookingId: BookingId) =>

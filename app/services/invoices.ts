@@ -1,6 +1,9 @@
 import { pathSegment } from '../lib/url';
 import type { Transaction } from './bookings';
+import * as v from 'valibot';
+
 import { mobilityApi } from './mobilityApi';
+import { createdShape, idShape, listAnswer } from './shapes';
 
 export interface Invoice {
   id: number;
@@ -8,8 +11,13 @@ export interface Invoice {
   [field: string]: unknown;
 }
 
-export const fetchInvoices = () => mobilityApi.get<{ results: Invoice[] }>('/@me/invoices');
+const invoicesShape = listAnswer(v.looseObject({ id: idShape, status: v.string() }));
+
+export const fetchInvoices = () =>
+  mobilityApi.get<{ results: Invoice[] }>('/@me/invoices', undefined, { schema: invoicesShape });
 
 /** The path says "transaction", singular, unlike the other transaction paths. */
 export const createInvoiceTransaction = (invoiceId: string | number) =>
-  mobilityApi.post<Transaction>(`/@me/invoices/${pathSegment(invoiceId)}/transaction`);
+  mobilityApi.post<Transaction>(`/@me/invoices/${pathSegment(invoiceId)}/transaction`, undefined, {
+    schema: createdShape,
+  });

@@ -5,7 +5,9 @@ import { startSandbox, type Sandbox } from '../../sandbox';
 import { BOOKING_CREDENTIALS, PROFILE } from '../../sandbox/fixtures/booking';
 import { createAuthBucket } from './authBucket';
 import { createBuckets } from './buckets';
-import { createMobilityApi } from './mobilityApi';
+import * as v from 'valibot';
+
+import { createMobilityApi, TIME_LIMITS, type TimeLimits } from './mobilityApi';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -19,9 +21,9 @@ beforeEach(() => {
 });
 
 /** A client over its own device storage; a second client over the same storage is the app restarted. */
-function phone(plain = memoryTextStore(), secure = memoryTextStore()) {
+function phone(plain = memoryTextStore(), secure = memoryTextStore(), timeLimits?: TimeLimits) {
   const auth = createAuthBucket(createBuckets({ plain, secure, secureBuckets: ['auth'] }));
-  const api = createMobilityApi({ http: bookingHttp, auth, host: () => sandbox.url });
+  const api = createMobilityApi({ http: bookingHttp, auth, host: () => sandbox.url, timeLimits });
   return { api, auth, plain, secure };
 }
 
@@ -150,16 +152,45 @@ describe('answers', () => {
     expect(await file.text()).toBe('%PDF-1.4 x');
   });
 
+  const unexpected = (status: number) => ({ code: -1, message: 'unexpected-answer', status });
+
   it.each([
     ['a PDF with a charset', 200, 'application/pdf; charset=utf-8', '%PDF-1.4 x'],
     ['an HTML error page', 502, 'text/html', '<html><body>Bad gateway</body></html>'],
     ['an empty 2xx body', 200, 'application/json', ''],
-  ])('rejects %s with the parse failure', async (_case, status, type, text) => {
+    ['a bare string as an error', 500, 'application/json', '"boom"'],
+  ])('rejects %s as an unexpected answer', async (_case, status, type, text) => {
     const { api } = await signedIn();
     sandbox.control.addFault({ path: '/@me/profile', status, text, headers: { 'Content-Type': type } });
-    const failure = await failureOf(api.get('/@me/profile'));
-    expect(failure).toBeInstanceOf(SyntaxError);
-    expect(failure).toHaveProperty('message');
+    await expect(api.get('/@me/profile')).rejects.toEqual(unexpected(status));
+  });
+
+  it('rejects a truncated JSON body with 200 as an unexpected answer', async () => {
+    const { api } = await signedIn();
+    sandbox.control.addFault({ path: '/@me/profile', malformed: true });
+    await expect(api.get('/@me/profile')).rejects.toEqual(unexpected(200));
+  });
+
+  const named = v.object({ first_name: v.string() });
+
+  it('resolves an answer of the asked shape with the shape it was checked against', async () => {
+    const { api } = await signedIn();
+    await expect(api.get('/@me/profile', undefined, { schema: named })).resolves.toEqual({
+      first_name: PROFILE.first_name,
+    });
+  });
+
+  it.each([
+    ['GET', 'get'],
+    ['PATCH', 'patch'],
+  ] as const)('rejects a %s answer of the wrong shape as an unexpected answer', async (method, call) => {
+    const { api } = await signedIn();
+    sandbox.control.addFault({ path: '/@me/profile', method, body: { results: [] } });
+    const pending =
+      call === 'get'
+        ? api.get('/@me/profile', undefined, { schema: named })
+        : api.patch('/@me/profile', { first_name: 'Noor' }, { schema: named });
+    await expect(pending).rejects.toEqual(unexpected(200));
   });
 
   it('rejects with code 0 and the failure text when no answer comes', async () => {
@@ -194,5 +225,38 @@ describe('answers', () => {
       code: 0,
       message: 'The booking backend host is not configured',
     });
+  });
+});
+
+describe('time limits', () => {
+  it('gives reads less time than changes, both well under a minute', () => {
+    expect(TIME_LIMITS.readMs).toBeLessThan(TIME_LIMITS.changeMs);
+    expect(TIME_LIMITS.changeMs).toBeLessThanOrEqual(30_000);
+  });
+
+  // The sandbox holds the answer far longer than the limit; the limit's own timer ends the wait.
+  it.each([
+    ['a read', 'GET', { readMs: 50, changeMs: 60_000 }],
+    ['a change', 'PATCH', { readMs: 60_000, changeMs: 50 }],
+  ])('end %s that is too slow as no answer', async (_case, method, limits) => {
+    const device = phone(undefined, undefined, limits);
+    sandbox.control.addFault({ path: '/@me/profile', delayMs: 60_000 });
+    const pending = method === 'GET' ? device.api.get('/@me/profile') : device.api.patch('/@me/profile', {});
+    await expect(pending).rejects.toEqual({ code: 0, message: 'The request timed out' });
+  });
+
+  it('leave an answer that comes in time alone', async () => {
+    const device = phone(undefined, undefined, { readMs: 60_000, changeMs: 60_000 });
+    sandbox.control.addFault({ path: '/@me/profile', delayMs: 20, status: 204 });
+    await expect(device.api.get('/@me/profile')).resolves.toBeUndefined();
+  });
+
+  it('end a request whose caller gave up, as no answer', async () => {
+    const { api } = phone();
+    sandbox.control.addFault({ path: '/@me/profile', delayMs: 60_000 });
+    const closing = new AbortController();
+    const pending = failureOf(api.get('/@me/profile', undefined, { signal: closing.signal }));
+    closing.abort();
+    expect(await pending).toMatchObject({ code: 0 });
   });
 });

@@ -1,7 +1,10 @@
 // The user's stored payment mandates.
 import { pathSegment } from '../lib/url';
 import type { Transaction } from './bookings';
+import * as v from 'valibot';
+
 import { mobilityApi } from './mobilityApi';
+import { createdShape, idShape, listAnswer, optionalText, transactionShape } from './shapes';
 
 export interface AutomatedPaymentMethod {
   id: number;
@@ -11,11 +14,25 @@ export interface AutomatedPaymentMethod {
   masked_payment_token?: string;
 }
 
+const methodsShape = listAnswer(
+  v.looseObject({
+    id: idShape,
+    status: v.string(),
+    currency: v.string(),
+    payment_method: v.string(),
+    masked_payment_token: optionalText,
+  }),
+);
+
 export const getAutomatedPaymentMethods = () =>
-  mobilityApi.get<{ results: AutomatedPaymentMethod[] }>('/@me/payment-methods');
+  mobilityApi.get<{ results: AutomatedPaymentMethod[] }>('/@me/payment-methods', undefined, {
+    schema: methodsShape,
+  });
 
 export const createPaymentMethod = (body: { currency?: string } = {}) =>
-  mobilityApi.post<{ id: number }>('/@me/payment-methods', body);
+  mobilityApi.post<{ id: number }>('/@me/payment-methods', body, { schema: createdShape });
 
 export const registerPaymentMethod = (id: string | number) =>
-  mobilityApi.post<Transaction>(`/@me/payment-methods/${pathSegment(id)}/transactions`);
+  mobilityApi.post<Transaction>(`/@me/payment-methods/${pathSegment(id)}/transactions`, undefined, {
+    schema: transactionShape,
+  });

@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import { mobilityApi } from './mobilityApi';
+import { idShape, listAnswer } from './shapes';
 
 export interface PointOfInterest {
   id: number | string;
@@ -15,5 +18,15 @@ export interface PointsOfInterestQuery {
   type?: string[];
 }
 
+const pointsShape = listAnswer(
+  v.looseObject({
+    id: idShape,
+    name: v.string(),
+    type: v.string(),
+    latitude: v.number(),
+    longitude: v.number(),
+  }),
+);
+
 export const fetchPointsOfInterestRequest = (query: PointsOfInterestQuery) =>
-  mobilityApi.get<{ results: PointOfInterest[] }>('/@me/points-of-interest', query);
+  mobilityApi.get<{ results: PointOfInterest[] }>('/@me/points-of-interest', query, { schema: pointsShape });

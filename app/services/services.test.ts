@@ -13,7 +13,15 @@ import {
 } from './bookings';
 import { createInvoiceTransaction, fetchInvoices } from './invoices';
 import { createPaymentMethod, getAutomatedPaymentMethods, registerPaymentMethod } from './paymentMethods';
+import type { Reservation } from '../models/types';
 import { fetchPointsOfInterestRequest } from './pointsOfInterest';
+import {
+  accessSessionRetryBookingRequest,
+  accessSessionStartRequest,
+  fetchAccessPoints,
+  ticketSessionShape,
+  triggerAccessPoint,
+} from './sessions';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -180,13 +188,16 @@ describe('the voucher', () => {
     expect(await file.text()).toBe(VOUCHER_PDF);
   });
 
-  it('rejects when the answer is neither a PDF nor JSON', async () => {
+  it('rejects an answer that is neither a PDF nor JSON as an unexpected answer', async () => {
     sandbox.control.addFault({
       path: `/@me/bookings/${BOOKING}/voucher/download`,
       text: 'binary?',
       headers: { 'Content-Type': 'application/octet-stream' },
     });
-    await expect(downloadBookingVoucher(BOOKING)).rejects.toBeInstanceOf(SyntaxError);
+    await expect(downloadBookingVoucher(BOOKING)).rejects.toMatchObject({
+      code: -1,
+      message: 'unexpected-answer',
+    });
   });
 });
 
@@ -208,5 +219,64 @@ describe('failures', () => {
       'GET /@me/bookings/4402%2Fcancel',
       'POST /@me/invoices/..%2Fpayment-methods/transaction',
     ]);
+  });
+});
+
+describe('an answer of the wrong shape', () => {
+  const reservation = { id: 4401, booking_id: 4402 } as unknown as Reservation;
+  const calls: [string, () => Promise<unknown>][] = [
+    ['createBookingRequest', () => createBookingRequest({ products: [] })],
+    ['createBookingTransactionRequest', () => createBookingTransactionRequest(BOOKING)],
+    ['fetchBookingChangePriceRequest', () => fetchBookingChangePriceRequest(BOOKING, 'amend', PERIOD)],
+    [
+      'createBookingChangeTransactionRequest',
+      () => createBookingChangeTransactionRequest(BOOKING, 'extend', {}),
+    ],
+    ['fetchBookingRequest', () => fetchBookingRequest(BOOKING)],
+    ['fetchInvoices', () => fetchInvoices()],
+    ['createInvoiceTransaction', () => createInvoiceTransaction(1)],
+    ['getAutomatedPaymentMethods', () => getAutomatedPaymentMethods()],
+    ['createPaymentMethod', () => createPaymentMethod()],
+    ['registerPaymentMethod', () => registerPaymentMethod(1)],
+    ['fetchPointsOfInterestRequest', () => fetchPointsOfInterestRequest({ name: '*a*', size: 12 })],
+    ['accessSessionStartRequest', () => accessSessionStartRequest(reservation)],
+    ['accessSessionRetryBookingRequest', () => accessSessionRetryBookingRequest(1)],
+    ['fetchAccessPoints', () => fetchAccessPoints(1)],
+    ['triggerAccessPoint', () => triggerAccessPoint(1, 2)],
+  ];
+
+  it.each(calls)('rejects %s as an unexpected answer, never as a success', async (_name, call) => {
+    sandbox.control.addFault({ path: '/@me/*', body: { unexpected: true } });
+    await expect(call()).rejects.toEqual({ code: -1, message: 'unexpected-answer', status: 200 });
+  });
+
+  it.each([
+    ['a list answer without its list', fetchInvoices, { results: null }],
+    [
+      'a code-protected door without its code',
+      () => triggerAccessPoint(1, 2),
+      { type: 'pincode', data: null },
+    ],
+    [
+      'a ticket without its codes',
+      () => accessSessionStartRequest(reservation, undefined, { schema: ticketSessionShape }),
+      { status: 'started', metadata: {} },
+    ],
+  ])('rejects %s', async (_case, call, body) => {
+    sandbox.control.addFault({ path: '/@me/*', body });
+    await expect(call()).rejects.toMatchObject({ message: 'unexpected-answer' });
+  });
+
+  it.each([
+    ['a door that just opens', () => triggerAccessPoint(1, 2), { type: 'none', data: null }],
+    [
+      'an access point without its methods',
+      () => fetchAccessPoints(1),
+      [{ id: 1, title: 'Gate', type: 'access' }],
+    ],
+    ['a session without metadata', () => accessSessionStartRequest(reservation), { status: 'failed' }],
+  ])('accepts %s, which may leave fields out', async (_case, call, body) => {
+    sandbox.control.addFault({ path: '/@me/*', body });
+    await expect(call()).resolves.toEqual(body);
   });
 });

@@ -22,6 +22,11 @@ export const bookingHttp = {
   send(url, request) {
     // Node's Headers sort the names; the order the client chose is seen here.
     bookingHttpLog.sent.push({ url, ...request, headers: { ...request.headers } });
-    return nodeFetch(url, { method: request.method, headers: request.headers, body: request.body });
+    return nodeFetch(url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
+      signal: request.signal,
+    });
   },
 } satisfies BookingHttp;

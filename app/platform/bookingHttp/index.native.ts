@@ -29,6 +29,6 @@ export const bookingHttp = {
       }
     }),
   // The session cookie is replayed by hand from storage: the platform must neither send nor keep one.
-  send: (url, { method, headers, body }) =>
-    expoFetch(url, { method, headers, body, credentials: 'omit' }) as unknown as Promise<Response>,
+  send: (url, { method, headers, body, signal }) =>
+    expoFetch(url, { method, headers, body, signal, credentials: 'omit' }) as unknown as Promise<Response>,
 } satisfies BookingHttp;

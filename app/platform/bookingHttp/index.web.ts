@@ -6,10 +6,10 @@ import type { BookingHttp } from './types';
 export const bookingHttp = {
   baseUrl: () => globalThis.location.origin,
   clearCookies: () => Promise.resolve(),
-  send(url, { method, headers, body }) {
+  send(url, { method, headers, body, signal }) {
     const sent = Object.fromEntries(
       Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'cookie'),
     );
-    return fetch(url, { method, headers: sent, body, credentials: 'same-origin' });
+    return fetch(url, { method, headers: sent, body, signal, credentials: 'same-origin' });
   },
 } satisfies BookingHttp;

@@ -4,6 +4,8 @@ export interface BookingRequest {
   /** Header name to value, in the order they should go out. */
   headers: Record<string, string>;
   body?: string;
+  /** Ends the request: its time limit ran out or its screen closed. */
+  signal?: AbortSignal;
 }
 
 /** What the booking-backend client needs of the platform's HTTP stack. */

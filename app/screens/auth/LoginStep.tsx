@@ -9,7 +9,7 @@ import { OfflineModal } from '../../components/offline/OfflineModal';
 import { tailwind } from '../../components/theme';
 import { Paragraph, Subtitle } from '../../components/typography';
 import type { WizardStepProps } from '../../components/wizard/types';
-import { Alert } from '../../platform/alert';
+import { showFailure } from '../../services/failureTexts';
 import { login } from '../../store/auth/actions';
 import { AUTH_METHOD_CREDENTIALS } from '../../store/constants';
 import { networkAvailableSelector } from '../../store/selectors';
@@ -18,6 +18,8 @@ import { SheetBody } from './SheetBody';
 import { fieldHandlers, inputRegistry, type InputRefs } from './authFormProps';
 import { ButtonPair } from './ButtonPair';
 import type { AuthStepProps } from './types';
+
+const LOGIN_FAILURE = { title: 'login:error.title', message: 'login:error.message' };
 
 export function LoginStep({
   activeIndex = 0,
@@ -57,7 +59,7 @@ export function LoginStep({
         method: AUTH_METHOD_CREDENTIALS,
         email: String(data.email),
         password: String(data.password),
-        onFailure: () => Alert.alert(t('login:error.title'), t('login:error.message')),
+        onFailure: (error) => showFailure(error, { own: LOGIN_FAILURE }),
       }),
     );
   });

@@ -76,6 +76,24 @@ describe('sign-in page', () => {
     expect(screen.getByLabelText('Email').props.defaultValue).toBe(BOOKING_CREDENTIALS.email);
   });
 
+  it.each([
+    ['a profile of the wrong shape', { body: { results: [] } }, 'Oops!'],
+    ['a cut-off answer', { malformed: true }, 'Oops!'],
+    ['no answer', { drop: true }, 'Failing network connection'],
+  ])('does not sign in on %s: one "%s" alert, the sheet kept', async (_case, fault, title) => {
+    const { store } = await openSignIn();
+    sandbox.control.addFault({ method: 'POST', path: '/auth/login', ...fault });
+    type('Email', BOOKING_CREDENTIALS.email);
+    type('Password', BOOKING_CREDENTIALS.password);
+    press('Log in');
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(shownAlerts[0]!.title).toBe(title);
+    expect(store.getState().profile.data).toBeNull();
+    expect(sent()).toEqual(['POST /auth/login']);
+    expect(screen.queryByText('Hi!')).toBeNull();
+    expect(screen.getByLabelText('Email').props.defaultValue).toBe(BOOKING_CREDENTIALS.email);
+  });
+
   it('marks a bad e-mail and sends nothing', async () => {
     await openSignIn();
     type('Email', 'noor@');

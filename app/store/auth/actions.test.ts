@@ -121,6 +121,31 @@ describe('login', () => {
     expect(after.bookingReservations).toBe(before.bookingReservations);
   });
 
+  const unexpected = { code: -1, message: 'unexpected-answer', status: 200 };
+  const wrongShapes: [string, object][] = [
+    ['an empty record', { body: {} }],
+    ['a list', { body: [] }],
+    ['a record without the user', { body: { results: [] } }],
+    ['a truncated body', { malformed: true }],
+  ];
+
+  it.each(wrongShapes)(
+    'fails on %s with 200, sending nothing more and leaving the app signed out',
+    async (_case, fault) => {
+      const { store, seen, dispatch } = phone();
+      fail('POST', '/auth/login', fault);
+      const onSuccess = jest.fn();
+      const onFailure = jest.fn();
+      await dispatch(login({ ...credentials, onSuccess, onFailure }));
+
+      expect(seen.map((s) => s.split('@')[0])).toEqual(['AUTH_LOGIN_ATTEMPT', 'AUTH_LOGIN_FAILURE']);
+      expect(onFailure).toHaveBeenCalledWith(unexpected);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(store.getState().profile.data).toBeNull();
+      expect(paths()).toEqual(['POST /auth/login']);
+    },
+  );
+
   it('still signs in when both reservation fetches fail, with both lists empty and idle', async () => {
     fail('GET', '/@me/booking-reservations');
     fail('GET', '/@me/subscription-reservations', { drop: true });
@@ -236,6 +261,30 @@ describe('relogin and the profile', () => {
     await dispatch(updateProfile({ payload: { phone: 'x' }, onFailure }));
     expect(onFailure).toHaveBeenCalledWith({ message: 'invalid-phone' });
     expect(store.getState().profile.loading).toBe(false);
+  });
+});
+
+describe('a profile answer of the wrong shape', () => {
+  it('fails a profile save and keeps the stored profile', async () => {
+    const { store, dispatch } = phone();
+    await dispatch(login(credentials));
+    fail('PATCH', '/@me/profile', { body: { saved: true } });
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    await dispatch(updateProfile({ payload: { first_name: 'Nora' }, onSuccess, onFailure }));
+    expect(onFailure).toHaveBeenCalledWith({ code: -1, message: 'unexpected-answer', status: 200 });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(store.getState().profile).toEqual({ data: PROFILE, loading: false });
+  });
+
+  it('ends the session check like any other failure', async () => {
+    const { store, dispatch } = phone();
+    await dispatch(login(credentials));
+    fail('GET', '/@me/profile', { body: [] });
+    const onFailure = jest.fn();
+    await dispatch(relogin({ onFailure }));
+    expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ message: 'unexpected-answer' }));
+    expect(store.getState().profile.data).toBeNull();
   });
 });
 

@@ -59,7 +59,11 @@ describe('fetching the lists', () => {
       { code: 401, message: 'unauthenticated' },
     ],
     ['no answer', { drop: true }, expect.objectContaining({ code: 0 })],
-    ['a body that is not JSON', { malformed: true }, expect.any(SyntaxError)],
+    [
+      'a body that is not JSON',
+      { malformed: true },
+      expect.objectContaining({ message: 'unexpected-answer' }),
+    ],
     ['an answer without its list', { body: { count: 0 } }, { message: 'unexpected-answer' }],
   ])('keeps the last list on %s and hands the failure to onFailure', async (_, rule, error) => {
     const { store, dispatch } = await signedIn();

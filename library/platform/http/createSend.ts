@@ -1,4 +1,5 @@
 import { NETWORK_REQUEST_FAILED, RedirectRefusedError } from './failures';
+import { limitOf, startTimeLimit, TIME_LIMITS, type TimeLimits } from './timeLimit';
 import type { HttpFetch } from './types';
 
 type PlatformInit = {
@@ -6,6 +7,7 @@ type PlatformInit = {
   headers?: Record<string, string>;
   body?: string;
   redirect: RequestRedirect;
+  signal: AbortSignal;
 };
 
 /** A platform fetch: the browser's, Expo's or Node's. Only what the seam reads of its answer. */
@@ -16,20 +18,31 @@ const REDIRECT_STATUSES = [301, 302, 303, 307, 308];
 /**
  * Wraps a platform fetch so that every platform fails alike. A refused redirect is taken in
  * manual mode and never followed (in "error" mode a browser words it like a dead network); a
- * failed connection reads "Network request failed".
+ * failed connection, one that found no answer within its time limit and one cancelled by its
+ * caller read "Network request failed". The limit runs until the answer's headers are in.
  */
 export function createSend(
   platformFetch: PlatformFetch,
   isConnectionFailure: (error: unknown) => boolean,
+  limits: TimeLimits = TIME_LIMITS,
 ): HttpFetch {
   return async function send(url, options = {}) {
     const refuseRedirect = options.redirect === 'error';
+    const limit = startTimeLimit(limitOf(options.method, limits), options.signal);
     let response: Response;
     try {
-      response = await platformFetch(url, { ...options, redirect: refuseRedirect ? 'manual' : 'follow' });
+      response = await platformFetch(url, {
+        ...options,
+        signal: limit.signal,
+        redirect: refuseRedirect ? 'manual' : 'follow',
+      });
     } catch (error) {
-      if (isConnectionFailure(error)) throw new TypeError(NETWORK_REQUEST_FAILED, { cause: error });
+      if (limit.signal.aborted || isConnectionFailure(error)) {
+        throw new TypeError(NETWORK_REQUEST_FAILED, { cause: error });
+      }
       throw error;
+    } finally {
+      limit.end();
     }
     if (
       refuseRedirect &&

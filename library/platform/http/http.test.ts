@@ -2,7 +2,10 @@
 import { startSandbox, type Sandbox } from '../../../sandbox';
 import { BIKE_CREDENTIALS } from '../../../sandbox/fixtures/bikeAccounts';
 import { http as fakeHttp, nodeFetch } from '../../../test/fakes/http';
+import { createSend, isTypeError } from './createSend';
+import { TIME_LIMITS } from './timeLimit';
 import { getError } from '../../util/getError';
+import { processFetch } from '../../util/transport/processFetch';
 import { http as nativeHttp } from './index.native';
 import { http as webHttp } from './index.web';
 import type { Http } from './types';
@@ -103,5 +106,48 @@ describe.each<[string, Http]>([
     );
 
     expect(failure).toMatchObject({ name: 'TypeError', message: 'Network request failed' });
+  });
+});
+
+describe('time limits', () => {
+  const failureOf = (pending: Promise<unknown>) =>
+    pending.then(
+      () => 'answered',
+      (error: unknown) => error,
+    );
+
+  it('give reads less time than changes, both well under a minute', () => {
+    expect(TIME_LIMITS.readMs).toBeLessThan(TIME_LIMITS.changeMs);
+    expect(TIME_LIMITS.changeMs).toBeLessThanOrEqual(30_000);
+  });
+
+  // The sandbox holds the answer far longer than the limit; the limit's own timer ends the wait.
+  it.each([
+    ['a read', 'GET', { readMs: 50, changeMs: 60_000 }],
+    ['a change', 'POST', { readMs: 60_000, changeMs: 50 }],
+  ])(
+    'end %s that is too slow like a dead network, which error mapping calls NETWORK_FAILED',
+    async (_case, method, limits) => {
+      sandbox.control.addFault({ path: WHO_AM_I, delayMs: 60_000 });
+      const send = createSend((url, init) => nodeFetch(url, init), isTypeError, limits);
+
+      const failure = await failureOf(send(sandbox.url + WHO_AM_I, { ...signedIn, method }));
+
+      expect(failure).toMatchObject({ name: 'TypeError', message: 'Network request failed' });
+      const mapped = await getError(
+        await failureOf(processFetch(Promise.reject(failure as Error), WHO_AM_I)),
+      );
+      expect(mapped.reason).toBe('NETWORK_FAILED');
+    },
+  );
+
+  it('end a request its caller cancels like a dead network', async () => {
+    sandbox.control.addFault({ path: WHO_AM_I, delayMs: 60_000 });
+    const closing = new AbortController();
+    const pending = failureOf(
+      fakeHttp.fetch(sandbox.url + WHO_AM_I, { ...signedIn, signal: closing.signal }),
+    );
+    closing.abort();
+    expect(await pending).toMatchObject({ name: 'TypeError', message: 'Network request failed' });
   });
 });

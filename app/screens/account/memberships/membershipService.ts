@@ -1,7 +1,9 @@
 import type { Dispatch } from 'redux';
+import * as v from 'valibot';
 
 import { pathSegment } from '../../../lib/url';
 import { mobilityApi } from '../../../services/mobilityApi';
+import { idShape, listAnswer } from '../../../services/shapes';
 import * as types from '../../../store/actionTypes';
 import type { RootState } from '../../../store';
 
@@ -23,8 +25,16 @@ export interface MembershipsAnswer {
 
 const DEFAULT_QUERY = { includes: ['membership'], period_type: ['present', 'future'] };
 
+const membershipsShape = listAnswer(
+  v.looseObject({ id: idShape, membership_id: idShape, invoice_via_payment_method: v.boolean() }),
+);
+
 export const fetchMemberships = (query: object = {}) =>
-  mobilityApi.get<MembershipsAnswer>('/@me/user-memberships', { ...DEFAULT_QUERY, ...query });
+  mobilityApi.get<MembershipsAnswer>(
+    '/@me/user-memberships',
+    { ...DEFAULT_QUERY, ...query },
+    { schema: membershipsShape },
+  );
 
 export const addMembership = (body: { membership_id: number; start_date: string }) =>
   mobilityApi.post('/@me/user-memberships', body);

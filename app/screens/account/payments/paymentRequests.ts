@@ -1,4 +1,6 @@
 // The wallet request of the payment details, and the states of an automated payment method.
+import * as v from 'valibot';
+
 import { mobilityApi } from '../../../services/mobilityApi';
 import type { AutomatedPaymentMethod } from '../../../services/paymentMethods';
 import { STATUS_ACTIVE, STATUS_IDLE } from '../../../store/constants';
@@ -10,7 +12,10 @@ export interface UserWallet {
   balance: number;
 }
 
-export const fetchUserWallet = () => mobilityApi.get<UserWallet[]>('/@me/wallets');
+const walletsShape = v.array(v.looseObject({ currency: v.string(), balance: v.number() }));
+
+export const fetchUserWallet = () =>
+  mobilityApi.get<UserWallet[]>('/@me/wallets', undefined, { schema: walletsShape });
 
 export const isActive = (method: Pick<AutomatedPaymentMethod, 'status'>) => method.status === STATUS_ACTIVE;
 export const isIdle = (method: Pick<AutomatedPaymentMethod, 'status'>) => method.status === STATUS_IDLE;

@@ -1,5 +1,10 @@
+import * as v from 'valibot';
+
 import { pathSegment } from '../../../lib/url';
 import { mobilityApi } from '../../../services/mobilityApi';
+import { listAnswer } from '../../../services/shapes';
+
+import type { CatalogueQuote } from '../records';
 
 /** A bookable location as the product search returns it. */
 export interface CatalogueProduct {
@@ -44,17 +49,64 @@ export interface AvailabilityDates {
 const UNAVAILABLE_TOO = { with_features: ['unavailable_products'] };
 const RELATED_CATEGORIES = [5, 7, 8];
 
+const productsShape = listAnswer(
+  v.looseObject({
+    id: v.string(),
+    title: v.string(),
+    location_latitude: v.number(),
+    location_longitude: v.number(),
+    category_id: v.number(),
+  }),
+);
+
+const availabilityShape = v.array(
+  v.looseObject({
+    id: v.string(),
+    title: v.string(),
+    category_id: v.number(),
+    is_available: v.boolean(),
+    capacity: v.looseObject({ remaining: v.nullable(v.number()) }),
+  }),
+);
+
+const quoteItemShape = v.looseObject({
+  product_id: v.string(),
+  currency: v.string(),
+  price: v.number(),
+  price_total: v.number(),
+  price_insurance: v.number(),
+  is_insured: v.boolean(),
+  price_administration_fee: v.number(),
+  discounts: v.optional(
+    v.array(v.looseObject({ name: v.string(), discount_value: v.number(), is_global: v.boolean() })),
+  ),
+});
+
+/** One priced line per requested unit, and never less than one: an empty quote is no price. */
+const quoteShape = v.looseObject({
+  quote_items: v.pipe(v.array(quoteItemShape), v.minLength(1)),
+  is_valid: v.boolean(),
+  validation_error: v.optional(v.looseObject({ products: v.optional(v.array(v.string())) })),
+});
+
 export const fetchCatalogueProductsRequest = (query: CatalogueProductsQuery) =>
-  mobilityApi.get<{ results: CatalogueProduct[] }>('/@me/catalogue/products', query);
+  mobilityApi.get<{ results: CatalogueProduct[] }>('/@me/catalogue/products', query, {
+    schema: productsShape,
+  });
 
 export const fetchCatalogueAvailabilityRequest = (query: AvailabilityDates & { id: string[] }) =>
-  mobilityApi.get<AvailabilityItem[]>('/@me/catalogue/availability', { ...query, ...UNAVAILABLE_TOO });
+  mobilityApi.get<AvailabilityItem[]>(
+    '/@me/catalogue/availability',
+    { ...query, ...UNAVAILABLE_TOO },
+    { schema: availabilityShape },
+  );
 
 export const fetchCatalogueRelatedAvailabilityRequest = (productId: string, query: AvailabilityDates) =>
   mobilityApi.get<AvailabilityItem[]>(
     `/@me/catalogue/availability/${pathSegment(productId)}/related-products`,
     { category_id: RELATED_CATEGORIES, ...query, ...UNAVAILABLE_TOO },
+    { schema: availabilityShape },
   );
 
 export const fetchCatalogueQuotationRequest = (body: object) =>
-  mobilityApi.post<unknown>('/@me/catalogue/availability/quote', body);
+  mobilityApi.post<CatalogueQuote>('/@me/catalogue/availability/quote', body, { schema: quoteShape });

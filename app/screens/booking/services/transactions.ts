@@ -1,4 +1,6 @@
 // Settling a transaction of the booking backend: confirm, invoice, or pay on the provider's page.
+import * as v from 'valibot';
+
 import { pathSegment } from '../../../lib/url';
 import type { Transaction } from '../../../services/bookings';
 import { mobilityApi } from '../../../services/mobilityApi';
@@ -30,8 +32,19 @@ export const createConfirmTransactionRequest = (id: TransactionId) =>
 export const confirmTransactionInvoice = (id: TransactionId) =>
   mobilityApi.post<void>(`${transaction(id)}/invoice`);
 
+const quotesShape = v.array(
+  v.looseObject({
+    costs: v.optional(v.nullable(v.number())),
+    currency: v.optional(v.string()),
+    payment_method: v.string(),
+    title: v.string(),
+    hash: v.string(),
+  }),
+);
+const paymentShape = v.looseObject({ payment_url: v.string() });
+
 export const getPaymentQuotes = (id: TransactionId) =>
-  mobilityApi.get<PaymentQuote[]>(`${transaction(id)}/quotes`);
+  mobilityApi.get<PaymentQuote[]>(`${transaction(id)}/quotes`, undefined, { schema: quotesShape });
 
 export const createPayment = (id: TransactionId, body: PaymentRequestBody) =>
-  mobilityApi.post<{ payment_url: string }>(`${transaction(id)}/payments`, body);
+  mobilityApi.post<{ payment_url: string }>(`${transaction(id)}/payments`, body, { schema: paymentShape });

@@ -202,6 +202,21 @@ describe('booking wizard: quote failures', () => {
     expect(screen.queryByTestId('TotalPrice') === null).toBe(quote === 'none');
   });
 
+  it.each([
+    ['without items', { quote_items: [], is_valid: true }],
+    ['without its lines', { is_valid: true }],
+    ['cut off', undefined],
+  ])('a quote %s is an unexpected answer, never "Free"', async (_case, body) => {
+    sandbox.control.addFault({ path: QUOTE, ...(body ? { body } : { malformed: true }) });
+    showWizard({ bookForLater: true, productAvailability: hubAvailability(), query: query() });
+    await until(() => shownAlerts.length === 1, 'the alert');
+    expect(shownAlerts[0]!.title).toBe('Something unexpected happened, please try again later.');
+    expect(screen.queryByTestId('TotalPrice')).toBeNull();
+    expect(screen.queryByText('Free')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.queryByText('Check your details before confirming.')).toBeNull();
+  });
+
   it('a quote that got no answer shows the network texts', async () => {
     await openAtHub();
     sandbox.control.addFault({ path: QUOTE, drop: true, times: 1 });

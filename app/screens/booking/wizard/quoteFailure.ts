@@ -1,25 +1,18 @@
 // What the wizard shows for a failed quote: the failure's own texts where the catalogs have them.
-import { i18n } from '../../../i18n';
-import { Alert } from '../../../platform/alert';
+import { refusalCode, showFailure } from '../../../services/failureTexts';
 
 /** The failure code of a rejection: the backend's `message`, or "unknown" without one. */
-export function failureCode(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : 'unknown';
-}
+export const failureCode = (error: unknown): string => refusalCode(error) ?? 'unknown';
 
-const noAnswer = (error: unknown) => (error as { code?: unknown } | null)?.code === 0;
+const BOOKING_UNKNOWN = {
+  title: 'booking:failure.unknown.title',
+  message: 'booking:failure.unknown.message',
+};
 
 /**
  * The alert of a failed booking request. No answer at all gets the network texts; a code the
- * catalogs lack gets the "unknown" texts rather than a raw key.
+ * catalogs lack, and an answer that cannot be read, get the "unknown" texts rather than a raw key.
  */
 export function showBookingFailure(error: unknown): void {
-  if (noAnswer(error)) {
-    Alert.alert(i18n.t('common:error.network.fail.title'), i18n.t('common:error.network.fail.message'));
-    return;
-  }
-  const code = failureCode(error);
-  const key = i18n.exists(`booking:failure.${code}.title`) ? code : 'unknown';
-  Alert.alert(i18n.t(`booking:failure.${key}.title`), i18n.t(`booking:failure.${key}.message`));
+  showFailure(error, { own: BOOKING_UNKNOWN, codes: 'booking:failure' });
 }

@@ -123,7 +123,7 @@ describe('Select bike', () => {
     arrange();
     await openDetails(STARTABLE);
     fireEvent.press(await screen.findByRole('button', { name: 'Select bike' }));
-    await waitFor(() => expect(shownAlerts.map((a) => a.title)).toEqual(['Loading failed']));
+    await waitFor(() => expect(shownAlerts.map((a) => a.title)).toEqual(['Something went wrong']));
     expect(shownAlerts[0]?.message).toMatch(/./);
     await waitFor(() => expect(requests()).toContain('GET /@me/booking-reservations'));
     expect(requests()[0]).toBe(START);

@@ -12,6 +12,7 @@ import {
 import { getActiveSession } from '../../../models/sessions';
 import type { Reservation } from '../../../models/types';
 import { Alert } from '../../../platform/alert';
+import { showFailure } from '../../../services/failureTexts';
 import { accessSessionStartRequest } from '../../../services/sessions';
 import { currentLocationSelector } from '../../../store/selectors';
 import { useAppSelector } from '../../../store/storeBindings';
@@ -74,14 +75,14 @@ export function useBikeSessionStart(reservation: Reservation, refreshData: () =>
         if (session?.status === 'failed' || !link) throw notLinked();
         if (permission === 'granted') scheduleReservationNotifications(reservation);
         openBikeSelection(link);
-      } catch {
-        Alert.alert(t('reservations:error.title'), t('reservations:error.message'));
+      } catch (error) {
+        showFailure(error);
       }
       refreshData();
     } finally {
       starting.current = false;
     }
-  }, [reservation, position, online, confirmFarAway, openBikeSelection, refreshData, t]);
+  }, [reservation, position, online, confirmFarAway, openBikeSelection, refreshData]);
 
   /** Back into the running session: nothing is sent or checked. */
   const sessionManage = useCallback(() => {

@@ -1,4 +1,6 @@
 // The product's photos, as the header shows them.
+import * as v from 'valibot';
+
 import { mobilityApi } from '../../../services/mobilityApi';
 
 export type ProductImage = {
@@ -13,8 +15,13 @@ export type Slide = { id: number | string; highlighted: boolean; url: string };
 
 export const PRODUCT_IMAGES_QUERY = { includes: ['images', 'imageVersions'] };
 
+// Each image's parts are read with care below; only the list itself is required.
+const imagesShape = v.array(v.looseObject({}));
+
 export const fetchProductImages = (productId: number | string, query: object) =>
-  mobilityApi.get<ProductImage[]>(`/@me/products/${encodeURIComponent(String(productId))}/images`, query);
+  mobilityApi.get<ProductImage[]>(`/@me/products/${encodeURIComponent(String(productId))}/images`, query, {
+    schema: imagesShape,
+  });
 
 /** The 960 by 540 version of each non-logo image, highlighted ones first, else in answer order. */
 export function slidesOf(images: ProductImage[]): Slide[] {

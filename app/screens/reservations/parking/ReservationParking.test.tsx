@@ -100,7 +100,7 @@ describe('start', () => {
     await advance(999);
     expect(shownAlerts).toEqual([]);
     await advance(1);
-    expect(shownAlerts.map((a) => a.title)).toEqual(['Loading failed']);
+    expect(shownAlerts.map((a) => a.title)).toEqual(['Something went wrong']);
     expect(screen.queryByText('End session')).toBeNull();
   });
 

@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 
 import { showSessionStartNotAllowedDialog } from '../../../components/dialogs';
 import { i18n } from '../../../i18n';
-import { Alert } from '../../../platform/alert';
 import { proximityCheck } from '../../../lib/location';
 import {
   checkNotificationPermission,
@@ -11,6 +10,7 @@ import {
 } from '../../../lib/reminders/reminders';
 import { isSubscriptionReservation } from '../../../models/reservation';
 import type { Reservation } from '../../../models/types';
+import { showFailure } from '../../../services/failureTexts';
 import { accessSessionStartRequest } from '../../../services/sessions';
 import { useAsyncActionSheet } from '../../../services/asyncActionSheet';
 import type { AccessPoint } from '../../../services/accessPoints';
@@ -38,8 +38,8 @@ export const barrierProximityOptions = () => ({
   positiveText: i18n.t('dialogs:parking.proximity.openBarier'),
 });
 
-export const showSessionError = () =>
-  Alert.alert(i18n.t('reservations:error.title'), i18n.t('reservations:error.message'));
+/** A session step failed: the network texts when no answer came, else the general ones. */
+export const showSessionError = (failure?: unknown) => showFailure(failure);
 
 export function fetchReservationAccessPoints(reservation: Reservation): Promise<AccessPoint[]> {
   const request = isSubscriptionReservation(reservation)
@@ -94,8 +94,8 @@ export function useParkingSessionStart(reservation: Reservation, refreshData: ()
           if (startFailed(session)) throw new Error('failed');
           if (permission === 'granted') scheduleReservationNotifications(reservation);
           navigation.navigate('ReservationParkingManage', reservationRouteParams(reservation));
-        } catch {
-          setTimeout(showSessionError, FAILURE_ALERT_DELAY_MS);
+        } catch (error) {
+          setTimeout(() => showSessionError(error), FAILURE_ALERT_DELAY_MS);
         }
         refreshData();
       }),

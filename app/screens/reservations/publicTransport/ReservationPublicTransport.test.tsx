@@ -37,14 +37,24 @@ it('activates once after the question and shows the code without a refetch', asy
   expect(ticketDisplayFake.awake.has('TicketQRCode')).toBe(true);
 });
 
-it('keeps the activation when the start fails', async () => {
-  sandbox.control.state.booking.sessions.failStarts('booking', TICKET);
+it.each([
+  ['fails', 'Something went wrong'],
+  ['answers without the codes', 'Something went wrong'],
+  ['gets no answer', 'Failing network connection'],
+])('keeps the activation when the start %s, saying "%s"', async (how, title) => {
+  const start = `/@me/booking-reservations/${TICKET}/session-start`;
+  if (how === 'fails') sandbox.control.state.booking.sessions.failStarts('booking', TICKET);
+  if (how === 'answers without the codes') {
+    sandbox.control.addFault({ path: start, body: { status: 'started', metadata: {} } });
+  }
+  if (how === 'gets no answer') sandbox.control.addFault({ path: start, drop: true });
   await openSessionDetails(sandbox, TICKET);
   press('Start ticket');
   await seen('Start');
   press('Start');
   await until(() => shownAlerts.length > 0, 'the alert');
-  expect(shownAlerts.map((a) => a.title)).toEqual(['Loading failed']);
+  expect(shownAlerts.map((a) => a.title)).toEqual([title]);
+  expect(screen.queryByRole('button', { name: 'Additional information' })).toBeNull();
   await until(() => screen.queryByTestId('ticket-loading') === null, 'the spinner to go');
   expect(screen.getByRole('button', { name: 'Start ticket' })).toBeTruthy();
 });

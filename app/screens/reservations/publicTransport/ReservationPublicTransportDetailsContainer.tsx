@@ -3,11 +3,10 @@ import { useState } from 'react';
 import { showSessionStartNotAllowedDialog } from '../../../components/dialogs';
 import { RefreshableScrollView } from '../../../components/layout';
 import { OfflineModal } from '../../../components/offline/OfflineModal';
-import { i18n } from '../../../i18n';
-import { Alert } from '../../../platform/alert';
 import { getActiveSession } from '../../../models/sessions';
 import type { Reservation } from '../../../models/types';
-import { accessSessionStartRequest } from '../../../services/sessions';
+import { showFailure } from '../../../services/failureTexts';
+import { accessSessionStartRequest, ticketSessionShape } from '../../../services/sessions';
 import { startFailed, useSingleFlow } from '../sessions/sessionSteps';
 import { useNetworkAvailable } from '../useReservationRefetch';
 import { useReservationsLoading } from '../useReservationsLoading';
@@ -47,13 +46,15 @@ export function ReservationPublicTransportDetailsContainer({ reservation, refres
       if (!online) return setOfflineModal(true);
       setCodeLoading(true);
       try {
-        const session = await accessSessionStartRequest(reservation);
+        const session = await accessSessionStartRequest(reservation, undefined, {
+          schema: ticketSessionShape,
+        });
         if (startFailed(session)) throw new Error('failed');
         setCodeLoading(false);
         setSessionData((session.metadata as TicketSessionData | null | undefined) ?? {});
-      } catch {
+      } catch (error) {
         setCodeLoading(false);
-        Alert.alert(i18n.t('reservations:error.title'), i18n.t('reservations:error.message'));
+        showFailure(error);
       }
     });
 

@@ -37,7 +37,7 @@ it('clears its spinner and keeps the button when the request fails', async () =>
   press('Start ticket');
   await until(() => shownAlerts.length > 0, 'the alert');
   expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([
-    ['Loading failed', 'We could not load your reservations. Please try again.'],
+    ['Something went wrong', 'Something went wrong. Please try again.'],
   ]);
   await until(() => screen.queryByTestId('shuttle-requesting') === null, 'the spinner to go');
   expect(screen.getByRole('button', { name: 'Start ticket' })).toBeTruthy();

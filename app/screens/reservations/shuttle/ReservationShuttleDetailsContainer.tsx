@@ -7,9 +7,8 @@ import { RefreshableScrollView } from '../../../components/layout';
 import { OfflineModal } from '../../../components/offline/OfflineModal';
 import { tailwind } from '../../../components/theme';
 import { Paragraph, Subtitle } from '../../../components/typography';
-import { i18n } from '../../../i18n';
-import { Alert } from '../../../platform/alert';
 import type { Reservation } from '../../../models/types';
+import { showFailure } from '../../../services/failureTexts';
 import { accessSessionStartRequest } from '../../../services/sessions';
 import { startFailed, useSingleFlow } from '../sessions/sessionSteps';
 import { useNetworkAvailable } from '../useReservationRefetch';
@@ -39,8 +38,8 @@ export function ReservationShuttleDetailsContainer({ reservation, refreshData }:
         const session = await accessSessionStartRequest(reservation);
         if (startFailed(session)) throw new Error('failed');
         setRequestedModal(true);
-      } catch {
-        Alert.alert(i18n.t('reservations:error.title'), i18n.t('reservations:error.message'));
+      } catch (error) {
+        showFailure(error);
       } finally {
         setRequesting(false);
       }
