@@ -30,11 +30,15 @@ const RESERVATION = STARTABLE_RESERVATIONS[5];
 
 const pressLogIn = (page: Page) => page.getByRole('button', { name: 'Log in' }).last().click();
 
-async function openSettings(page: Page, url: string) {
-  await signIn(page, url);
+async function openSettingsMenu(page: Page) {
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByText('Settings', { exact: true }).last().click();
   await expect(page.getByText('Personal details', { exact: true })).toBeVisible();
+}
+
+async function openSettings(page: Page, url: string) {
+  await signIn(page, url);
+  await openSettingsMenu(page);
 }
 
 const openSetting = (option: string) => (page: Page) =>
@@ -217,8 +221,12 @@ export const ROADS: Road[] = [
   {
     name: 'memberships',
     target: { method: 'GET', path: '/@me/user-memberships' },
-    prepare: openSettings,
-    trigger: openSetting('Memberships'),
+    // The settings read the list too: failing there as well, as when the backend is down.
+    prepare: signIn,
+    trigger: async (page) => {
+      await openSettingsMenu(page);
+      await openSetting('Memberships')(page);
+    },
     never: ['Add membership'],
   },
 ];

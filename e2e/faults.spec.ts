@@ -22,6 +22,8 @@ const SEEN_WITHIN_MS = 45_000;
 // What a failure must never show the traveller: raw codes and exception names.
 const RAW = /NETWORK_FAILED|SyntaxError|RentalError|TypeError|Unexpected error|Error: *$|undefined|\[object /;
 const CHANGING = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+// Posted, yet only asking: a price is quoted as often as the selection changes.
+const ASKING = /\/quote$/;
 
 // Cells that cannot pass yet, with the reason; the rest must.
 const PENDING: Record<string, string> = {};
@@ -55,7 +57,8 @@ const failureShown = (page: Page) =>
 function secondChanges(entries: JournalEntry[], slow: boolean): string[] {
   const counts = new Map<string, number>();
   const reached = (e: JournalEntry) => e.status !== undefined || slow;
-  for (const entry of entries.filter((e) => CHANGING.has(e.method) && reached(e))) {
+  const changing = (e: JournalEntry) => CHANGING.has(e.method) && !ASKING.test(e.path);
+  for (const entry of entries.filter((e) => changing(e) && reached(e))) {
     const key = `${entry.method} ${entry.path}`;
     counts.set(key, (counts.get(key) ?? 0) + 1);
   }

@@ -1,5 +1,6 @@
 import type { Action } from 'redux';
 
+import { UNEXPECTED_ANSWER, type UnexpectedAnswer } from '../services/mobilityApi';
 import * as types from './actionTypes';
 import { AUTH_METHOD_CREDENTIALS, type AuthMethod } from './constants';
 import { bookingReservationsReducer, subscriptionReservationsReducer } from './reservations/reducers';
@@ -67,7 +68,7 @@ export function profile(state: ProfileState = initialProfile, action: AppAction)
 }
 
 // An answer without a list is a failure too: shown as one, never as an empty list.
-export const NO_LIST_ANSWER = { code: 'NO_LIST' } as const;
+export const NO_LIST_ANSWER: UnexpectedAnswer = { code: -1, message: UNEXPECTED_ANSWER, status: 200 };
 
 function listAnswerReducer(attempt: string, success: string, failure: string) {
   return (state: ListAnswerState = initialList, action: AppAction): ListAnswerState => {

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
+import { failureKeys } from '../../services/failureTexts';
 import { OutlineButton, PrimaryButton } from '../buttons';
 import { tailwind, View } from '../theme';
 import { Label, Paragraph } from '../typography';
-import { loadFailureText } from './loadFailureText';
 
 export const LOAD_ERROR_TEST_ID = 'load-error';
 
@@ -23,12 +23,12 @@ const styles = {
 /** A read that failed: its cause in the catalogs' words and a way to ask again. */
 export function LoadErrorView({ error, onRetry, inline = false }: Props) {
   const { t } = useTranslation();
-  const { title, message } = loadFailureText(error, t);
+  const { title, message } = failureKeys(error);
   const Retry = inline ? OutlineButton : PrimaryButton;
   return (
     <View testID={LOAD_ERROR_TEST_ID} accessibilityRole="alert" style={inline ? styles.notice : styles.page}>
-      <Label>{title}</Label>
-      <Paragraph style={styles.text}>{message}</Paragraph>
+      <Label>{t(title)}</Label>
+      <Paragraph style={styles.text}>{t(message)}</Paragraph>
       <Retry title={t('common:retry')} onPress={onRetry} />
     </View>
   );

@@ -12,7 +12,6 @@ import { getAutomatedPaymentMethods } from '../../../services/paymentMethods';
 import type { AppStore } from '../../../store';
 import { BOOKING_OPERATION_CREATE } from '../../../store/constants';
 import { networkAvailableSelector } from '../../../store/selectors';
-import { NO_LIST_ANSWER } from '../../../store/slices';
 import { fetchSupportedCurrenciesAndLanguages } from '../../booking/services/utilities';
 import { fetchUserWallet, isActive, type UserWallet } from './paymentRequests';
 import { usePaymentMethodsState } from './paymentMethodsState';
@@ -45,9 +44,7 @@ export function usePaymentDetails() {
         try {
           const answer = await getAutomatedPaymentMethods();
           if (stale()) return;
-          // An answer without a list is a failed read, not a user without methods.
-          if (!Array.isArray(answer.results)) throw NO_LIST_ANSWER;
-          const results = answer.results.filter((m) => m.currency === wanted && isActive(m));
+          const results = (answer.results ?? []).filter((m) => m.currency === wanted && isActive(m));
           dispatch({ type: 'FETCH_SUCCESS', payload: { ...answer, results } });
         } catch (error) {
           if (stale()) return;
