@@ -62,6 +62,7 @@ describe('the index', () => {
       [
         'Deeplink',
         'LockStatus',
+        'checkBodilessAnswer',
         'deferred',
         'getApiPosition',
         'getAppVars',

@@ -43,6 +43,7 @@ import { deferred } from './util/deferred';
 import { getVelzoDeviceInfo } from './util/deviceInfo';
 import { getDeviceLocale } from './util/deviceLocale';
 import { getError } from './util/getError';
+import { checkBodilessAnswer } from './util/transport/checkAnswer';
 import { LockStatus } from './util/lockStatus';
 import { getNavigationParam } from './util/navigation';
 import { getOrganisationMetadata } from './util/organisationMetadata';
@@ -121,6 +122,7 @@ export const util = {
   shouldBikeBeRefreshed,
   shouldDataBeRefreshed,
   getError,
+  checkBodilessAnswer,
   LockStatus,
   sleep,
   retry,

@@ -2,7 +2,7 @@
 import * as v from 'valibot';
 
 import { pathSegment } from '../lib/url';
-import { mobilityApi } from './mobilityApi';
+import { mobilityApi, type Cancellable } from './mobilityApi';
 import { createdShape, idShape, transactionShape } from './shapes';
 
 export type BookingId = string | number;
@@ -38,9 +38,11 @@ export const fetchBookingChangePriceRequest = (
   bookingId: BookingId,
   operation: BookingChangeOperation,
   query: object,
+  { signal }: Cancellable = {},
 ) =>
   mobilityApi.get<{ price: number; price_currency: string }>(`${change(bookingId, operation)}/price`, query, {
     schema: priceShape,
+    signal,
   });
 
 export const createBookingChangeTransactionRequest = (
@@ -49,13 +51,13 @@ export const createBookingChangeTransactionRequest = (
   body: object,
 ) => mobilityApi.post<Transaction>(`${change(bookingId, operation)}/transactions`, body, asTransaction);
 
-export const fetchBookingRequest = (bookingId: BookingId) =>
+export const fetchBookingRequest = (bookingId: BookingId, { signal }: Cancellable = {}) =>
   mobilityApi.get<{ id: number; reservation_status: string; [field: string]: unknown }>(
     booking(bookingId),
     undefined,
-    { schema: bookingShape },
+    { schema: bookingShape, signal },
   );
 
 /** The voucher PDF; the empty query makes the address end in a lone "?", as the backend expects. */
-export const downloadBookingVoucher = (bookingId: BookingId) =>
-  mobilityApi.get<Blob>(`${booking(bookingId)}/voucher/download`, {});
+export const downloadBookingVoucher = (bookingId: BookingId, { signal }: Cancellable = {}) =>
+  mobilityApi.get<Blob>(`${booking(bookingId)}/voucher/download`, {}, { signal });

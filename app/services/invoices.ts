@@ -2,7 +2,7 @@ import { pathSegment } from '../lib/url';
 import type { Transaction } from './bookings';
 import * as v from 'valibot';
 
-import { mobilityApi } from './mobilityApi';
+import { mobilityApi, type Cancellable } from './mobilityApi';
 import { createdShape, idShape, listAnswer } from './shapes';
 
 export interface Invoice {
@@ -13,8 +13,8 @@ export interface Invoice {
 
 const invoicesShape = listAnswer(v.looseObject({ id: idShape, status: v.string() }));
 
-export const fetchInvoices = () =>
-  mobilityApi.get<{ results: Invoice[] }>('/@me/invoices', undefined, { schema: invoicesShape });
+export const fetchInvoices = ({ signal }: Cancellable = {}) =>
+  mobilityApi.get<{ results: Invoice[] }>('/@me/invoices', undefined, { schema: invoicesShape, signal });
 
 /** The path says "transaction", singular, unlike the other transaction paths. */
 export const createInvoiceTransaction = (invoiceId: string | number) =>

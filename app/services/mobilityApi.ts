@@ -46,6 +46,9 @@ export interface RequestOptions {
   schema?: v.GenericSchema;
 }
 
+/** What a reading service takes from its caller: the signal that ends it when the screen closes. */
+export type Cancellable = Pick<RequestOptions, 'signal'>;
+
 export interface MobilityApi {
   get<T = unknown>(path: string, query?: object, options?: RequestOptions): Promise<T>;
   post<T = unknown>(path: string, body?: object, options?: RequestOptions): Promise<T>;

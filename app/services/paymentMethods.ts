@@ -3,7 +3,7 @@ import { pathSegment } from '../lib/url';
 import type { Transaction } from './bookings';
 import * as v from 'valibot';
 
-import { mobilityApi } from './mobilityApi';
+import { mobilityApi, type Cancellable } from './mobilityApi';
 import { createdShape, idShape, listAnswer, optionalText, transactionShape } from './shapes';
 
 export interface AutomatedPaymentMethod {
@@ -24,9 +24,10 @@ const methodsShape = listAnswer(
   }),
 );
 
-export const getAutomatedPaymentMethods = () =>
+export const getAutomatedPaymentMethods = ({ signal }: Cancellable = {}) =>
   mobilityApi.get<{ results: AutomatedPaymentMethod[] }>('/@me/payment-methods', undefined, {
     schema: methodsShape,
+    signal,
   });
 
 export const createPaymentMethod = (body: { currency?: string } = {}) =>

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { mobilityApi } from './mobilityApi';
+import { mobilityApi, type Cancellable } from './mobilityApi';
 import { idShape, listAnswer } from './shapes';
 
 export interface PointOfInterest {
@@ -28,5 +28,8 @@ const pointsShape = listAnswer(
   }),
 );
 
-export const fetchPointsOfInterestRequest = (query: PointsOfInterestQuery) =>
-  mobilityApi.get<{ results: PointOfInterest[] }>('/@me/points-of-interest', query, { schema: pointsShape });
+export const fetchPointsOfInterestRequest = (query: PointsOfInterestQuery, { signal }: Cancellable = {}) =>
+  mobilityApi.get<{ results: PointOfInterest[] }>('/@me/points-of-interest', query, {
+    schema: pointsShape,
+    signal,
+  });

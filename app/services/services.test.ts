@@ -280,3 +280,17 @@ describe('an answer of the wrong shape', () => {
     await expect(call()).resolves.toEqual(body);
   });
 });
+
+describe('a read whose screen has closed', () => {
+  it.each<[string, (signal: AbortSignal) => Promise<unknown>]>([
+    ['fetchInvoices', (signal) => fetchInvoices({ signal })],
+    ['getAutomatedPaymentMethods', (signal) => getAutomatedPaymentMethods({ signal })],
+    ['fetchAccessPoints', (signal) => fetchAccessPoints(1, false, { signal })],
+  ])('%s ends as no answer once cancelled', async (_name, read) => {
+    sandbox.control.addFault({ path: '/@me/*', delayMs: 60_000 });
+    const closing = new AbortController();
+    const pending = read(closing.signal);
+    closing.abort();
+    await expect(pending).rejects.toMatchObject({ code: 0 });
+  });
+});

@@ -6,7 +6,7 @@ import { pathSegment } from '../lib/url';
 import { isSubscriptionReservation } from '../models/reservation';
 import type { Reservation, ReservationSession } from '../models/types';
 import type { AccessPoint, AccessPointTriggerResult } from './accessPoints';
-import { mobilityApi, type RequestOptions } from './mobilityApi';
+import { mobilityApi, type Cancellable, type RequestOptions } from './mobilityApi';
 import { idShape } from './shapes';
 
 export type ReservationId = number | string;
@@ -105,11 +105,11 @@ export const accessSessionRetrySubscriptionRequest = (id: ReservationId) =>
   });
 
 /** The reservation's access points with the methods the user may trigger, in the backend's order. */
-export const fetchAccessPoints = (id: ReservationId, subscription = false) =>
+export const fetchAccessPoints = (id: ReservationId, subscription = false, { signal }: Cancellable = {}) =>
   mobilityApi.get<AccessPoint[]>(
     `${collectionOf(subscription)(id)}/access-points`,
     { includes: ['triggerableAccessPointAccessMethods'] },
-    { schema: accessPointsShape },
+    { schema: accessPointsShape, signal },
   );
 
 export const triggerAccessPoint = (

@@ -99,6 +99,25 @@ describe('startDeeplink', () => {
   });
 });
 
+describe('answers of the wrong shape', () => {
+  const LINK_LOGIN = '/api/bike-rental/deeplink/session/login';
+  it.each([
+    ['a link session without its key', LINK_LOGIN, { body: { state: 'FRESH' } }],
+    ['a cut-off link session', LINK_LOGIN, { malformed: true }],
+    ['an account record without its id', WHO_AM_I_PATH, { body: { unexpected: true } }],
+    ['a cut-off account record', WHO_AM_I_PATH, { malformed: true }],
+  ])('%s fails the link sign-in as an unexpected answer, signed out', async (_case, path, fault) => {
+    sandbox.control.addFault({ path, ...fault });
+
+    const failure = await failureOf(store.dispatch(startDeeplink(sandbox.url, link!.key)));
+
+    expect(failure).toMatchObject({ name: 'UnexpectedAnswerError' });
+    await expect(getError(failure)).resolves.toEqual({ reason: 'UNEXPECTED_ANSWER', json: {} });
+    expect(activeApi()).toMatchObject({ ...signedOut(), url: sandbox.url });
+    expect(activeApi().deeplinkSession).toBeUndefined();
+  });
+});
+
 describe('setApiKey and loginBasic', () => {
   it.each([
     ['an unknown API key', () => setApiKey('sbx-wrong-key', sandbox.url), 'LOGIN_WITH_API_KEY_FAILED'],

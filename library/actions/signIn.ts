@@ -6,6 +6,7 @@ import { KeycloakError, WhoAmIError } from '../util/errors';
 import { failureMessage } from '../util/failureMessage';
 import { instances } from '../util/instances';
 import { Logger } from '../util/logger';
+import { checkAnswer, linkSessionShape } from '../util/transport/checkAnswer';
 import { processFetch } from '../util/transport/processFetch';
 import {
   clearApiCredentials,
@@ -22,10 +23,13 @@ const logger = new Logger('actions/api');
 
 const OAUTH_SCOPES = ['openid', 'email', 'profile', 'offline_access'];
 
-/** A network failure passes through as it is; any other becomes the sign-in's own failure. */
+// These say more than a refused sign-in would: the screens tell the user so.
+const PASSED_THROUGH = ['NetworkError', 'UnexpectedAnswerError'];
+
+/** A network failure or an unreadable answer passes through; any other becomes the sign-in's own. */
 function signInFailure(failure: unknown, code: string): unknown {
   const name = (failure as { name?: unknown } | null)?.name;
-  return name === 'NetworkError' ? failure : new WhoAmIError(code, failure);
+  return PASSED_THROUGH.includes(name as string) ? failure : new WhoAmIError(code, failure);
 }
 
 export function setApiKey(apiKey: string, url: string | null): LibraryThunk {
@@ -48,8 +52,11 @@ export function startDeeplink(url: string, key: string): LibraryThunk {
   return async (dispatch) => {
     logger.info('startDeeplink', 'starting', url, '*');
     await dispatch(clearApiCredentials(url));
-    const session = (await deeplinkApi.getLoginDetailsUsingPOST({ key })) as UnknownRecord;
-    await dispatch(setApiKey(session.apiKey as string, url));
+    const session = checkAnswer(
+      linkSessionShape,
+      await deeplinkApi.getLoginDetailsUsingPOST({ key }),
+    ) as UnknownRecord & { apiKey: string };
+    await dispatch(setApiKey(session.apiKey, url));
     dispatch({ type: SET_DEEPLINK_SESSION, session });
   };
 }

@@ -73,3 +73,13 @@ export class RentalError extends Error {
     this.bikeId = bikeId;
   }
 }
+
+/** An answer the library cannot read: not JSON though it says so, or not of the shape it needs. */
+export class UnexpectedAnswerError extends Error {
+  readonly error: unknown;
+  constructor(message = 'UNEXPECTED_ANSWER', error: unknown = null) {
+    super(message);
+    this.name = 'UnexpectedAnswerError';
+    this.error = error;
+  }
+}

@@ -57,6 +57,7 @@ export async function getError(failure: unknown): Promise<ErrorInfo> {
   if (name === 'NetworkError') return { reason: 'NETWORK_FAILED', json: { message } };
   if (name === 'WhoAmIError') return { reason: 'ACCESS_DENIED', json: { type: 'WhoAmIError' } };
   if (name === 'LocationError') return { reason: 'LOCATION_ERROR', json: {} };
+  if (name === 'UnexpectedAnswerError') return { reason: 'UNEXPECTED_ANSWER', json: {} };
   if (name === 'NoBikesFoundError') return { reason: text(message), json: {} };
 
   const status = field(failure, 'status');

@@ -1,8 +1,10 @@
+import { isTimedOut } from '../platform/http/timeLimit';
 import { sleep } from './sleep';
 
 /**
  * The first success of up to `times` attempts of `fn`, `delayMs` apart. After the last failed
- * attempt its failure is passed on with every failure attached as `_allRetriedErrors`.
+ * attempt its failure is passed on with every failure attached as `_allRetriedErrors`. A request
+ * that ran out of time is not tried again: the user would wait for it once more.
  */
 export async function retry<T>(times: number, fn: () => Promise<T> | T, delayMs = 200): Promise<T> {
   if (!(times >= 1)) throw new RangeError(`retry needs at least one attempt, got ${times}`);
@@ -13,6 +15,7 @@ export async function retry<T>(times: number, fn: () => Promise<T> | T, delayMs 
       return await fn();
     } catch (failure) {
       failures.push(failure);
+      if (isTimedOut(failure)) break;
     }
   }
   const last = failures[failures.length - 1];

@@ -162,6 +162,16 @@ describe('login', () => {
     await shown(t('common:error.network.fail.message'));
   });
 
+  it('says something went wrong, not a code, when the account answer cannot be read', async () => {
+    await showLogin();
+    await choose('environment', 'local');
+    sandbox.control.addFault({ path: '/api/bike-rental/whoAmI', malformed: true });
+    type('LoginScreen_email', BIKE_CREDENTIALS.basic.user);
+    type('LoginScreen_password', BIKE_CREDENTIALS.basic.pass);
+    pressLogin();
+    await shown(t('common:error.unknown.message'));
+  });
+
   it('drops every blank of the e-mail, pasted ones too', async () => {
     await showLogin();
     type('LoginScreen_email', ' rider @zolvo .test ');

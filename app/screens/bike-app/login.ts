@@ -7,7 +7,7 @@ import { devPassPhraseHash } from '../../edition/settings';
 import { i18n } from '../../i18n';
 import { digest } from '../../platform/digest';
 import { getEnvironmentUrls, type EnvironmentName } from '../bike/environments';
-import { showErrorDialog, showErrorDialogWithRetry } from '../bike/errorDialogs';
+import { failureMessage, showErrorDialog, showErrorDialogWithRetry } from '../bike/errorDialogs';
 import { getSignUpOrgs } from './getSignUpOrgs';
 
 const log = new Logger('LoginScreen');
@@ -75,7 +75,8 @@ export async function login(email: string, password: string, environment: Enviro
     await dispatch(stateStore.actions.api.loginUser(email, password, instance.api, instance.realm));
     progress.dismiss();
   } catch (failure) {
-    const { reason = 'UNKNOWN' } = await util.getError(failure);
+    const info = await util.getError(failure);
+    const { reason = 'UNKNOWN' } = info;
     progress?.dismiss();
     log.info('login_failed', email, failure);
     if (reason === 'NETWORK_FAILED') {
@@ -90,8 +91,12 @@ export async function login(email: string, password: string, environment: Enviro
         err: devMode ? `${message}\n${failureText(failure)}` : message,
       });
     } else {
+      // Only a failure the backend could not name shows its support code.
       await showErrorDialog({
-        err: t('common:error.unknown.code', { e: reason === 'UNKNOWN' ? 'APP_EXC_LOGIN' : reason }),
+        err:
+          reason === 'UNKNOWN'
+            ? t('common:error.unknown.code', { e: 'APP_EXC_LOGIN' })
+            : failureMessage(info),
       });
     }
   }
@@ -122,7 +127,8 @@ export async function resetPassword(email: string): Promise<void> {
     }).result;
   } catch (failure) {
     progress.dismiss();
-    const { reason = 'UNKNOWN' } = await util.getError(failure);
+    const info = await util.getError(failure);
+    const { reason = 'UNKNOWN' } = info;
     if (reason === 'NETWORK_FAILED') {
       await showErrorDialog({
         title: t('common:error.network.fail.title'),
@@ -133,7 +139,10 @@ export async function resetPassword(email: string): Promise<void> {
     log.info('passwordReset request failed', email, failure);
     await showErrorDialog({
       title: t('common:password.forgotten'),
-      err: t('common:error.unknown.code', { e: reason === 'UNKNOWN' ? 'APP_EXC_RESET_PASS' : reason }),
+      err:
+        reason === 'UNKNOWN'
+          ? t('common:error.unknown.code', { e: 'APP_EXC_RESET_PASS' })
+          : failureMessage(info),
     });
   }
 }

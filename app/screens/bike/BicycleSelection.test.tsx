@@ -100,13 +100,33 @@ describe('BicycleSelectionComponent', () => {
   it.each([
     ['ALL_ASSETS_RENTED_OR_RESERVED', () => t('dialogs:bike.allClaimed.message')],
     ['LOCK_UNAVAILABLE', () => t('dialogs:bike.unavailable.message')],
-    ['SOMETHING_ELSE', () => 'Unexpected error: SOMETHING_ELSE'],
+    // The backend's own words, never its code.
+    ['SOMETHING_ELSE', () => 'refused: SOMETHING_ELSE'],
   ])('a claim refused with %s says so in the search-failed alert', async (reason, message) => {
     jest.useFakeTimers(FAKE_CLOCK);
     sandbox.control.addFault(bikeRefusal('claim', reason));
     renderClaim(12);
     await passUntil(() => shownAlerts.length > 0, 'alert', STEP_MS);
     expect(shownAlerts[0]).toMatchObject({ title: t('dialogs:bike.newnotfound.title'), message: message() });
+  });
+
+  it.each([
+    ['gets no answer', { drop: true }, () => t('common:error.network.fail.message')],
+    [
+      'answers with a body of its own',
+      { body: { unexpected: true } },
+      () => t('common:error.unknown.message'),
+    ],
+    ['answers cut off', { malformed: true }, () => t('common:error.unknown.message')],
+    ['fails without its words', { status: 500, body: {} }, () => t('common:error.unknown.message')],
+  ])('a claim that %s offers no bike and names the cause', async (_case, fault, message) => {
+    jest.useFakeTimers(FAKE_CLOCK);
+    const { method, path } = bikeRefusal('claim', 'x');
+    sandbox.control.addFault({ method, path, ...fault, times: 1 });
+    renderClaim(12);
+    await passUntil(() => shownAlerts.length > 0, 'alert', STEP_MS);
+    expect(shownAlerts[0]).toMatchObject({ title: t('dialogs:bike.newnotfound.title'), message: message() });
+    expect(offered()).toBeNull();
   });
 
   it.each([

@@ -259,7 +259,8 @@ class BicycleSelectionComponentView extends Component<ComponentProps, ComponentS
       await (this.props.dispatch as AppDispatch)(startRental(lockUid, reservationId, teamId));
       this.setState({ rentedBikeId: lockUid });
     } catch (failure) {
-      const { reason, json } = await util.getError(failure);
+      const info = await util.getError(failure);
+      const { reason, json } = info;
       let toPayment = false;
       if (reason === 'INSUFFICIENT_BALANCE') {
         const walletMinimumToRent = Number(this.organisation.walletMinimumToRent).toFixed(2);
@@ -272,7 +273,7 @@ class BicycleSelectionComponentView extends Component<ComponentProps, ComponentS
             negativeText: t('common:cancel'),
           }).result) === true;
       } else {
-        alertRentalStartFailure(reason, failure, t, () => {
+        alertRentalStartFailure(info, t, () => {
           console.log('Error during rental', failure, json);
           log.info('acceptBike failed', lockUid, this.state.selectedTeamId, failure, json);
         });

@@ -190,14 +190,14 @@ describe('BicycleSelectionContainer', () => {
 
   it.each([
     ['NOT_NEAR_DEPOT', () => t('dialogs:depot.outofrange'), undefined],
-    ['INSUFFICIENT_BALANCE', () => t('common:error.unknown.code', { e: 'INSUFFICIENT_BALANCE' }), 'message'],
+    ['INSUFFICIENT_BALANCE', () => t('common:error.unknown.title'), 'refused: INSUFFICIENT_BALANCE'],
   ])('a rental start refused with %s shows its alert and the offer stays', async (reason, title, message) => {
     await offered();
     sandbox.control.addFault(bikeRefusal('rent', reason, 3));
     fireEvent.press(pickButton()!);
     await passUntil(() => shownAlerts.length > 0, 'alert', STEP_MS);
     expect(shownAlerts[0]?.title).toBe(title());
-    expect(shownAlerts[0]?.message).toBe(message && t('common:error.unknown.message'));
+    expect(shownAlerts[0]?.message).toBe(message);
     await passUntil(() => pickButton()?.props.accessibilityState?.disabled === false, 'offer', STEP_MS);
     expect(rentalsNow().activeRental).toBeFalsy();
   });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { configureLinkPolicy, stateStore } from '../../../library';
 import type { Sandbox } from '../../../sandbox';
@@ -76,6 +76,63 @@ describe('BikeSelection', () => {
   ])('with %s shows the invalid session modal and asks nothing', async (_name, deeplink) => {
     await showEntry({ deeplink });
     expect(screen.getByText(t('dialogs:requireValidSession.title'))).toBeTruthy();
+    expect(pathsOf(sandbox)).toEqual([]);
+  });
+
+  const LINK_LOGIN = '/api/bike-rental/deeplink/session/login';
+  const NETWORK = 'Please check your network connection and try again.';
+  const UNKNOWN = 'Something went wrong. Please try again.';
+
+  it.each([
+    [
+      'the link login fails in its own words',
+      LINK_LOGIN,
+      { status: 500, body: { message: 'Maintenance' } },
+      'Maintenance',
+    ],
+    ['the link login gets no answer', LINK_LOGIN, { drop: true }, NETWORK],
+    ['the link login answers cut off', LINK_LOGIN, { malformed: true }, UNKNOWN],
+    ['the link login answers without a key', LINK_LOGIN, { body: { state: 'FRESH' } }, UNKNOWN],
+    ['the depot list gets no answer', '/api/bike-rental/depot/locations', { drop: true, times: 3 }, NETWORK],
+  ])(
+    'when %s, says so with a way back and a retry that runs the steps again',
+    async (_case, path, fault, text) => {
+      sandbox.control.addFault({ path, ...fault });
+      await showEntry({ deeplink: linkOf({ k: key, u: sandbox.url }) });
+      await settle(() => screen.queryByText(text) !== null, 'the failure');
+      expect(screen.queryByTestId('BikeSelection_starting')).toBeNull();
+
+      sandbox.control.reset();
+      fireEvent.press(screen.getByRole('button', { name: t('dialogs:retry') }));
+      await settle(() => pathsOf(sandbox).includes('GET /v2/active'), 'the steps again');
+      await settle(() => screen.queryByText(text) === null, 'the dialog to go');
+    },
+  );
+
+  it('shows that it is busy while the link login is under way', async () => {
+    sandbox.control.addFault({ path: LINK_LOGIN, delayMs: 60_000 });
+    await showEntry({ deeplink: linkOf({ k: key, u: sandbox.url }) });
+    expect(screen.getByTestId('BikeSelection_starting')).toBeTruthy();
+    screen.unmount();
+  });
+
+  it('goes back to the reservation from the failure', async () => {
+    sandbox.control.addFault({ path: LINK_LOGIN, drop: true });
+    await showEntry({ deeplink: linkOf({ k: key, u: sandbox.url }) });
+    await settle(() => screen.queryByText(NETWORK) !== null, 'the failure');
+    fireEvent.press(screen.getByRole('button', { name: t('common:back') }));
+    await settle(() => screen.queryByText('Reservation {}') !== null, 'the reservation');
+  });
+
+  it('with a key the backend does not know shows the invalid session modal', async () => {
+    await showEntry({ deeplink: linkOf({ k: 'lnk-unknown', u: sandbox.url }) });
+    await settle(() => screen.queryByText(t('dialogs:requireValidSession.title')) !== null, 'the modal');
+  });
+
+  it('offline on a first visit says the network is needed', async () => {
+    store.dispatch({ type: 'SET_NETWORK_STATE', networkAvailable: false });
+    await showEntry({ deeplink: linkOf({ k: key, u: sandbox.url }) });
+    await settle(() => screen.queryByText(NETWORK) !== null, 'the network message');
     expect(pathsOf(sandbox)).toEqual([]);
   });
 });

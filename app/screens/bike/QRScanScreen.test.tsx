@@ -75,7 +75,8 @@ describe('QRScanScreen with the bike resolver', () => {
       'an unexpected refusal',
       SCAN_CODES.freeLock,
       { status: 500, body: { reason: 'BACKEND_DOWN' } },
-      ['common:error.unknown.code', { e: 'BACKEND_DOWN' }],
+      // Told in words, not by the backend's code.
+      ['common:error.unknown.message', {}],
     ],
   ] as const)('on %s tells why, then scans on', async (_what, code, fault, [key, options]) => {
     if (fault) sandboxOf().control.addFault({ path: `/api/bike-rental${RESOLVE}`, times: 1, ...fault });

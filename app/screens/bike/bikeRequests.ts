@@ -1,4 +1,4 @@
-import { api } from '../../../library';
+import { api, util } from '../../../library';
 
 export type IssueId = number;
 
@@ -54,7 +54,9 @@ export function feedbackRequest(
   return { bikeIssues: [...issues], description, feedbackDate: new Date().toISOString(), ...subject };
 }
 
-export const sendClaim = (request: ClaimRequest) => api.claimBikePriorToRentalUsingPOST(request);
+/** Claims the bike; an answer with a body is not the backend's claim and fails as unexpected. */
+export const sendClaim = async (request: ClaimRequest): Promise<void> =>
+  util.checkBodilessAnswer(await api.claimBikePriorToRentalUsingPOST(request));
 export const sendRelease = (request: ReleaseClaimRequest) => api.releaseClaimedAssetUsingPOST(request);
 export const sendFeedback = (request: BikeRentalFeedbackRequest) => api.lockFeedbackUsingPOST(request);
 

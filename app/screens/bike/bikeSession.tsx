@@ -248,9 +248,9 @@ export function bikeSession<P extends object>(Screen: ComponentType<P & BikeSess
         await (this.props.dispatch as AppDispatch)(startRental(lockUid, this.reservationId(), null));
         if (this.mounted) this.setState({ rentedBikeId: lockUid });
       } catch (failure) {
-        const { reason, json } = await util.getError(failure);
-        alertRentalStartFailure(reason, failure, t, () =>
-          log.info('acceptBike failed', lockUid, '', failure, json),
+        const info = await util.getError(failure);
+        alertRentalStartFailure(info, t, () =>
+          log.info('acceptBike failed', lockUid, '', failure, info.json),
         );
         this.renting = false;
         if (this.mounted) this.setState({ rentingBike: false, rentedBikeId: null });

@@ -1,8 +1,9 @@
 import type { TFunction } from 'i18next';
 
-import { stateStore, util, type AppDispatch, type Logger } from '../../../library';
+import { stateStore, util, type AppDispatch, type ErrorInfo, type Logger } from '../../../library';
 import { Alert } from '../../platform/alert';
 import { claimRequest, releaseClaimRequest, sendClaim, sendRelease } from './bikeRequests';
+import { failureMessage, failureTitle } from './errorDialogs';
 
 // What the claim screen and the claim wizard do alike when they claim, release and rent a bike.
 
@@ -32,30 +33,31 @@ export async function releaseBike(lockUid?: string | null): Promise<void> {
 /** The text for a search or claim that found no bike to offer. */
 export async function searchFailureMessage(failure: unknown, t: TFunction): Promise<string> {
   if (messageOf(failure) === 'TIMEOUT') return t('dialogs:bike.newnotfound.message');
-  const { reason } = await util.getError(failure);
-  if (reason === 'ALL_ASSETS_RENTED_OR_RESERVED') return t('dialogs:bike.allClaimed.message');
-  if (reason === 'LOCK_UNAVAILABLE') return t('dialogs:bike.unavailable.message');
-  // A failure without any reason still gets a readable text.
-  return `Unexpected error: ${reason ?? (messageOf(failure) as string | undefined) ?? t('common:unknown')}`;
+  const info = await util.getError(failure);
+  if (info.reason === 'ALL_ASSETS_RENTED_OR_RESERVED') return t('dialogs:bike.allClaimed.message');
+  if (info.reason === 'LOCK_UNAVAILABLE') return t('dialogs:bike.unavailable.message');
+  return failureMessage(info);
 }
 
 /** Tells the user why the rental did not start; `onOther` logs what no text explains. */
-export function alertRentalStartFailure(
-  reason: string | undefined,
-  failure: unknown,
-  t: TFunction,
-  onOther: () => void,
-): void {
+export function alertRentalStartFailure(info: ErrorInfo, t: TFunction, onOther: () => void): void {
+  const { reason } = info;
   if (reason === 'NETWORK_FAILED') {
     Alert.alert(t('common:error.network.fail.title'), t('common:error.network.fail.message'));
   } else if (reason === 'NOT_NEAR_DEPOT') {
     Alert.alert(t('dialogs:depot.outofrange'));
   } else if (reason === 'LOCK_UNAVAILABLE') {
     Alert.alert(t('dialogs:bike.unavailable.value'), t('dialogs:bike.unavailable.message'));
-  } else {
-    const code = reason === 'UNKNOWN' ? 'APP_EXC_RENTAL_START' : (reason ?? (failure as Error)?.name);
+  } else if (reason === 'UNKNOWN') {
+    // The backend could not say why: the code lets support find the case.
     onOther();
-    Alert.alert(t('common:error.unknown.code', { e: code }), t('common:error.unknown.message'));
+    Alert.alert(
+      t('common:error.unknown.code', { e: 'APP_EXC_RENTAL_START' }),
+      t('common:error.unknown.message'),
+    );
+  } else {
+    onOther();
+    Alert.alert(failureTitle(info), failureMessage(info));
   }
 }
 

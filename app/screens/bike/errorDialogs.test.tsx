@@ -19,7 +19,7 @@ describe('generateErrorMessage', () => {
   it('gives the translated unknown text for a failure with a stack but no message', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     renderWithApp(<Text>x</Text>);
-    expect(generateErrorMessage(new Error(''))).toBe('The Bluetooth state is unknown. Please try again.');
+    expect(generateErrorMessage(new Error(''))).toBe('Something went wrong. Please try again.');
     expect(log).toHaveBeenCalledWith('Got unknown error message in generateErrorMessage', expect.any(Error));
     log.mockRestore();
   });

@@ -1,3 +1,4 @@
+import type { ErrorInfo } from '../../../library';
 import { i18n } from '../../i18n';
 import { showDialog } from '../../components/dialogs/showDialog';
 import { IS_ANDROID } from './bikeAppUtils';
@@ -10,7 +11,7 @@ export function generateErrorMessage(err: unknown): string {
     if (typeof message === 'string' && message !== '') return message;
     if (stack) {
       console.log('Got unknown error message in generateErrorMessage', err);
-      return i18n.t('common:unknown');
+      return i18n.t('common:error.unknown.message');
     }
   }
   try {
@@ -19,6 +20,25 @@ export function generateErrorMessage(err: unknown): string {
     return String(err);
   }
 }
+
+const backendMessage = (json: unknown): string | undefined => {
+  const message = typeof json === 'object' && json !== null ? (json as { message?: unknown }).message : null;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+};
+
+/**
+ * The one text a bike failure shows when no screen has its own for the reason: the network text,
+ * the backend's own message, or the general text. A code or class name is never shown.
+ */
+export function failureMessage({ reason, json }: ErrorInfo): string {
+  if (reason === 'NETWORK_FAILED') return i18n.t('common:error.network.fail.message');
+  if (reason === 'UNEXPECTED_ANSWER') return i18n.t('common:error.unknown.message');
+  return backendMessage(json) ?? i18n.t('common:error.unknown.message');
+}
+
+/** The title that goes with `failureMessage`. */
+export const failureTitle = ({ reason }: ErrorInfo): string =>
+  i18n.t(reason === 'NETWORK_FAILED' ? 'common:error.network.fail.title' : 'common:error.unknown.title');
 
 type ErrorDialogOptions = { title?: string; err: unknown; positiveButton?: string };
 

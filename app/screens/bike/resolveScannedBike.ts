@@ -2,7 +2,7 @@ import { api, Logger, stateStore, util } from '../../../library';
 import { showDialog } from '../../components/dialogs/showDialog';
 import { i18n } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
-import { showErrorDialog } from './errorDialogs';
+import { failureMessage, showErrorDialog } from './errorDialogs';
 import type { ScannedCode } from './scannedCode';
 
 const log = new Logger('QRScanButton');
@@ -19,7 +19,8 @@ export async function resolveScannedBike(code: ScannedCode): Promise<boolean> {
   try {
     answer = (await api.getBikeStateFromQRUsingGET(code.id, code.type)) as BikeRentalSuccess | null;
   } catch (failure) {
-    const { reason } = await util.getError(failure);
+    const info = await util.getError(failure);
+    const { reason } = info;
     if (reason === 'NETWORK_FAILED') {
       await showErrorDialog({
         title: t('common:error.network.fail.title'),
@@ -29,10 +30,13 @@ export async function resolveScannedBike(code: ScannedCode): Promise<boolean> {
       await showErrorDialog({ title: t('common:unavailable'), err: t('dialogs:bike.unavailable.message') });
     } else {
       log.info('Error fetching lock info from qr', code, failure);
-      const e = !reason || reason === 'UNKNOWN' ? 'APP_EXC_GET_BIKE_FROM_QR' : reason;
+      // A failure the backend could not name keeps its support code; any other is told in words.
+      const unnamed = !reason || reason === 'UNKNOWN';
       await showErrorDialog({
         title: t('common:error.unknown.title'),
-        err: t('common:error.unknown.code', { e }),
+        err: unnamed
+          ? t('common:error.unknown.code', { e: 'APP_EXC_GET_BIKE_FROM_QR' })
+          : failureMessage(info),
       });
     }
     return false;

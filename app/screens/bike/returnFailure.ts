@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 
 import { util } from '../../../library';
 import { Alert } from '../../platform/alert';
+import { failureMessage, failureTitle } from './errorDialogs';
 
 type Handlers = {
   /** Runs the return again (offered when the bike is away from the depot). */
@@ -15,7 +16,8 @@ type Handlers = {
 /** Tells the user why a return failed, mapped from the failure of the rental stop. */
 export async function showReturnFailure(failure: unknown, t: TFunction, handlers: Handlers): Promise<void> {
   const { onRetry, onRequiredActions, onClosed } = handlers;
-  const { reason, json } = await util.getError(failure);
+  const info = await util.getError(failure);
+  const { reason, json } = info;
   const closing = onClosed ? { ok: [{ text: t('dialogs:ok'), onPress: onClosed }] } : null;
   if (reason === 'NETWORK_FAILED' || failure === 'TIMEOUT_RESOLVING_DURABLES') {
     console.warn('Error during return', 'NETWORK_FAILED');
@@ -29,9 +31,16 @@ export async function showReturnFailure(failure: unknown, t: TFunction, handlers
   } else if (reason === 'APP_REQUIRED_ACTIONS') {
     console.warn('Error during return', 'APP_REQUIRED_ACTIONS');
     onRequiredActions();
+  } else if (reason === 'UNKNOWN') {
+    // The backend could not say why: the code lets support find the case.
+    console.error('Error during return', failure, json);
+    Alert.alert(
+      t('common:error.unknown.code', { e: 'APP_EXC_RENTAL_END' }),
+      t('common:error.unknown.message'),
+      closing?.ok,
+    );
   } else {
     console.error('Error during return', failure, json);
-    const code = reason === 'UNKNOWN' ? 'APP_EXC_RENTAL_END' : (reason ?? '');
-    Alert.alert(t('common:error.unknown.code', { e: code }), code, closing?.ok);
+    Alert.alert(failureTitle(info), failureMessage(info), closing?.ok);
   }
 }

@@ -95,7 +95,8 @@ describe('logout', () => {
   it('refuses when the queue has not been sent within 10 s', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     queueLogUpload(sandbox, BIKE_CREDENTIALS.apiKey);
-    sandbox.control.addFault({ path: LOG_SUBMIT_PATH, delayMs: 60_000 });
+    // Later than the queue is waited for, yet within the request's own time limit.
+    sandbox.control.addFault({ path: LOG_SUBMIT_PATH, delayMs: 12_000 });
 
     const pending = failureOf(store.dispatch(logout()));
     await jest.advanceTimersByTimeAsync(10_000);
@@ -103,7 +104,10 @@ describe('logout', () => {
     await expect(pending).resolves.toBe('TIMEOUT_RESOLVING_DURABLES');
     expect(activeApi().apiKey).toBe(BIKE_CREDENTIALS.apiKey);
     // Let the slow answer arrive, so the queue is idle again when the test ends.
-    await jest.advanceTimersByTimeAsync(60_000);
+    for (let second = 0; second < 30 && sandbox.control.state.logs.length === 0; second++) {
+      await jest.advanceTimersByTimeAsync(1_000);
+      await new Promise((settle) => setImmediate(settle));
+    }
     await Durable.resolveDurables();
     expect(sandbox.control.state.logs).toHaveLength(1);
   });

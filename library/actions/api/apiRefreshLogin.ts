@@ -1,6 +1,7 @@
 import { cookies } from '../../platform/cookies';
 import type { UnknownRecord } from '../../store';
 import { api } from '../../util/transport/api';
+import { checkAnswer, whoAmIShape } from '../../util/transport/checkAnswer';
 import { pushUserDeviceInfo } from '../../util/reports/deviceInfoReport';
 import { WhoAmIError } from '../../util/errors';
 import { failureMessage } from '../../util/failureMessage';
@@ -24,7 +25,7 @@ export function refreshLogin(): LibraryThunk<UnknownRecord> {
     logger.info('refreshLogin', 'attempting');
     try {
       await cookies.clearAll();
-      const whoAmI = (await api.whoAmIUsingGET()) as UnknownRecord;
+      const whoAmI = checkAnswer(whoAmIShape, await api.whoAmIUsingGET()) as UnknownRecord;
       dispatch({ type: SET_API_CREDENTIALS_VALID, valid: true, whoAmI });
       await pushUserDeviceInfo();
       logger.info('refreshLogin', 'success', { accountId: whoAmI.accountId });

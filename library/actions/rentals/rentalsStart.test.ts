@@ -162,4 +162,32 @@ describe('startRental', () => {
     expect(rents()).toHaveLength(1);
     expect(rentalsNow()).toMatchObject({ activeRental: null, bikes: {} });
   });
+
+  it.each([
+    ['a cut-off answer', { malformed: true }],
+    ['a bare text', { body: 'rented' }],
+  ])('fails on %s as an unexpected answer, and stores nothing', async (_case, fault) => {
+    sandbox.control.addFault({ path: `/api/bike-rental${RENT}`, ...fault });
+
+    const failure = await failureOf(store.dispatch(startRental(bike)));
+
+    await expect(getError(failure)).resolves.toEqual({ reason: 'UNEXPECTED_ANSWER', json: {} });
+    expect(rentalsNow()).toMatchObject({ activeRental: null, bikes: {} });
+  });
+
+  it('gives up a rent that gets no answer within its time limit, without trying again', async () => {
+    jest.useFakeTimers(FAKE_TIMERS_BESIDE_IO);
+    sandbox.control.addFault({ path: `/api/bike-rental${RENT}`, delayMs: 120_000 });
+    let failure: unknown;
+    store.dispatch(startRental(bike)).catch((error: unknown) => (failure = error));
+    await until(() => rents().length === 1, 'the rent');
+
+    for (let second = 0; second < 40 && failure === undefined; second++) {
+      await jest.advanceTimersByTimeAsync(1_000);
+    }
+
+    await expect(getError(failure)).resolves.toMatchObject({ reason: 'NETWORK_FAILED' });
+    expect(rents()).toHaveLength(1);
+    expect(rentalsNow()).toMatchObject({ activeRental: null, bikes: {} });
+  });
 });

@@ -1,5 +1,6 @@
 import { activeContext } from '../../store';
 import { api } from '../../util/transport/api';
+import { checkAnswer, rentShape } from '../../util/transport/checkAnswer';
 import { RentalError } from '../../util/errors';
 import { Logger } from '../../util/logger';
 import { getApiPosition } from '../../util/position/positionApi';
@@ -25,23 +26,26 @@ export function startRental(lockUid: string, reservationId?: Id | null, teamId?:
     log.info('startRental', 'attempting', { activeRental, reservationId, teamId });
     if (activeRental) throw new RentalError('RENTAL_ACTIVE', activeRental);
 
-    const answer = (await retry(
-      3,
-      async () => {
-        const position = await getApiPosition();
-        const request: BikeRentRequest = {
-          lockUid,
-          ...(given(teamId) && { teamId }),
-          ...(given(reservationId) && { reservationId }),
-          position,
-          deviceTime: new Date(),
-        };
-        return api.lockRentUsingPOST(request);
-      },
-      200,
-    )) as BikeRentalSuccess | null | undefined;
+    const answer = checkAnswer(
+      rentShape,
+      await retry(
+        3,
+        async () => {
+          const position = await getApiPosition();
+          const request: BikeRentRequest = {
+            lockUid,
+            ...(given(teamId) && { teamId }),
+            ...(given(reservationId) && { reservationId }),
+            position,
+            deviceTime: new Date(),
+          };
+          return api.lockRentUsingPOST(request);
+        },
+        200,
+      ),
+    ) as BikeRentalSuccess;
 
-    if (!answer?.rental) throw new RentalError('FAILED_TO_RENT', lockUid);
+    if (!answer.rental) throw new RentalError('FAILED_TO_RENT', lockUid);
     log.info('startRental', 'success', maskStatus(answer));
     dispatch(
       updateBikeData({

@@ -83,7 +83,8 @@ describe('stopRental', () => {
   it('sends no return while usage reports cannot be delivered within 10 s', async () => {
     jest.useFakeTimers(FAKE_TIMERS_BESIDE_IO);
     queueLogUpload(sandbox, BIKE_CREDENTIALS.apiKey);
-    sandbox.control.addFault({ path: LOG_SUBMIT_PATH, delayMs: 60_000 });
+    // Later than the queue is waited for, yet within the request's own time limit.
+    sandbox.control.addFault({ path: LOG_SUBMIT_PATH, delayMs: 12_000 });
     const before = rentalsNow();
 
     const pending = failureOf(store.dispatch(stopRental(bike)));
@@ -92,7 +93,11 @@ describe('stopRental', () => {
     await expect(pending).resolves.toBe('TIMEOUT_RESOLVING_DURABLES');
     expect(pathsOf(sandbox)).toEqual(['POST /log/submit']);
     expect(rentalsNow()).toBe(before);
-    await jest.advanceTimersByTimeAsync(60_000);
+    // Let the slow answer arrive, so the queue is idle again when the test ends.
+    for (let second = 0; second < 30 && sandbox.control.state.logs.length === 0; second++) {
+      await jest.advanceTimersByTimeAsync(1_000);
+      await new Promise((settle) => setImmediate(settle));
+    }
     await Durable.resolveDurables();
   });
 
@@ -130,4 +135,20 @@ describe('stopRental', () => {
     expect(rentalsNow().activeRental).toBeNull();
     expect(sandbox.control.state.locks.get(bike)?.rental).toBeNull();
   });
+
+  it.each([
+    ['without the returned rental', { body: { unexpected: true } }],
+    ['cut off', { malformed: true }],
+  ])(
+    'keeps the rental when the return answer comes %s, failing as an unexpected answer',
+    async (_, fault) => {
+      sandbox.control.addFault({ path: '/api/bike-rental/v2/return', ...fault });
+      const before = rentalsNow();
+
+      const failure = await failureOf(store.dispatch(stopRental(bike)));
+
+      await expect(getError(failure)).resolves.toEqual({ reason: 'UNEXPECTED_ANSWER', json: {} });
+      expect(rentalsNow()).toBe(before);
+    },
+  );
 });

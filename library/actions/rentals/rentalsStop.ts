@@ -1,6 +1,7 @@
 import { bluetoothController } from '../../bluetooth/bluetoothController';
 import { activeContext } from '../../store';
 import { api } from '../../util/transport/api';
+import { checkAnswer, returnShape } from '../../util/transport/checkAnswer';
 import { Durable } from '../../util/durable/durable';
 import { Logger } from '../../util/logger';
 import { getApiPosition } from '../../util/position/positionApi';
@@ -25,20 +26,23 @@ export function stopRental(lockUid: string, qrScanResult?: string | null): Libra
 
     await Durable.resolveDurables();
 
-    const answer = (await retry(
-      3,
-      async () => {
-        const position = await getApiPosition();
-        const request: BikeReturnRequest = {
-          lockUid,
-          position,
-          ...(qrScanResult !== null && qrScanResult !== undefined && { qrScanResult }),
-          deviceTime: new Date(),
-        };
-        return api.lockReturnV2UsingPOST(request);
-      },
-      200,
-    )) as BikeReturnResponse;
+    const answer = checkAnswer(
+      returnShape,
+      await retry(
+        3,
+        async () => {
+          const position = await getApiPosition();
+          const request: BikeReturnRequest = {
+            lockUid,
+            position,
+            ...(qrScanResult !== null && qrScanResult !== undefined && { qrScanResult }),
+            deviceTime: new Date(),
+          };
+          return api.lockReturnV2UsingPOST(request);
+        },
+        200,
+      ),
+    ) as BikeReturnResponse;
     log.info('stopRental', 'returned successfully', lockUid);
 
     dispatch(deleteRequiredActions());

@@ -1,5 +1,5 @@
 import { NETWORK_REQUEST_FAILED, RedirectRefusedError } from './failures';
-import { limitOf, startTimeLimit, TIME_LIMITS, type TimeLimits } from './timeLimit';
+import { limitOf, startTimeLimit, timedOut, TIME_LIMITS, type TimeLimits } from './timeLimit';
 import type { HttpFetch } from './types';
 
 type PlatformInit = {
@@ -37,6 +37,7 @@ export function createSend(
         redirect: refuseRedirect ? 'manual' : 'follow',
       });
     } catch (error) {
+      if (limit.expired()) throw new TypeError(NETWORK_REQUEST_FAILED, { cause: timedOut() });
       if (limit.signal.aborted || isConnectionFailure(error)) {
         throw new TypeError(NETWORK_REQUEST_FAILED, { cause: error });
       }

@@ -305,7 +305,8 @@ describe('resolveDurables', () => {
 
   it('fails with "TIMEOUT_RESOLVING_DURABLES" when the flush has not ended within 10000 ms', async () => {
     const { durable, park, requests } = await setup();
-    fault({ path: LOG, delayMs: 60_000 });
+    // Later than the flush waits for, yet within the request's own time limit.
+    fault({ path: LOG, delayMs: 20_000 });
     await park(requests.log());
     jest.useFakeTimers(FAKE_TIMERS_BESIDE_IO);
     let outcome: unknown;

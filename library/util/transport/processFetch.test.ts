@@ -78,16 +78,15 @@ describe('processFetch', () => {
     await expect(getError(failure)).resolves.toEqual(info);
   });
 
-  it('fails with the decoder failure, not the response, for an empty JSON body', async () => {
-    const { failure } = (await answer({
-      status: 200,
-      text: '',
-      headers: { 'Content-Type': 'application/json' },
-    })) as { failure: Error };
+  it.each([
+    ['an empty JSON body', { status: 200, text: '', headers: { 'Content-Type': 'application/json' } }],
+    ['a truncated JSON body', { malformed: true }],
+  ])('fails with an unexpected answer, not the response, for %s', async (_case, fault) => {
+    const { failure } = (await answer(fault)) as { failure: Error };
 
-    expect(failure).toMatchObject({ name: 'SyntaxError' });
+    expect(failure).toMatchObject({ name: 'UnexpectedAnswerError', message: 'UNEXPECTED_ANSWER' });
     expect(failure).not.toHaveProperty('status');
-    await expect(getError(failure)).resolves.toMatchObject({ reason: 'SyntaxError' });
+    await expect(getError(failure)).resolves.toEqual({ reason: 'UNEXPECTED_ANSWER', json: {} });
   });
 
   it('turns an unreachable backend into a NetworkError carrying the platform failure', async () => {
