@@ -21,7 +21,7 @@ export type Road = {
   kept?(page: Page): Promise<void>;
   /** Texts that would pass a failure off as "none". */
   never?: string[];
-  /** A walk too long to add the slow answer's wait to it within the matrix's budget. */
+  /** A long walk (a bike ride up to its step), given more time. */
   long?: boolean;
 };
 
@@ -61,8 +61,10 @@ async function openConfirmStep(page: Page, url: string) {
   await expect(page.getByTestId('TotalPrice')).toBeVisible();
 }
 
-// On a phone the reservation's picture lies over its Select bike button: the keyboard reaches it.
-const selectBike = (page: Page) => page.getByRole('button', { name: 'Select bike' }).press('Enter');
+// On a phone context the bike screens' pictures and sheet backdrops lie over their buttons (pointer
+// hits land on them), so these buttons are pressed by the keyboard.
+const pressKey = (page: Page, name: string) => page.getByRole('button', { name }).last().press('Enter');
+const selectBike = (page: Page) => pressKey(page, 'Select bike');
 
 async function openBikeReservation(page: Page, url: string) {
   await signIn(page, url);
@@ -79,16 +81,14 @@ async function toBikeOffer(page: Page, url: string) {
 
 async function toReturnOffer(page: Page, url: string) {
   await toBikeOffer(page, url);
-  await page.getByRole('button', { name: 'Choose bike' }).click();
-  const understood = page.getByRole('button', { name: 'Understood' });
-  await expect(understood).toBeVisible({ timeout: 30_000 });
-  await understood.click();
-  const open = page.getByRole('button', { name: 'Open lock' });
-  await expect(open).toBeEnabled({ timeout: 30_000 });
-  await open.click();
+  await pressKey(page, 'Choose bike');
+  await expect(page.getByRole('button', { name: 'Understood' })).toBeVisible({ timeout: 30_000 });
+  await pressKey(page, 'Understood');
+  await expect(page.getByRole('button', { name: 'Open lock' })).toBeEnabled({ timeout: 30_000 });
+  await pressKey(page, 'Open lock');
   await expect(page.getByText('The lock is open')).toBeVisible({ timeout: 20_000 });
   await page.waitForTimeout(2000);
-  await page.getByRole('button', { name: 'Close lock' }).click();
+  await pressKey(page, 'Close lock');
   await expect(page.getByRole('dialog').getByText('Do you want to return the vehicle?')).toBeVisible({
     timeout: 20_000,
   });
@@ -186,14 +186,14 @@ export const ROADS: Road[] = [
     name: 'rental start',
     target: { method: 'POST', path: '/api/bike-rental/rent' },
     prepare: toBikeOffer,
-    trigger: (page) => page.getByRole('button', { name: 'Choose bike' }).click(),
+    trigger: (page) => pressKey(page, 'Choose bike'),
     long: true,
   },
   {
     name: 'return',
     target: { method: 'POST', path: '/api/bike-rental/v2/return' },
     prepare: toReturnOffer,
-    trigger: (page) => page.getByRole('dialog').getByRole('button', { name: 'Return bike' }).click(),
+    trigger: (page) => page.getByRole('dialog').getByRole('button', { name: 'Return bike' }).press('Enter'),
     long: true,
   },
   {

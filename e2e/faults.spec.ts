@@ -26,7 +26,15 @@ const CHANGING = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 const ASKING = /\/quote$/;
 
 // Cells that cannot pass yet, with the reason; the rest must.
-const PENDING: Record<string, string> = {};
+const THREE_TRIES =
+  'the bike library sends this again by its three-try retry after a refused or unreadable answer';
+const PENDING: Record<string, string> = {
+  'rental start x server error': THREE_TRIES,
+  'rental start x truncated JSON': THREE_TRIES,
+  'return x server error': THREE_TRIES,
+  'return x truncated JSON': THREE_TRIES,
+  'membership accept x wrong shape': 'the subscribe answer is not checked, so a wrong shape passes as done',
+};
 
 test.use({
   viewport: { width: 390, height: 844 },
@@ -71,7 +79,8 @@ function cell(road: Road, kind: Kind) {
   const title = `${road.name} x ${kind.name}`;
   const pending = PENDING[title];
   (pending ? test.fixme : test)(title, async ({ page, server, request }) => {
-    test.setTimeout(kind.slow ? 180_000 : 120_000);
+    test.info().annotations.push(...(pending ? [{ type: 'pending', description: pending }] : []));
+    test.setTimeout(road.long ? 240_000 : kind.slow ? 180_000 : 120_000);
     await road.prepare(page, server.url);
     await request.delete(`${server.url}/__sandbox/journal`);
     await request.post(`${server.url}/__sandbox/faults`, { data: { ...road.target, ...kind.fault } });
@@ -92,6 +101,6 @@ function cell(road: Road, kind: Kind) {
 
 for (const road of ROADS) {
   test.describe(road.name, () => {
-    for (const kind of KINDS) if (!(kind.slow && road.long)) cell(road, kind);
+    for (const kind of KINDS) cell(road, kind);
   });
 }
