@@ -78,8 +78,8 @@ const slug = (text: string) => text.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
 function cell(road: Road, kind: Kind) {
   const title = `${road.name} x ${kind.name}`;
   const pending = PENDING[title];
-  (pending ? test.fixme : test)(title, async ({ page, server, request }) => {
-    test.info().annotations.push(...(pending ? [{ type: 'pending', description: pending }] : []));
+  test(title, async ({ page, server, request }) => {
+    test.fixme(pending !== undefined, pending);
     test.setTimeout(road.long ? 240_000 : kind.slow ? 180_000 : 120_000);
     await road.prepare(page, server.url);
     await request.delete(`${server.url}/__sandbox/journal`);
