@@ -3,6 +3,10 @@
 import { expect, type Page } from '@playwright/test';
 
 import { general } from '../app/i18n/en/general';
+import { invoices } from '../app/i18n/en/invoices';
+import { memberships } from '../app/i18n/en/memberships';
+import { paymentDetails } from '../app/i18n/en/paymentDetails';
+import { trip } from '../app/i18n/en/trip';
 import { BOOKING_CREDENTIALS } from '../sandbox/fixtures/booking';
 import { STARTABLE_BOOKINGS, STARTABLE_RESERVATIONS } from '../sandbox/fixtures/trips';
 import { signIn, signInAndOpenBooking, typeLogIn } from './walk';
@@ -19,7 +23,7 @@ export type Road = {
   trigger(page: Page): Promise<void>;
   /** What the traveller typed, still there after the failure (and after its way on). */
   kept?(page: Page): Promise<void>;
-  /** Texts that would pass a failure off as "none". */
+  /** Texts that would pass a failure off as "none", from the English catalog. */
   never?: string[];
   /** A long walk (a bike ride up to its step), given more time. */
   long?: boolean;
@@ -133,7 +137,7 @@ export const ROADS: Road[] = [
     target: { method: 'GET', path: '/@me/booking-reservations' },
     prepare: (page, url) => typeLogIn(page, url),
     trigger: pressLogIn,
-    never: ['You have no trips yet.'],
+    never: [trip.empty.text],
   },
   {
     name: 'search map',
@@ -167,7 +171,7 @@ export const ROADS: Road[] = [
     target: { method: 'GET', path: '/@me/payment-methods' },
     prepare: openSettings,
     trigger: openSetting('Payment method'),
-    never: ['You have no payment methods yet.'],
+    never: [paymentDetails.paymentMethods.no_result],
   },
   {
     name: 'payment',
@@ -219,7 +223,7 @@ export const ROADS: Road[] = [
     target: { method: 'GET', path: '/@me/invoices' },
     prepare: openSettings,
     trigger: openSetting('Invoices'),
-    never: ['You have no invoices yet.'],
+    never: [invoices.list.no_results],
   },
   {
     name: 'memberships',
@@ -230,6 +234,6 @@ export const ROADS: Road[] = [
       await openSettingsMenu(page);
       await openSetting('Memberships')(page);
     },
-    never: ['Add membership'],
+    never: [memberships.add.button],
   },
 ];

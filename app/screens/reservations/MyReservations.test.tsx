@@ -5,6 +5,7 @@ import { RUNNING_BOOKINGS } from '../../../sandbox/fixtures/trips';
 import { shownAlerts } from '../../../test/fakes/alert';
 import { bookingReservation } from '../../../test/fixtures/reservations';
 import { renderScreens, screen, setNetwork, settle, signedInSandbox } from '../../../test/reservationScreens';
+import { i18n } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { MyReservations } from './MyReservations';
 
@@ -79,7 +80,7 @@ it('with no trips loaded, a failed read shows its retry and never the empty stat
   await settle(store);
   expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([UPDATE_FAILED]);
   expect(screen.queryByText('You have no trips yet.')).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  fireEvent.press(screen.getByRole('button', { name: i18n.t('common:retry') }));
   await settle(store);
   expect(screen.getByTestId('trip-card-booking-4401')).toBeTruthy();
 });

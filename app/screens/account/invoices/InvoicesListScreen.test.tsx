@@ -2,6 +2,7 @@ import '../../../../test/englishDevice';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { i18n } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { currentRoute, openAccountRoute, pressLater, signedInSandbox } from '../accountTestKit';
 
@@ -43,18 +44,22 @@ it('opens the detail of a paid-manually invoice without starting a payment', asy
 describe('a failed read of the invoices', () => {
   const path = '/@me/invoices';
   it.each([
-    ['a server error', { status: 500, body: { code: 500, message: 'server-error' } }, 'Something went wrong'],
-    ['a dropped connection', { drop: true }, 'Failing network connection'],
-    ['a truncated answer', { malformed: true }, 'Something went wrong'],
-    ['an answer without a list', { status: 200, body: { data: 'no list' } }, 'Something went wrong'],
+    [
+      'a server error',
+      { status: 500, body: { code: 500, message: 'server-error' } },
+      'common:error.unknown.title',
+    ],
+    ['a dropped connection', { drop: true }, 'common:error.network.fail.title'],
+    ['a truncated answer', { malformed: true }, 'common:error.unknown.title'],
+    ['an answer without a list', { status: 200, body: { data: 'no list' } }, 'common:error.unknown.title'],
   ])('with nothing shown before, names %s with a retry, never "no invoices"', async (_name, fault, title) => {
     kit.sandbox.control.addFault({ method: 'GET', path, times: 1, ...fault });
     await openAccountRoute('InvoicesList');
-    expect(await screen.findByText(title)).toBeTruthy();
+    expect(await screen.findByText(i18n.t(title))).toBeTruthy();
     expect(screen.queryByText('You have no invoices yet.')).toBeNull();
-    fireEvent.press(screen.getByText('Retry'));
+    fireEvent.press(screen.getByText(i18n.t('common:retry')));
     expect(await screen.findByText('Charged back')).toBeTruthy();
-    expect(screen.queryByText(title)).toBeNull();
+    expect(screen.queryByText(i18n.t(title))).toBeNull();
   });
 
   it('keeps the invoices shown under the failure notice', async () => {
@@ -62,7 +67,7 @@ describe('a failed read of the invoices', () => {
     kit.sandbox.control.addFault({ method: 'GET', path, drop: true, times: 1 });
     act(() => NavigationService.navigate('SettingsNavigator', { screen: 'Settings' }));
     act(() => NavigationService.navigate('SettingsNavigator', { screen: 'InvoicesList' }));
-    expect(await screen.findByText('Failing network connection')).toBeTruthy();
+    expect(await screen.findByText(i18n.t('common:error.network.fail.title'))).toBeTruthy();
     expect(screen.getByText('Charged back')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import '../../../../test/englishDevice';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { shownAlerts } from '../../../../test/fakes/alert';
+import { i18n } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { pressLater, signedInSandbox } from '../accountTestKit';
 import { currentRoute, journalOf, openRoute, paymentsSetUp } from './paymentsTestKit';
@@ -78,9 +79,9 @@ it('shows its alerts when the lists cannot be read, and a failed configuration k
   ]);
   // The failed list is never drawn as an empty one; its retry reads it again.
   expect(screen.queryByText('You have no payment methods yet.')).toBeNull();
-  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  expect(screen.getByText(i18n.t('common:error.unknown.title'))).toBeTruthy();
   kit.sandbox.control.clearFaults();
-  pressLater(kit, 'Retry');
+  pressLater(kit, i18n.t('common:retry'));
   expect(await screen.findByText('NL** **** **** 4321')).toBeTruthy();
   kit.sandbox.control.addFault({ path: '/config', status: 500, body: { code: 500, message: 'x' } });
   pressLater(kit, 'Currency');

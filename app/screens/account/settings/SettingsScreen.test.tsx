@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PROFILE } from '../../../../sandbox/fixtures/booking';
 import { renderWithApp } from '../../../../test/render';
 import { signedInSandbox } from '../accountTestKit';
+import { i18n } from '../../../i18n';
 import { AppNavigationContainer } from '../../../navigation/AppNavigationContainer';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { AuthMethod } from '../../../store/constants';
@@ -102,7 +103,7 @@ describe('Settings options', () => {
     );
     await press('Memberships');
     await waitFor(() => expect(currentRoute()).toBe('MyMemberships'));
-    expect(await screen.findByText('Failing network connection')).toBeTruthy();
+    expect(await screen.findByText(i18n.t('common:error.network.fail.title'))).toBeTruthy();
     expect(screen.queryByText('Add membership')).toBeNull();
   });
 
