@@ -123,6 +123,8 @@ export function createMobilityApi({
       READS.includes(method) ? timeLimits.readMs : timeLimits.changeMs,
       options.signal,
     );
+    // A request cut short by its limit says so, whatever the platform called the abort.
+    const gone = (error: unknown) => noAnswer(limit.expired() ? new Error('The request timed out') : error);
     let answer: unknown;
     let status = 0;
     try {
@@ -133,7 +135,7 @@ export function createMobilityApi({
         await http.clearCookies();
         response = await http.send(url, { method, headers, body: text, signal: limit.signal });
       } catch (error) {
-        throw noAnswer(limit.expired() ? new Error('The request timed out') : error);
+        throw gone(error);
       }
       status = response.status;
       const setCookie = response.headers.get('set-cookie');
@@ -142,7 +144,8 @@ export function createMobilityApi({
         answer = await decode(response);
       } catch (failure) {
         // The body broke off or came too slowly: that is no answer either.
-        if (limit.signal.aborted || failure instanceof TypeError) throw noAnswer(failure);
+        const name = (failure as { name?: unknown } | null)?.name;
+        if (limit.signal.aborted || name === 'TypeError') throw gone(failure);
         throw failure;
       }
     } finally {

@@ -36,7 +36,8 @@ export const ticketSessionShape = v.looseObject({
 
 const retryShape = v.looseObject({ retry_number: v.number() });
 
-const accessPointsShape = v.array(
+/** A reservation's access points with the methods asked for; a list not asked for may be absent. */
+export const accessPointsShape = v.array(
   v.looseObject({
     id: idShape,
     title: v.string(),

@@ -7,9 +7,6 @@ export const idShape = v.union([v.number(), v.string()]);
 /** A text the backend may leave out or send as null. */
 export const optionalText = v.optional(v.nullable(v.string()));
 
-/** A record with the given fields, keeping every other field of it. */
-export const record = v.looseObject;
-
 /** A list answer: `results` holds the items; counts and paging pass through. */
 export const listAnswer = <S extends v.GenericSchema>(item: S) => v.looseObject({ results: v.array(item) });
 

@@ -6,7 +6,7 @@ import { KeycloakError, WhoAmIError } from '../util/errors';
 import { failureMessage } from '../util/failureMessage';
 import { instances } from '../util/instances';
 import { Logger } from '../util/logger';
-import { checkAnswer, linkSessionShape } from '../util/transport/checkAnswer';
+import { checkAnswer, linkSessionShape, tokenShape } from '../util/transport/checkAnswer';
 import { processFetch } from '../util/transport/processFetch';
 import {
   clearApiCredentials,
@@ -122,7 +122,7 @@ async function requestTokens(user: string, pass: string, realm: string): Promise
       }),
       url,
     );
-    return answer as TokenResponse;
+    return checkAnswer(tokenShape, answer) as TokenResponse;
   } catch (failure) {
     throw new KeycloakError('OAUTH_REQUEST_FAILED', failure);
   }

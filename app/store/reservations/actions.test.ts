@@ -64,7 +64,16 @@ describe('fetching the lists', () => {
       { malformed: true },
       expect.objectContaining({ message: 'unexpected-answer' }),
     ],
-    ['an answer without its list', { body: { count: 0 } }, { message: 'unexpected-answer' }],
+    [
+      'an answer without its list',
+      { body: { count: 0 } },
+      expect.objectContaining({ message: 'unexpected-answer' }),
+    ],
+    [
+      'a list of records that are no reservations',
+      { body: { results: [{ name: 'x' }] } },
+      expect.objectContaining({ message: 'unexpected-answer' }),
+    ],
   ])('keeps the last list on %s and hands the failure to onFailure', async (_, rule, error) => {
     const { store, dispatch } = await signedIn();
     const before = store.getState().bookingReservations.data;

@@ -133,6 +133,16 @@ describe('refreshOAuthToken', () => {
     expect(activeApi().oauth).toEqual(signedIn.oauth);
   });
 
+  it('keeps the user signed in when the realm answers cut off', async () => {
+    const signedIn = await signInWithTokens();
+    sandbox.control.addFault({ path: TOKEN_PATH, malformed: true });
+
+    const failure = await failureOf(store.dispatch(refreshOAuthToken(signedIn, true)));
+
+    expect(failure).toMatchObject({ name: 'UnexpectedAnswerError' });
+    expect(activeApi().oauth).toEqual(signedIn.oauth);
+  });
+
   it('signs out at once, without sending the queued reports, when there is no refresh token', async () => {
     store.dispatch({ type: 'SET_API_CREDENTIALS', user: 'rider', pass: '', apiKey: null, url: sandbox.url });
     store.dispatch({

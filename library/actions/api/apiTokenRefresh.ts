@@ -35,6 +35,8 @@ export function refreshOAuthToken(credentials: TransportCredentials, force = fal
         if (failureMessage(failure) === NETWORK_REQUEST_FAILED) {
           throw new NetworkError('REFRESH_OAUTH_TOKEN_ERROR', failure);
         }
+        // An answer the phone cannot read says nothing about the refresh token: keep the user.
+        if ((failure as { name?: unknown } | null)?.name === 'UnexpectedAnswerError') throw failure;
         await dispatch(logout(true));
       }
     });

@@ -51,6 +51,22 @@ describe('refreshRentalStateFromServer', () => {
     });
   });
 
+  it.each([
+    ['without its rental', { body: { unexpected: true } }],
+    ['cut off', { malformed: true }],
+  ])(
+    'keeps the active rental when the answer comes %s, failing as an unexpected answer',
+    async (_, fault) => {
+      await store.dispatch(startRental(bike));
+      sandbox.control.addFault({ path: '/api/bike-rental/v2/active', ...fault });
+
+      const failure = await store.dispatch(refreshRentalStateFromServer()).catch((error: unknown) => error);
+
+      expect(failure).toMatchObject({ name: 'UnexpectedAnswerError' });
+      expect(rentalsNow().activeRental).toBe(bike);
+    },
+  );
+
   it('clears the active rental the backend does not know and leaves the bikes alone', async () => {
     store.dispatch(updateBikeData({ id: other, currentLockState: 1 }));
     store.dispatch(setActiveRental(other));

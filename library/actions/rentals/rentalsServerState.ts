@@ -1,4 +1,5 @@
 import { api } from '../../util/transport/api';
+import { activeRentalShape, checkAnswer } from '../../util/transport/checkAnswer';
 import { retry } from '../../util/retry';
 import type { LibraryThunk } from '../api/apiThunk';
 import { setActiveRental, updateBikeData } from './rentalsCreators';
@@ -11,9 +12,9 @@ import type { BikeRentalSuccess } from './rentalsTypes';
  */
 export function refreshRentalStateFromServer(): LibraryThunk {
   return async (dispatch) => {
-    const answer = (await retry(3, () => api.getActiveRentalUsingGET(), 200)) as
-      { rental?: BikeRentalSuccess | null } | null | undefined;
-    const rental = answer?.rental;
+    // An answer without the rental says nothing about it: it must not end the one on the phone.
+    const answer = checkAnswer(activeRentalShape, await retry(3, () => api.getActiveRentalUsingGET(), 200));
+    const rental = answer.rental as BikeRentalSuccess | null;
     if (!rental) {
       dispatch(setActiveRental(null));
       return;

@@ -19,8 +19,23 @@ export const whoAmIShape = v.looseObject({
   teams: v.optional(v.nullable(v.array(v.looseObject({ id })))),
 });
 
+/** The realm's token answer: the access token at least; the others are kept when they come. */
+export const tokenShape = v.looseObject({
+  access_token: v.pipe(v.string(), v.nonEmpty()),
+  expires_in: v.optional(v.number()),
+  refresh_token: v.optional(v.string()),
+});
+
 /** The link session record: the API key it signs in with. */
 export const linkSessionShape = v.looseObject({ apiKey: v.pipe(v.string(), v.nonEmpty()) });
+
+/** The depot list. */
+export const depotsShape = v.array(v.looseObject({ id }));
+
+/** The active rental answer: `rental` is there, and null when nothing is rented. */
+export const activeRentalShape = v.looseObject({
+  rental: v.nullable(v.looseObject({ hardwareUid: v.string() })),
+});
 
 /** A rent answer; one without its rental is a refused rent, which the caller tells apart. */
 export const rentShape = v.looseObject({ rental: v.optional(v.nullable(v.looseObject({}))) });

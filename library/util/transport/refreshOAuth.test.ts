@@ -72,4 +72,14 @@ describe('refreshOAuth', () => {
 
     await expect(refreshOAuth(credentials)).rejects.toThrow(new TypeError('Network request failed'));
   });
+
+  it.each([
+    ['cut off', { malformed: true }],
+    ['without the access token', { body: { expires_in: 300 } }],
+  ])('fails as an unexpected answer when the realm answers %s', async (_case, fault) => {
+    const credentials = await oidcCredentials(sandbox, past);
+    sandbox.control.addFault({ path: '/auth/realms/*', ...fault });
+
+    await expect(refreshOAuth(credentials)).rejects.toMatchObject({ name: 'UnexpectedAnswerError' });
+  });
 });

@@ -1,4 +1,6 @@
 import { http } from '../../platform/http';
+import { UnexpectedAnswerError } from '../errors';
+import { checkAnswer, tokenShape } from './checkAnswer';
 import type { TransportCredentials } from './transportCredentials';
 
 /** The realm's answer to a refresh grant; the caller stores these three. */
@@ -11,7 +13,8 @@ export type OAuthTokenResponse = {
 /**
  * Renews the tokens through the realm's refresh grant, once they have expired (no margin) or
  * when forced. Gives nothing when there is nothing to renew. Failures pass on unchanged, so a
- * dead network still reads "Network request failed" to the caller.
+ * dead network still reads "Network request failed" to the caller; an answer without the tokens
+ * is an `UnexpectedAnswerError`.
  */
 export async function refreshOAuth(
   credentials: TransportCredentials,
@@ -37,5 +40,9 @@ export async function refreshOAuth(
     body: form.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&'),
   });
   if (!response.ok) throw response;
-  return (await response.json()) as OAuthTokenResponse;
+  const body: unknown = await response.json().catch((error: unknown) => {
+    if ((error as { name?: unknown } | null)?.name !== 'SyntaxError') throw error;
+    throw new UnexpectedAnswerError('UNEXPECTED_ANSWER', error);
+  });
+  return checkAnswer(tokenShape, body) as OAuthTokenResponse;
 }

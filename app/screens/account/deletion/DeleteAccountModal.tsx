@@ -8,11 +8,11 @@ import { PasswordInputField } from '../../../components/form';
 import { useFormModel } from '../../../components/form/useFormModel';
 import { Paragraph, Subtitle } from '../../../components/typography';
 import { Alert } from '../../../platform/alert';
+import { showFailure } from '../../../services/failureTexts';
+import { isNoAnswer, isUnexpectedAnswer } from '../../../services/mobilityApi';
 import { logout } from '../../../store/auth/actions';
 import { requestAccountDeletionRequest } from '../../../store/auth/requests';
 import { useAppDispatch } from '../../../store/storeBindings';
-
-const isNoAnswer = (error: unknown) => (error as { code?: unknown } | null)?.code === 0;
 
 /** Asks for the password, then the backend to delete the account; signs out once the user saw the answer. */
 export function DeleteAccountModal({ onCloseModal }: { onCloseModal: () => void }) {
@@ -29,9 +29,8 @@ export function DeleteAccountModal({ onCloseModal }: { onCloseModal: () => void 
     try {
       await requestAccountDeletionRequest({ password: String(data.password) });
     } catch (failure) {
-      // Without an answer nobody checked the password, so say so rather than blame it.
-      if (isNoAnswer(failure))
-        Alert.alert(t('common:error.network.fail.title'), t('common:error.network.fail.message'));
+      // Without an answer that can be read, nobody told us the password was wrong: say so.
+      if (isNoAnswer(failure) || isUnexpectedAnswer(failure)) showFailure(failure);
       else
         Alert.alert(t('common:delete-request.failed.title'), t('common:delete-request.failed.description'));
       return;

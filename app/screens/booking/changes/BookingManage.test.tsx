@@ -103,13 +103,16 @@ describe('amending', () => {
     expect(shownAlerts).toEqual([]);
   });
 
-  it('a check without an answer shows the network texts and stays', async () => {
-    kit.sandbox.control.addFault({ path: `/@me/bookings/${BOOKING}/amend/price`, drop: true });
+  it.each([
+    ['without an answer', { drop: true }, 'Failing network connection'],
+    ['answered without its price', { body: { price_currency: 'EUR' } }, 'Something went wrong'],
+  ])('a check %s says "%s" and stays', async (_case, fault, title) => {
+    kit.sandbox.control.addFault({ path: `/@me/bookings/${BOOKING}/amend/price`, ...fault });
     await openChange('amend');
     chooseEnd(inDays(3), '12:00');
     pressLater(kit, 'Check prices');
     await waitFor(() => expect(shownAlerts).toHaveLength(1));
-    expect(shownAlerts[0]?.title).toBe('Failing network connection');
+    expect(shownAlerts[0]?.title).toBe(title);
     expect(currentRoute()?.name).toBe('BookingManage');
   });
 

@@ -8,6 +8,8 @@ import type { ReservationQuery } from '../../../models/reservationQuery';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Alert } from '../../../platform/alert';
 import { pour } from '../../../services/buckets';
+import { showFailure } from '../../../services/failureTexts';
+import { isNoAnswer, isUnexpectedAnswer } from '../../../services/mobilityApi';
 import {
   createBookingChangeTransactionRequest,
   fetchBookingChangePriceRequest,
@@ -76,9 +78,10 @@ export function useBookingManage({
         t('booking:failure.product-not-available.title'),
         t('booking:failure.product-not-available.message'),
       );
-    } else if (failure?.code === 0) {
-      // No answer came: the change may still be possible, so the user stays to try again.
-      Alert.alert(t('common:error.network.fail.title'), t('common:error.network.fail.message'));
+    } else if (isNoAnswer(failure) || isUnexpectedAnswer(failure)) {
+      // No answer came, or none that can be read: the change may still be possible, so the user
+      // stays to try again.
+      showFailure(failure);
     } else {
       Alert.alert(
         t('booking:action.not_allowed.title'),

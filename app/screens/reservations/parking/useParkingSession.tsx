@@ -137,8 +137,8 @@ export function useParkingSession(reservation: Reservation) {
       let methodId: number | null;
       try {
         methodId = await pickGateMethod(await fetchAccessPoints(reservation.id, subscription), 'exit', sheet);
-      } catch {
-        showSessionError();
+      } catch (error) {
+        showSessionError(error);
         return;
       }
       if (methodId === null) return;
@@ -152,8 +152,8 @@ export function useParkingSession(reservation: Reservation) {
             Alert.alert(i18n.t('reservations:sessions.end'), i18n.t('reservations:sessions.open_barrier')),
           END_ALERT_DELAY_MS,
         );
-      } catch {
-        setTimeout(showSessionError, END_ALERT_DELAY_MS);
+      } catch (error) {
+        setTimeout(() => showSessionError(error), END_ALERT_DELAY_MS);
       }
       navigation.navigate('AppNavigator', {
         screen: 'MyReservations',
@@ -171,8 +171,8 @@ export function useParkingSession(reservation: Reservation) {
         Alert.alert(i18n.t('reservations:sessions.retry'), i18n.t('reservations:sessions.open_barrier'), [
           { onPress: () => setRetryModal(false) },
         ]);
-      } catch {
-        showSessionError();
+      } catch (error) {
+        showSessionError(error);
       }
     });
 

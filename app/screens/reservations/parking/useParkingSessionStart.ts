@@ -82,8 +82,8 @@ export function useParkingSessionStart(reservation: Reservation, refreshData: ()
         let methodId: number | null;
         try {
           methodId = await pickGateMethod(await fetchReservationAccessPoints(reservation), 'enter', sheet);
-        } catch {
-          showSessionError();
+        } catch (error) {
+          showSessionError(error);
           return;
         }
         if (methodId === null) return;
