@@ -81,7 +81,7 @@ describe('RootDrawer', () => {
   });
 
   it('opens an entity session on the trips list, without Booking', async () => {
-    launch({ profile, auth: { method: 'entity' } });
+    launch({ profile, auth: { method: 'entity' }, bookingReservations: { data: [] } });
     expect(await screen.findByText('No trips found.')).toBeTruthy();
     expect(drawerRoutes()).not.toContain('Booking');
   });

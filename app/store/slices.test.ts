@@ -1,5 +1,13 @@
 import * as types from './actionTypes';
-import { appSliceReducers, auth, invoices, profile, userMemberships, type AppAction } from './slices';
+import {
+  appSliceReducers,
+  auth,
+  invoices,
+  NO_LIST_ANSWER,
+  profile,
+  userMemberships,
+  type AppAction,
+} from './slices';
 import {
   authMethodSelector,
   currentLocationSelector,
@@ -77,21 +85,25 @@ describe.each([
     let state = reducer(undefined, { type: attempt });
     expect(state).toEqual({ data: null, loading: true });
     state = reducer(state, { type: success, payload: { results: [{ id: 1 }], meta: { total: 1 } } });
-    expect(state).toEqual({ data: [{ id: 1 }], meta: { total: 1 }, loading: false });
+    expect(state).toEqual({ data: [{ id: 1 }], meta: { total: 1 }, loading: false, error: null });
     state = reducer(state, { type: success, payload: { results: [] } });
-    expect(state).toEqual({ data: [], meta: { total: 1 }, loading: false });
+    expect(state).toEqual({ data: [], meta: { total: 1 }, loading: false, error: null });
   });
 
-  it('keeps the last list on a failure, and on an answer without a list', () => {
+  it('keeps the last list beside the failure, also of an answer without a list, until a good answer', () => {
     const shown = { data: [{ id: 1 }], loading: true };
-    expect(reducer(shown, { type: failure, payload: { error: new Error('x') } })).toEqual({
-      data: [{ id: 1 }],
-      loading: false,
-    });
+    const cause = { code: 0, message: 'fetch failed' };
+    const failed = reducer(shown, { type: failure, error: cause } as AppAction);
+    expect(failed).toEqual({ data: [{ id: 1 }], loading: false, error: cause });
+    expect(reducer(failed, { type: attempt })).toEqual({ ...failed, loading: true });
     expect(reducer(shown, { type: success, payload: { count: 0 } })).toEqual({
       data: [{ id: 1 }],
-      count: 0,
       loading: false,
+      error: NO_LIST_ANSWER,
+    });
+    expect(reducer(failed, { type: success, payload: { results: [] } })).toMatchObject({
+      data: [],
+      error: null,
     });
   });
 });

@@ -1,5 +1,6 @@
 import type { Action } from 'redux';
 
+import { UNEXPECTED_ANSWER, type UnexpectedAnswer } from '../services/mobilityApi';
 import * as types from './actionTypes';
 import { AUTH_METHOD_CREDENTIALS, type AuthMethod } from './constants';
 import { bookingReservationsReducer, subscriptionReservationsReducer } from './reservations/reducers';
@@ -11,8 +12,16 @@ export type Profile = Record<string, unknown>;
 
 export type AuthState = { loading: boolean; method: AuthMethod };
 export type ProfileState = { data: Profile | null; loading: boolean };
-/** A list answer's `results` as `data`, its other top-level fields beside it. */
-export type ListAnswerState = { data: unknown[] | null; loading: boolean; [field: string]: unknown };
+/**
+ * A list answer's `results` as `data`, its other top-level fields beside it; `error` is the failure
+ * of the latest read, while `data` stays the last good list.
+ */
+export type ListAnswerState = {
+  data: unknown[] | null;
+  loading: boolean;
+  error?: unknown;
+  [field: string]: unknown;
+};
 
 const initialAuth: AuthState = { loading: false, method: AUTH_METHOD_CREDENTIALS };
 const initialProfile: ProfileState = { data: null, loading: false };
@@ -58,6 +67,9 @@ export function profile(state: ProfileState = initialProfile, action: AppAction)
   }
 }
 
+// An answer without a list is a failure too: shown as one, never as an empty list.
+export const NO_LIST_ANSWER: UnexpectedAnswer = { code: -1, message: UNEXPECTED_ANSWER, status: 200 };
+
 function listAnswerReducer(attempt: string, success: string, failure: string) {
   return (state: ListAnswerState = initialList, action: AppAction): ListAnswerState => {
     switch (action.type) {
@@ -65,15 +77,11 @@ function listAnswerReducer(attempt: string, success: string, failure: string) {
         return { ...state, loading: true };
       case success: {
         const { results, ...rest } = (action.payload ?? {}) as { results?: unknown };
-        return {
-          ...state,
-          ...rest,
-          data: Array.isArray(results) ? results : state.data,
-          loading: false,
-        };
+        if (!Array.isArray(results)) return { ...state, loading: false, error: NO_LIST_ANSWER };
+        return { ...state, ...rest, data: results, loading: false, error: null };
       }
       case failure:
-        return { ...state, loading: false };
+        return { ...state, loading: false, error: (action as { error?: unknown }).error ?? NO_LIST_ANSWER };
       default:
         return state;
     }

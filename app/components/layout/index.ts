@@ -8,3 +8,5 @@ export { LoadingSpinner } from './LoadingSpinner';
 export { PaddedView } from './PaddedView';
 export { RefreshableScrollView } from './RefreshableScrollView';
 export { SliderButtonLabel } from './SliderButtonLabel';
+export { LoadedContent, type LoadState } from './LoadedContent';
+export { LOAD_ERROR_TEST_ID, LoadErrorView } from './LoadErrorView';

@@ -8,6 +8,7 @@ import { shownAlerts } from '../../../test/fakes/alert';
 import { bookingReservation } from '../../../test/fixtures/reservations';
 import { renderScreens, screen, setNetwork, settle, signedInSandbox } from '../../../test/reservationScreens';
 import { until } from '../../../test/until';
+import { i18n } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { MyReservations } from './MyReservations';
 import type { Trip } from './trips';
@@ -144,6 +145,17 @@ describe('an ended booking session', () => {
     await settle(store);
     expect(shownAlerts).toEqual([]);
   });
+});
+
+it('with no trips loaded, a failed read shows its retry and never the empty state', async () => {
+  sandbox.control.addFault({ path: '/@me/booking-reservations', drop: true, times: 1 });
+  const { store } = show({ profile: { data: PROFILE } });
+  await settle(store);
+  expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([UPDATE_FAILED]);
+  expect(screen.queryByText('No trips found.')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: i18n.t('common:retry') }));
+  await settle(store);
+  expect(screen.getByTestId('trip-card-booking-4401')).toBeTruthy();
 });
 
 describe('cards', () => {

@@ -2,6 +2,8 @@ import '../../../../test/englishDevice';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { i18n } from '../../../i18n';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { currentRoute, openAccountRoute, pressLater, signedInSandbox } from '../accountTestKit';
 
 const kit = signedInSandbox();
@@ -37,4 +39,35 @@ it('opens the detail of a paid-manually invoice without starting a payment', asy
   await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'InvoiceDetail', params: { id: 7704 } }));
   expect(await screen.findByText('Invoiced at')).toBeTruthy();
   expect(transactions()).toEqual([]);
+});
+
+describe('a failed read of the invoices', () => {
+  const path = '/@me/invoices';
+  it.each([
+    [
+      'a server error',
+      { status: 500, body: { code: 500, message: 'server-error' } },
+      'common:error.unknown.title',
+    ],
+    ['a dropped connection', { drop: true }, 'common:error.network.fail.title'],
+    ['a truncated answer', { malformed: true }, 'common:error.unknown.title'],
+    ['an answer without a list', { status: 200, body: { data: 'no list' } }, 'common:error.unknown.title'],
+  ])('with nothing shown before, names %s with a retry, never "no invoices"', async (_name, fault, title) => {
+    kit.sandbox.control.addFault({ method: 'GET', path, times: 1, ...fault });
+    await openAccountRoute('InvoicesList');
+    expect(await screen.findByText(i18n.t(title))).toBeTruthy();
+    expect(screen.queryByText('We were unable to find any invoices related to your account.')).toBeNull();
+    fireEvent.press(screen.getByText(i18n.t('common:retry')));
+    expect(await screen.findByText('Charged back')).toBeTruthy();
+    expect(screen.queryByText(i18n.t(title))).toBeNull();
+  });
+
+  it('keeps the invoices shown under the failure notice', async () => {
+    await openInvoices();
+    kit.sandbox.control.addFault({ method: 'GET', path, drop: true, times: 1 });
+    act(() => NavigationService.navigate('SettingsNavigator', { screen: 'Settings' }));
+    act(() => NavigationService.navigate('SettingsNavigator', { screen: 'InvoicesList' }));
+    expect(await screen.findByText(i18n.t('common:error.network.fail.title'))).toBeTruthy();
+    expect(screen.getByText('Charged back')).toBeTruthy();
+  });
 });

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { RefreshableScrollView } from '../../../components/layout';
+import { LoadedContent, RefreshableScrollView } from '../../../components/layout';
 import { OfflineModal } from '../../../components/offline/OfflineModal';
 import { Paragraph } from '../../../components/typography';
 import { runOnce } from '../../../lib/onceAction';
@@ -23,7 +23,7 @@ export const INVOICE_PRESS_WAIT_MS = 3000;
 export function InvoicesListScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data, loading } = useAppSelector(invoicesStateSelector());
+  const { data, loading, error } = useAppSelector(invoicesStateSelector());
   const online = Boolean(useAppSelector(networkAvailableSelector()));
   const refreshInvoices = useInvoicesOnFocus();
   const [offline, setOffline] = useState(false);
@@ -56,19 +56,28 @@ export function InvoicesListScreen() {
     else navigation.navigate('InvoiceDetail', { id });
   };
 
-  const sections = invoiceSections(data as Invoice[] | null, t);
   return (
     <>
       <RefreshableScrollView loading={loading} onRefresh={refreshInvoices} canRefresh={online}>
         <Paragraph>{t('invoices:list.description')}</Paragraph>
-        {sections.length > 0 ? (
-          <SectionGroupedOptionList
-            sections={sections}
-            onPressSectionGroupedOption={(sectionId, id) => onPress(sectionId, id as Invoice['id'])}
-          />
-        ) : (
-          <OptionRow title={t('invoices:list.no_results')} style={{ borderRadius: 10 }} />
-        )}
+        <LoadedContent
+          data={data as Invoice[] | null}
+          loading={loading}
+          error={error}
+          onRetry={refreshInvoices}
+        >
+          {(invoices) => {
+            const sections = invoiceSections(invoices, t);
+            return sections.length > 0 ? (
+              <SectionGroupedOptionList
+                sections={sections}
+                onPressSectionGroupedOption={(sectionId, id) => onPress(sectionId, id as Invoice['id'])}
+              />
+            ) : (
+              <OptionRow title={t('invoices:list.no_results')} style={{ borderRadius: 10 }} />
+            );
+          }}
+        </LoadedContent>
       </RefreshableScrollView>
       <OfflineModal showModal={offline} setShowModal={() => setOffline(false)} />
     </>

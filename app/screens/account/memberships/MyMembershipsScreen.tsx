@@ -8,12 +8,13 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { PrimaryButton } from '../../../components/buttons';
-import { RefreshableScrollView } from '../../../components/layout';
+import { LoadedContent, RefreshableScrollView } from '../../../components/layout';
 import { Paragraph } from '../../../components/typography';
 import { networkAvailableSelector } from '../../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/storeBindings';
 import { SectionGroupedOptionList } from '../SectionGroupedOptionList';
-import { fetchUserMemberships, userMembershipsSelector } from './membershipService';
+import { fetchUserMemberships, userMembershipsStateSelector } from './membershipService';
+import type { UserMembership } from './membershipService';
 import { myMembershipRows } from './myMembershipRows';
 
 /** The memberships the user holds; each opens its own page. */
@@ -23,9 +24,8 @@ export function MyMembershipsScreen() {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const online = useAppSelector(networkAvailableSelector());
-  const stored = useAppSelector(userMembershipsSelector());
   // Drawn from the store as it stands, so the answer of the focus fetch shows as soon as it lands.
-  const rows = myMembershipRows(stored ?? [], t);
+  const { data, loading, error } = useAppSelector(userMembershipsStateSelector());
   const [, setPulls] = useState(0);
   const rebuild = () => setPulls((count) => count + 1);
 
@@ -36,16 +36,34 @@ export function MyMembershipsScreen() {
   return (
     <RefreshableScrollView onRefresh={rebuild}>
       <Paragraph>{t('memberships:list.description')}</Paragraph>
-      <SectionGroupedOptionList
-        sections={[{ id: 'active-memberships', title: t('memberships:list.active'), options: rows }]}
-        onPressSectionGroupedOption={(_section, id) =>
-          navigation.navigate('MembershipScreen', { membershipId: id })
-        }
-      />
-      <PrimaryButton
-        title={t('memberships:add.button')}
-        onPress={() => navigation.navigate('AddMembership')}
-      />
+      <LoadedContent
+        data={data as UserMembership[] | null}
+        loading={loading}
+        error={error}
+        onRetry={() => void dispatch(fetchUserMemberships())}
+      >
+        {(memberships) => (
+          <>
+            <SectionGroupedOptionList
+              sections={[
+                {
+                  id: 'active-memberships',
+                  title: t('memberships:list.active'),
+                  options: myMembershipRows(memberships, t),
+                },
+              ]}
+              onPressSectionGroupedOption={(_section, id) =>
+                navigation.navigate('MembershipScreen', { membershipId: id })
+              }
+            />
+            {/* Offered only beside a list that came, so a failed read never invites a second one. */}
+            <PrimaryButton
+              title={t('memberships:add.button')}
+              onPress={() => navigation.navigate('AddMembership')}
+            />
+          </>
+        )}
+      </LoadedContent>
     </RefreshableScrollView>
   );
 }

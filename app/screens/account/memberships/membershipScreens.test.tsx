@@ -4,6 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { getTextColor } from '../../../components/theme';
+import { i18n } from '../../../i18n';
 import { openAccountRoute, pressLater, signedInSandbox } from '../accountTestKit';
 import { addMembership, fetchMemberships, unsubscribeMembership } from './membershipService';
 
@@ -42,3 +43,25 @@ it('lists held memberships with their end in red, and offers only the rest of th
   expect(screen.getByText('Den Haag alle dagen')).toBeTruthy();
   expect(screen.getByText('Rotterdam')).toBeTruthy();
 });
+
+it.each([
+  [
+    'a server error',
+    { status: 500, body: { code: 500, message: 'server-error' } },
+    'common:error.unknown.title',
+  ],
+  ['a dropped connection', { drop: true }, 'common:error.network.fail.title'],
+  ['an answer without a list', { status: 200, body: { data: [] } }, 'common:error.unknown.title'],
+])(
+  'a failed memberships read (%s) names its cause, offers a retry and no second subscription',
+  async (_n, fault, title) => {
+    await holdAmsterdamEndingAndDenHaag();
+    kit.sandbox.control.addFault({ method: 'GET', path: '/@me/user-memberships', times: 1, ...fault });
+    await openAccountRoute('MyMemberships');
+    expect(await screen.findByText(i18n.t(title))).toBeTruthy();
+    expect(screen.queryByText('Add membership')).toBeNull();
+    pressLater(kit, i18n.t('common:retry'));
+    expect(await screen.findByText('Den Haag weekdagen')).toBeTruthy();
+    expect(screen.getByText('Add membership')).toBeTruthy();
+  },
+);

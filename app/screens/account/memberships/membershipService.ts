@@ -69,3 +69,6 @@ export const fetchUserMemberships =
 
 export const userMembershipsSelector = () => (state: Pick<RootState, 'userMemberships'>) =>
   state.userMemberships.data as UserMembership[] | null;
+
+export const userMembershipsStateSelector = () => (state: Pick<RootState, 'userMemberships'>) =>
+  state.userMemberships;

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { shownAlerts } from '../../../../test/fakes/alert';
+import { i18n } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { pressLater, signedInSandbox } from '../accountTestKit';
 import { currentRoute, journalOf, openRoute, paymentsSetUp } from './paymentsTestKit';
@@ -77,7 +78,13 @@ it('shows its alerts when the lists cannot be read, and a failed configuration k
     'We could not retrieve your registered payment methods.',
     'We could not retrieve your registered wallet.',
   ]);
-  expect(screen.getByText('No payment method registered')).toBeTruthy();
+  // The failed list is never drawn as an empty one; its retry reads it again.
+  expect(screen.queryByText('No payment method registered')).toBeNull();
+  expect(screen.getByText(i18n.t('common:error.unknown.title'))).toBeTruthy();
+  kit.sandbox.control.clearFaults();
+  pressLater(kit, i18n.t('common:retry'));
+  expect(await screen.findByText('NL** **** **** 4321')).toBeTruthy();
+  kit.sandbox.control.addFault({ path: '/config', status: 500, body: { code: 500, message: 'x' } });
   pressLater(kit, 'Change currency');
   await waitFor(() => expect(shownAlerts).toHaveLength(3));
   expect(shownAlerts[2]?.title).toBe('Something went wrong');

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { WalletIcon } from '../../../assets/icons/WalletIcon';
 import { LinkButton } from '../../../components/buttons';
 import { tailwind, Text, View } from '../../../components/theme';
+import { LoadedContent, type LoadState } from '../../../components/layout';
 import { Label } from '../../../components/typography';
 import { formatFinancialAmount, getCurrencySymbol } from '../../../lib/money';
 import type { AutomatedPaymentMethod } from '../../../services/paymentMethods';
@@ -13,7 +14,7 @@ import type { UserWallet } from './paymentRequests';
 
 type Props = {
   currency: string;
-  paymentMethods: { data: AutomatedPaymentMethod[] | null; loading: boolean };
+  paymentMethods: LoadState<AutomatedPaymentMethod[]>;
   wallet: UserWallet | undefined;
   online: boolean;
   refreshData: () => void;
@@ -58,10 +59,14 @@ export function PaymentDetailsView({
           label={formatFinancialAmount(currency, wallet?.balance ?? 0)}
           style={tailwind('mb-6 rounded-lg')}
         />
-        <AutomatedPaymentMethodList
-          paymentMethods={paymentMethods.data}
-          onChangePaymentMethod={onChangePaymentMethod}
-        />
+        <LoadedContent {...paymentMethods} onRetry={refreshData}>
+          {(methods) => (
+            <AutomatedPaymentMethodList
+              paymentMethods={methods}
+              onChangePaymentMethod={onChangePaymentMethod}
+            />
+          )}
+        </LoadedContent>
       </View>
     </StickyHeaderScrollView>
   );

@@ -8,11 +8,15 @@ export type PaymentMethodsAnswer = { results: AutomatedPaymentMethod[]; [field: 
 export type PaymentMethodsState = {
   data: AutomatedPaymentMethod[] | null;
   loading: boolean;
+  /** The latest read's failure; `data` stays the last good list beside it. */
+  error?: unknown;
   [field: string]: unknown;
 };
 
 export type PaymentMethodsAction =
-  { type: 'FETCH_SUCCESS'; payload: PaymentMethodsAnswer } | { type: 'TOGGLE_LOADING' };
+  | { type: 'FETCH_SUCCESS'; payload: PaymentMethodsAnswer }
+  | { type: 'FETCH_FAILURE'; error: unknown }
+  | { type: 'TOGGLE_LOADING' };
 
 export const INITIAL_PAYMENT_METHODS_STATE: PaymentMethodsState = { data: null, loading: false };
 
@@ -23,8 +27,10 @@ export function paymentMethodsReducer(
   switch (action.type) {
     case 'FETCH_SUCCESS': {
       const { results, ...rest } = action.payload;
-      return { ...state, ...rest, data: results, loading: false };
+      return { ...state, ...rest, data: results, loading: false, error: null };
     }
+    case 'FETCH_FAILURE':
+      return { ...state, loading: false, error: action.error };
     case 'TOGGLE_LOADING':
       return { ...state, loading: !state.loading };
     default:

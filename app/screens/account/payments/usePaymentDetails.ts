@@ -59,9 +59,10 @@ export function usePaymentDetails() {
           const results = (answer.results ?? []).filter((m) => m.currency === wanted && isActive(m));
           loadingOn.current = false;
           dispatch({ type: 'FETCH_SUCCESS', payload: { ...answer, results } });
-        } catch {
+        } catch (error) {
           if (stale()) return;
-          setLoading(false);
+          loadingOn.current = false;
+          dispatch({ type: 'FETCH_FAILURE', error });
           Alert.alert(
             t('paymentDetails:paymentMethods.error.fetch.title'),
             t('paymentDetails:paymentMethods.error.fetch.message'),

@@ -14,7 +14,12 @@ import type { Profile } from '../../../store/slices';
 import { useAppSelector } from '../../../store/storeBindings';
 import { inputRegistry, type InputRefs } from '../../auth/authFormProps';
 
-type Props = { profile: Profile; onSubmit: (data: FormData, changed: FormData) => void };
+type Props = {
+  profile: Profile;
+  /** A save is under way: the button spins and takes no press. */
+  saving?: boolean;
+  onSubmit: (data: FormData, changed: FormData) => void;
+};
 
 const RULES: Record<string, string[]> = {
   first_name: ['required'],
@@ -25,7 +30,7 @@ const RULES: Record<string, string[]> = {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export function ProfileForm({ profile, onSubmit }: Props) {
+export function ProfileForm({ profile, saving = false, onSubmit }: Props) {
   const { t } = useTranslation();
   const online = useAppSelector(networkAvailableSelector());
   const form = useFormModel(profile);
@@ -78,7 +83,12 @@ export function ProfileForm({ profile, onSubmit }: Props) {
           inputRef={inputRef}
           onChangeFormattedText={(value) => form.setValue('phone', value)}
         />
-        <PrimaryButton title={t('profile:save_information')} disabled={invalid} onPress={save} />
+        <PrimaryButton
+          title={t('profile:save_information')}
+          loading={saving}
+          disabled={invalid || saving}
+          onPress={save}
+        />
       </RefreshableScrollView>
       <OfflineModal showModal={offline} setShowModal={() => setOffline(false)} />
     </KeyboardAvoidingContainer>

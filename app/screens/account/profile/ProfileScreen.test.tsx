@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PROFILE } from '../../../../sandbox/fixtures/booking';
+import { shownAlerts } from '../../../../test/fakes/alert';
+import { i18n } from '../../../i18n';
 import { currentRoute, openAccountRoute, pressLater, signedInSandbox } from '../accountTestKit';
 
 const kit = signedInSandbox();
@@ -66,3 +68,38 @@ it.each([
   await openProfile();
   expect(screen.getByLabelText(label).props.maxLength).toBe(length);
 });
+
+it.each([
+  ['a server error', { status: 500, body: { code: 500, message: 'server-error' } }],
+  ['a dropped connection', { drop: true }],
+  ['a truncated answer', { malformed: true }],
+])(
+  'after a failed save (%s) stays on the form with the typed values, and a retry sends them',
+  async (_n, fault) => {
+    kit.sandbox.control.addFault({ method: 'PATCH', path: '/@me/profile', times: 1, delayMs: 200, ...fault });
+    await openProfile();
+    type('First name', 'Nora');
+    type('Last name', 'de Vries');
+    save();
+    // Spinning while the save runs: another press sends nothing more.
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Save' }).props.accessibilityState).toMatchObject({
+        busy: true,
+        disabled: true,
+      }),
+    );
+    save();
+    await waitFor(() =>
+      expect(shownAlerts.map((alert) => alert.title)).toEqual([i18n.t('profile:error.title')]),
+    );
+    expect(currentRoute()?.name).toBe('Profile');
+    // The form holds what was typed: the retry sends it again without retyping.
+    expect(patches()).toHaveLength(1);
+    save();
+    await waitFor(() => expect(currentRoute()?.name).not.toBe('Profile'));
+    expect(patches()).toEqual([
+      { first_name: 'Nora', last_name: 'de Vries' },
+      { first_name: 'Nora', last_name: 'de Vries' },
+    ]);
+  },
+);

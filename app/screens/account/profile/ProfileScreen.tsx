@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { FormData } from '../../../components/form/useFormModel';
@@ -20,19 +20,41 @@ export function ProfileScreen() {
     void dispatch(fetchProfile());
   }, [dispatch]);
 
+  // One save at a time; an answer after the screen closed moves nothing.
+  const [saving, setSaving] = useState(false);
+  const pending = useRef(false);
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+
   const onSubmit = (_data: FormData, changed: FormData) => {
+    if (pending.current) return;
     if (Object.keys(changed).length === 0) {
       navigation.goBack();
       return;
     }
+    pending.current = true;
+    setSaving(true);
     void dispatch(
       updateProfile({
         payload: changed,
-        onSuccess: () => navigation.goBack(),
-        onFailure: () => Alert.alert(t('profile:error.title'), t('profile:error.message')),
+        onSuccess: () => {
+          if (open.current) navigation.goBack();
+        },
+        // The form stays as typed, for another try.
+        onFailure: () => {
+          pending.current = false;
+          if (!open.current) return;
+          setSaving(false);
+          Alert.alert(t('profile:error.title'), t('profile:error.message'));
+        },
       }),
     );
   };
 
-  return <ProfileForm profile={profile ?? {}} onSubmit={onSubmit} />;
+  return <ProfileForm profile={profile ?? {}} saving={saving} onSubmit={onSubmit} />;
 }

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PROFILE } from '../../../../sandbox/fixtures/booking';
 import { renderWithApp } from '../../../../test/render';
 import { signedInSandbox } from '../accountTestKit';
+import { i18n } from '../../../i18n';
 import { AppNavigationContainer } from '../../../navigation/AppNavigationContainer';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { AuthMethod } from '../../../store/constants';
@@ -105,6 +106,18 @@ describe('Settings options', () => {
     await screen.findByText('0 memberships');
     await press('Memberships');
     await waitFor(() => expect(currentRoute()).toBe('AddMembership'));
+  });
+
+  it('opens My memberships, never Add membership, when the memberships could not be read', async () => {
+    kit.sandbox.control.addFault({ method: 'GET', path: '/@me/user-memberships', drop: true });
+    await openSettings();
+    await waitFor(() =>
+      expect(kit.sandbox.journal.entries().some((e) => e.path === '/@me/user-memberships')).toBe(true),
+    );
+    await press('Memberships');
+    await waitFor(() => expect(currentRoute()).toBe('MyMemberships'));
+    expect(await screen.findByText(i18n.t('common:error.network.fail.title'))).toBeTruthy();
+    expect(screen.queryByText('Add membership')).toBeNull();
   });
 
   it('shows the coming-soon notice again after the back button closed it', async () => {

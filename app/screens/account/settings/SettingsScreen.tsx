@@ -47,7 +47,9 @@ export function SettingsScreen() {
       case 'logout':
         return show('logout');
       case 'memberships':
-        return navigation.navigate(memberships?.length ? 'MyMemberships' : 'AddMembership');
+        // Without a list (not read, or its read failed) the memberships page shows why, with a retry:
+        // offering to add one then could subscribe a member twice.
+        return navigation.navigate(memberships?.length === 0 ? 'AddMembership' : 'MyMemberships');
       case 'paymentMethod':
         return navigation.navigate('PaymentDetails');
       case 'personal-details':

@@ -19,6 +19,8 @@ export function BookingWizardScreen({ navigation, route }: StackScreenProps<Para
   const wizard = useBookingWizard(params);
   // Outlives the confirm step, so a retry after a failure reuses the booking it made.
   const createdBooking = useRef<CreatedBooking>(null);
+  // Outlives the confirm step too: the plate typed there, back when the step opens again.
+  const [typedDetails, keepTypedDetails] = useState<Record<string, unknown>>({});
   // A return that names a step (after the payment-method registration) shows that step afresh,
   // also when the number is the one the screen already had: the confirm step left open there
   // would still hold the payment-method answer from before the registration.
@@ -76,6 +78,8 @@ export function BookingWizardScreen({ navigation, route }: StackScreenProps<Para
             saveBookingInformation={wizard.saveBookingInformation}
             selectedProducts={wizard.selection}
             createdBooking={createdBooking}
+            typedDetails={typedDetails}
+            keepTypedDetails={keepTypedDetails}
           />
         </WizardStep>
       </Wizard>

@@ -77,6 +77,18 @@ const typePlate = (plate: string) => {
   fireEvent(field, 'endEditing', { nativeEvent: { text: plate } });
 };
 
+const chooseCountry = (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name: /^Country/ }));
+  fireEvent.changeText(screen.getByTestId('CountrySelector_search'), name);
+  fireEvent.press(screen.getByRole('button', { name }));
+};
+
+function typeGermanPlate(region: string, plate: string) {
+  chooseCountry('Germany');
+  fireEvent.changeText(screen.getByPlaceholderText('Region'), region);
+  typePlate(plate);
+}
+
 async function book(title: RegExp | string = 'Confirm') {
   passPressThrottle();
   fireEvent.press(await screen.findByRole('button', { name: title }));
@@ -207,7 +219,11 @@ describe('confirm details: settling the booking', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await screen.findByRole('button', { name: /^(Confirm|Pay €)/ });
     await settled();
-    typePlate('XY123');
+    // The plate typed before the failure is there again: booking needs no retyping.
+    expect(
+      screen.getByPlaceholderText('ABC123').props.value ??
+        screen.getByPlaceholderText('ABC123').props.defaultValue,
+    ).toBe('XY123');
     await book();
     await screen.findByTestId('RoutePlaceholder_BookingConfirmation');
     expect(bookingSequence()).toEqual([
@@ -216,6 +232,42 @@ describe('confirm details: settling the booking', () => {
       'POST /@me/bookings/:id/transactions',
       'POST /@me/transactions/:id/invoice',
     ]);
+  });
+
+  it('after a failed booking, the way back and forth keeps the German plate, the cover and the code', async () => {
+    await confirmStep();
+    typeGermanPlate('B', 'XY123');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Add cost-free cancellation' }));
+    await until(() => quoteRequests(sandbox).at(-1)?.products[0]?.is_insured === true, 'the covered quote');
+    await settled();
+    fireEvent.press(screen.getByRole('button', { name: 'I have a discount code' }));
+    fireEvent.changeText(screen.getByLabelText('Discount code'), 'WELCOME10');
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await screen.findByRole('button', { name: 'Remove discount code' });
+    await settled();
+    sandbox.control.addFault({ path: '/@me/bookings', method: 'POST', drop: true, times: 1 });
+    await book();
+    await until(() => shownAlerts.length === 1, 'the failure');
+    pressAlertButton('Previous');
+    await screen.findByRole('button', { name: /^Reserve from/ });
+    await settled();
+    passPressThrottle();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await screen.findByRole('button', { name: /^(Confirm|Pay €)/ });
+    await settled();
+    expect(
+      screen.getByRole('checkbox', { name: 'Add cost-free cancellation' }).props.accessibilityState,
+    ).toMatchObject({
+      checked: true,
+    });
+    expect(screen.getByRole('button', { name: 'Remove discount code' })).toBeTruthy();
+    await book();
+    await screen.findByTestId('RoutePlaceholder_BookingConfirmation');
+    expect(bookingBodies()[0]!.products[0]).toMatchObject({
+      license_plate: { country: 'DE', value: 'B-XY123' },
+      is_insured: true,
+      discount_token: 'WELCOME10',
+    });
   });
 });
 
@@ -271,11 +323,7 @@ describe('confirm details: the form', () => {
 
   it('sends a German plate as region-plate, and drops the region again for another country', async () => {
     await confirmStep();
-    fireEvent.press(screen.getByRole('button', { name: /^Country/ }));
-    fireEvent.changeText(screen.getByTestId('CountrySelector_search'), 'Germany');
-    fireEvent.press(screen.getByRole('button', { name: 'Germany' }));
-    fireEvent.changeText(screen.getByPlaceholderText('Region'), 'B');
-    typePlate('XY123');
+    typeGermanPlate('B', 'XY123');
     await book();
     await screen.findByTestId('RoutePlaceholder_BookingConfirmation');
     expect(bookingBodies()[0]!.products[0]!.license_plate).toEqual({ country: 'DE', value: 'B-XY123' });

@@ -39,6 +39,9 @@ export type ConfirmDetailsProps = Partial<WizardStepProps> &
     selectedProducts: BookingWizardState['selection'];
     route: RouteProp<ParamListBase>;
     createdBooking: { current: CreatedBooking };
+    /** The plate last submitted on this step, kept by the wizard so a way back and forth finds it. */
+    typedDetails: Record<string, unknown>;
+    keepTypedDetails: (fields: Record<string, unknown>) => void;
   };
 
 const AUTOMATED_PAYMENT = 'TransactionNavigator.AutomatedPayment';
@@ -78,6 +81,12 @@ function showBookingFailure(previous?: () => void) {
     i18n.t('confirmDetails:failure.booking.message'),
     [{ text: i18n.t('general:previous'), onPress: () => previous?.() }],
   );
+}
+
+const PLATE_FIELDS = ['country', 'license_plate', 'license_plate_region'];
+
+function typedPlate(data: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(PLATE_FIELDS.filter((name) => data[name] !== undefined).map((n) => [n, data[n]]));
 }
 
 /** The second step: plate, cover, price breakdown and discount code, then the booking. */
@@ -163,9 +172,13 @@ function ConfirmDetailsForm({
   onChangeQuery,
   query,
   quote,
+  typedDetails,
+  keepTypedDetails,
 }: FormProps) {
   const { t } = useTranslation();
-  const [start] = useState(() => ({ ...query, ...plateFormStart(query) }) as Record<string, unknown>);
+  const [start] = useState(
+    () => ({ ...query, ...plateFormStart(query), ...typedDetails }) as Record<string, unknown>,
+  );
   const form = useFormModel(start);
   const plateRequired = requiresLicensePlate(quote);
   const total = getTotalPrice(quote);
@@ -178,7 +191,11 @@ function ConfirmDetailsForm({
     for (const name of ['license_plate', 'country', 'license_plate_region']) unregister(name);
   }, [plateRequired, unregister]);
 
-  const submit = form.submit((data) => handleSubmit(plateRequired ? { license_plate: plateOf(data) } : {}));
+  const submit = form.submit((data) => {
+    // Kept as typed, so a failed booking's way back to the first step loses none of it.
+    keepTypedDetails(typedPlate(data));
+    handleSubmit(plateRequired ? { license_plate: plateOf(data) } : {});
+  });
   const title =
     !hasActivePaymentMethod && total !== 0
       ? t('confirmDetails:pay', { price: formatFinancialAmount(currency, total) })

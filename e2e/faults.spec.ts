@@ -1,0 +1,106 @@
+// Every road against each fault of the one request it depends on: within 45 s the traveller sees
+// a named failure with a way on, keeps what was typed, and nothing server-changing went twice.
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { ROADS, type Road } from './faultRoads';
+import { appJournal, screenshots, type JournalEntry } from './walk';
+
+const snap = screenshots('reports/screenshots/faults', 300);
+
+type Kind = { name: string; fault: Record<string, unknown>; slow?: boolean };
+
+const KINDS: Kind[] = [
+  { name: 'server error', fault: { status: 500, body: { code: 500, message: 'server-error' } } },
+  { name: 'dropped connection', fault: { drop: true } },
+  { name: 'slow answer', fault: { delayMs: 120_000 }, slow: true },
+  { name: 'truncated JSON', fault: { malformed: true } },
+  { name: 'wrong shape', fault: { status: 200, body: { unexpected: true } } },
+];
+
+const SEEN_WITHIN_MS = 45_000;
+// What a failure must never show the traveller: raw codes and exception names.
+const RAW = /NETWORK_FAILED|SyntaxError|RentalError|TypeError|Unexpected error|Error: *$|undefined|\[object /;
+const CHANGING = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+// Posted, yet only asking: a price is quoted as often as the selection changes.
+const ASKING = /\/quote$/;
+
+// Cells that cannot pass yet, with the reason; the rest must.
+const THREE_TRIES =
+  'the bike library sends this again by its three-try retry after a refused or unreadable answer';
+const PENDING: Record<string, string> = {
+  'rental start x server error': THREE_TRIES,
+  'rental start x truncated JSON': THREE_TRIES,
+  'return x server error': THREE_TRIES,
+  'return x truncated JSON': THREE_TRIES,
+  'membership accept x wrong shape': 'the subscribe answer is not checked, so a wrong shape passes as done',
+};
+
+test.use({
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-NL',
+});
+
+test.beforeEach(async ({ request, server }) => {
+  await request.post(`${server.url}/__sandbox/reset`);
+});
+
+/** The failure as the traveller sees it: a dialog, or a page's failure view. */
+const failureShown = (page: Page) =>
+  page
+    .getByRole('alertdialog')
+    .or(page.getByRole('dialog'))
+    .or(page.getByTestId('load-error'))
+    .filter({ visible: true })
+    .first();
+
+/**
+ * Server-changing requests that reached the backend more than once. A dropped request changed
+ * nothing (and Chromium sends one again by itself when a kept-alive socket drops before any answer);
+ * a slow one still pending may yet change something, so it counts.
+ */
+function secondChanges(entries: JournalEntry[], slow: boolean): string[] {
+  const counts = new Map<string, number>();
+  const reached = (e: JournalEntry) => e.status !== undefined || slow;
+  const changing = (e: JournalEntry) => CHANGING.has(e.method) && !ASKING.test(e.path);
+  for (const entry of entries.filter((e) => changing(e) && reached(e))) {
+    const key = `${entry.method} ${entry.path}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return [...counts].filter(([, count]) => count > 1).map(([key]) => key);
+}
+
+const slug = (text: string) => text.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+
+function cell(road: Road, kind: Kind) {
+  const title = `${road.name} x ${kind.name}`;
+  const pending = PENDING[title];
+  test(title, async ({ page, server, request }) => {
+    test.fixme(pending !== undefined, pending);
+    test.setTimeout(road.long ? 240_000 : kind.slow ? 180_000 : 120_000);
+    await road.prepare(page, server.url);
+    await request.delete(`${server.url}/__sandbox/journal`);
+    await request.post(`${server.url}/__sandbox/faults`, { data: { ...road.target, ...kind.fault } });
+    await road.trigger(page);
+
+    const failure = failureShown(page);
+    await expect(failure).toBeVisible({ timeout: SEEN_WITHIN_MS });
+    await snap(page, `${slug(road.name)}--${slug(kind.name)}`);
+    expect(await failure.innerText()).not.toMatch(RAW);
+    await expect(failure.getByRole('button').first()).toBeVisible();
+    for (const text of road.never ?? []) await expect(page.getByText(text, { exact: true })).toBeHidden();
+
+    const sent = await appJournal(request, server.url);
+    expect(secondChanges(sent, kind.slow === true)).toEqual([]);
+    await road.kept?.(page);
+  });
+}
+
+for (const road of ROADS) {
+  test.describe(road.name, () => {
+    for (const kind of KINDS) cell(road, kind);
+  });
+}
