@@ -1,3 +1,4 @@
+import { UnexpectedAnswerError } from './errors';
 import { retry } from './retry';
 import { sleep } from './sleep';
 
@@ -32,6 +33,15 @@ describe('retry', () => {
     expect(calledAt.map((time) => time - calledAt[0]!)).toEqual([0, 200, 400]);
     expect(failure).toBe(failures[2]);
     expect(failure._allRetriedErrors).toEqual(failures);
+  });
+
+  it('tries no more once an answer came that could not be read: the backend took the request', async () => {
+    const unreadable = new UnexpectedAnswerError();
+    const fn = jest.fn().mockRejectedValue(unreadable);
+    const outcome = retry(3, fn).catch((failure: unknown) => failure);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(await outcome).toBe(unreadable);
+    expect(fn).toHaveBeenCalledTimes(1);
   });
 
   it('returns the first success at once, without waiting or trying again', async () => {

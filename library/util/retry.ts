@@ -4,7 +4,8 @@ import { sleep } from './sleep';
 /**
  * The first success of up to `times` attempts of `fn`, `delayMs` apart. After the last failed
  * attempt its failure is passed on with every failure attached as `_allRetriedErrors`. A request
- * that ran out of time is not tried again: the user would wait for it once more.
+ * that ran out of time is not tried again: the user would wait for it once more. Nor is one the
+ * backend took (its answer came, but could not be read): a second attempt would change it again.
  */
 export async function retry<T>(times: number, fn: () => Promise<T> | T, delayMs = 200): Promise<T> {
   if (!(times >= 1)) throw new RangeError(`retry needs at least one attempt, got ${times}`);
@@ -15,7 +16,7 @@ export async function retry<T>(times: number, fn: () => Promise<T> | T, delayMs 
       return await fn();
     } catch (failure) {
       failures.push(failure);
-      if (isTimedOut(failure)) break;
+      if (isTimedOut(failure) || isUnreadAnswer(failure)) break;
     }
   }
   const last = failures[failures.length - 1];
@@ -24,3 +25,6 @@ export async function retry<T>(times: number, fn: () => Promise<T> | T, delayMs 
   }
   throw last;
 }
+
+const isUnreadAnswer = (failure: unknown) =>
+  (failure as { name?: unknown } | null)?.name === 'UnexpectedAnswerError';
