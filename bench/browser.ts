@@ -321,7 +321,9 @@ async function searchKeystroke(browser: Browser, { app, ui }: Servers) {
     () =>
       inContext(browser, async (page) => {
         await page.goto(`${ui.url}/?floor=input`);
-        await page.getByTestId('floor-input').waitFor();
+        // Focused, as the app's search input is and as any input typed into is: a focused input
+        // pays the browser's (and the responder's) selection work on every keystroke.
+        await page.getByTestId('floor-input').click();
         return keystrokes(page, 'floor-input');
       }),
   );
