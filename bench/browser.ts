@@ -16,6 +16,9 @@ import { exportBuild } from '../scripts/releaseBundle';
 import { bookingReservation } from '../test/fixtures/reservations';
 
 const ROUNDS = Number(process.env.ROUNDS ?? 5);
+// `ROWS=cold,list` measures those rows only (of bundle, cold, list, keystroke), building only
+// their exports; all of them by default.
+const ROWS = new Set((process.env.ROWS ?? 'bundle,cold,list,keystroke').split(','));
 const SAMPLES = 7;
 const PER_SAMPLE = 20;
 const root = join(__dirname, '..');
@@ -200,8 +203,12 @@ const hubs = Array.from({ length: 500 }, (_, n) => ({
 }));
 
 async function measure(browser: Browser, servers: Servers) {
-  const { app, stack, ui } = servers;
+  if (ROWS.has('cold')) await coldStarts(browser, servers);
+  if (ROWS.has('list')) await tripsList(browser, servers);
+  if (ROWS.has('keystroke')) await searchKeystroke(browser, servers);
+}
 
+async function coldStarts(browser: Browser, { app, stack }: Servers) {
   // A signed-in store to restore, taken from one sign-in.
   const stored = await inContext(browser, async (page) => {
     await signIn(page, app.url);
@@ -241,7 +248,9 @@ async function measure(browser: Browser, servers: Servers) {
       ),
   );
   report('cold start to the first trip card (signed in, restored store)', ...coldSignedIn, 1.5);
+}
 
+async function tripsList(browser: Browser, { app, ui }: Servers) {
   // 500 trips, from both servers.
   for (const server of [app, ui])
     server.control.addFault({
@@ -275,7 +284,9 @@ async function measure(browser: Browser, servers: Servers) {
   report('one position update while the trips list shows', median(updates.ours), median(updates.floor), 1.1);
   app.control.clearFaults();
   ui.control.clearFaults();
+}
 
+async function searchKeystroke(browser: Browser, { app, ui }: Servers) {
   // No trips: the empty list's button opens the search, with 500 hubs on its map.
   app.control.addFault({
     method: 'GET',
@@ -310,7 +321,9 @@ async function measure(browser: Browser, servers: Servers) {
     () =>
       inContext(browser, async (page) => {
         await page.goto(`${ui.url}/?floor=input`);
-        await page.getByTestId('floor-input').waitFor();
+        // Focused, as the app's search input is and as any input typed into is: a focused input
+        // pays the browser's (and the responder's) selection work on every keystroke.
+        await page.getByTestId('floor-input').click();
         return keystrokes(page, 'floor-input');
       }),
   );
@@ -325,30 +338,36 @@ async function main(): Promise<void> {
   const servers: Sandbox[] = [];
   let browser: Browser | undefined;
   try {
-    const [release, bare] = await Promise.all([
-      exportBuild({ platform: 'web', outDir: join(dir, 'release') }),
-      exportBuild({ platform: 'web', outDir: join(dir, 'bare'), projectDir: floorProject(floors, 'bare') }),
-      exportBuild({ platform: 'web', outDir: join(dir, 'app'), sandbox: true }),
+    const browserRows = ['cold', 'list', 'keystroke'].some((row) => ROWS.has(row));
+    const floorBuild = (name: string, sandbox = true) =>
       exportBuild({
         platform: 'web',
-        outDir: join(dir, 'stack'),
-        projectDir: floorProject(floors, 'stack'),
-        sandbox: true,
-      }),
-      exportBuild({
-        platform: 'web',
-        outDir: join(dir, 'ui'),
-        projectDir: floorProject(floors, 'ui'),
-        sandbox: true,
-      }),
+        outDir: join(dir, name),
+        projectDir: floorProject(floors, name),
+        sandbox,
+      });
+    const [bundles] = await Promise.all([
+      ROWS.has('bundle')
+        ? Promise.all([
+            exportBuild({ platform: 'web', outDir: join(dir, 'release') }),
+            floorBuild('bare', false),
+          ])
+        : undefined,
+      browserRows ? exportBuild({ platform: 'web', outDir: join(dir, 'app'), sandbox: true }) : undefined,
+      ROWS.has('cold') ? floorBuild('stack') : undefined,
+      ROWS.has('list') || ROWS.has('keystroke') ? floorBuild('ui') : undefined,
     ]);
     rmSync(floors, { recursive: true, force: true });
-    const [ours, floor] = [gzipMb(release.file), gzipMb(bare.file)];
-    console.log(
-      `web bundle, one JS file, gzip: ours ${ours.toFixed(2)} MB, floor ${floor.toFixed(2)} MB, ratio ${(ours / floor).toFixed(2)}` +
-        ` (goal: ours <= 0.8 MB${ours <= 0.8 ? '' : ', above'}; raw ours ${rawMb(release.file).toFixed(2)} MB,` +
-        ` floor ${rawMb(bare.file).toFixed(2)} MB)`,
-    );
+    if (bundles) {
+      const [release, bare] = bundles;
+      const [ours, floor] = [gzipMb(release.file), gzipMb(bare.file)];
+      console.log(
+        `web bundle, one JS file, gzip: ours ${ours.toFixed(2)} MB, floor ${floor.toFixed(2)} MB, ratio ${(ours / floor).toFixed(2)}` +
+          ` (goal: ours <= 0.8 MB${ours <= 0.8 ? '' : ', above'}; raw ours ${rawMb(release.file).toFixed(2)} MB,` +
+          ` floor ${rawMb(bare.file).toFixed(2)} MB)`,
+      );
+    }
+    if (!browserRows) return;
     const [app, stack, ui] = await Promise.all(
       ['app', 'stack', 'ui'].map((name) => startSandbox({ distDir: join(dir, name) })),
     );

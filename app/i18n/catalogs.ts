@@ -6,12 +6,25 @@ import { it } from './it';
 import { nl } from './nl';
 import type { LanguageCode, PartialCatalog } from './types';
 
-/** The catalogs registered with the translation instance, by language code. */
+/**
+ * The catalogs by language code. A catalog other than English is read when first asked for (the
+ * bundler defers each import to where it is used), so a device evaluates only its own and English.
+ */
 export const catalogs: Partial<Record<LanguageCode, PartialCatalog>> & { en: PartialCatalog } = {
   en,
-  de,
-  es,
-  fr,
-  it,
-  nl,
+  get de() {
+    return de;
+  },
+  get es() {
+    return es;
+  },
+  get fr() {
+    return fr;
+  },
+  get it() {
+    return it;
+  },
+  get nl() {
+    return nl;
+  },
 };

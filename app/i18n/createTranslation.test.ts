@@ -24,6 +24,15 @@ describe('language and fallback', () => {
     expect(i18n.t('common:cancel')).toBe(cancel);
   });
 
+  it.each([
+    ['de', german, ['de', 'en']],
+    ['pl', polish, ['en']],
+    ['en', english, ['en']],
+  ])('device language %s registers its own catalog and English only', (_code, i18n, registered) => {
+    const codes = Object.keys(catalogs).filter((code) => i18n.hasResourceBundle(code, 'common'));
+    expect(codes.sort()).toEqual(registered);
+  });
+
   it('reads English on a device that names no language', () => {
     const unnamed = createTranslation(undefined);
     expect(unnamed.language).toBe('en');

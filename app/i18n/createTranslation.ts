@@ -30,13 +30,15 @@ export function createTranslation(
   registered: Record<string, PartialCatalog | undefined> = catalogs,
 ): I18n {
   const language = languageCode || 'en';
+  // The language is read once, at start: only its catalog and the fallback's are ever shown.
+  const shown = { en: registered.en, [language]: registered[language] };
   applyDateLocale(language);
   const instance = createInstance();
   instance
     .use(initReactI18next)
     .use(createListFormatter((conjunction, lng) => instance.t(`common:${conjunction}`, { lng })));
   void instance.init({
-    resources: toResources(registered),
+    resources: toResources(shown),
     lng: language,
     fallbackLng: 'en',
     ns: Object.keys(registered.en ?? {}),

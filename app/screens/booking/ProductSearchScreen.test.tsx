@@ -29,6 +29,17 @@ jest.mock('../../platform/map', () => {
   return { map: { ...standInMap, Marker }, draws };
 });
 const markerDraws = () => jest.requireMock<{ draws: { markers: number } }>('../../platform/map').draws;
+// The search panel's draws, counted by the size hook it calls on each.
+jest.mock('../../components/layout', () => {
+  const actual = jest.requireActual<typeof import('../../components/layout')>('../../components/layout');
+  const draws = { sized: 0 };
+  const ComponentSizeTracker = ((prefix: string) => {
+    draws.sized += 1;
+    return actual.ComponentSizeTracker(prefix);
+  }) as typeof actual.ComponentSizeTracker;
+  return { ...actual, ComponentSizeTracker, draws };
+});
+const panelDraws = () => jest.requireMock<{ draws: { sized: number } }>('../../components/layout').draws;
 
 const Drawer = createDrawerNavigator();
 let sandbox: Sandbox;
@@ -204,12 +215,23 @@ describe('places search', () => {
     return screen.getByTestId('PoiSearchOverlay_input');
   }
 
-  it('leaves the map and its markers undrawn while typing', async () => {
+  it('leaves the panel, the map and its markers undrawn while typing', async () => {
     const input = await openSearch();
     markerDraws().markers = 0;
+    panelDraws().sized = 0;
     for (const text of ['A', 'Am', 'Ams', 'Amst']) fireEvent.changeText(input, text);
+    expect(input.props.value).toBe('Amst');
+    expect(panelDraws().sized).toBe(0);
     expect(markerDraws().markers).toBe(0);
     await advance(1000);
+  });
+
+  it('opens again with the text it was closed with', async () => {
+    const input = await openSearch();
+    fireEvent.changeText(input, 'Am');
+    fireEvent.press(screen.getByTestId('PoiSearchOverlay_backdrop'));
+    fireEvent.press(screen.getByTestId('PoiSearchField'));
+    expect(screen.getByTestId('PoiSearchOverlay_input').props.value).toBe('Am');
   });
 
   it('sends nothing for two letters and, 250 ms after the third, a starred name of size 12', async () => {

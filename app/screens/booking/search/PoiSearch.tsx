@@ -1,4 +1,4 @@
-import { createElement, memo } from 'react';
+import { createElement, memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -67,6 +67,7 @@ export function PoiResultsBox({
 }
 
 type OverlayProps = {
+  /** The text the input opens with; the overlay keeps what is typed after. */
   searchValue: string;
   searchResults?: SearchEntry[];
   searchPlaceHolder: string;
@@ -76,14 +77,7 @@ type OverlayProps = {
 };
 
 /** The dimmed layer over the panel with the search input and, from three characters, the results. */
-export function PoiSearchOverlay({
-  searchValue,
-  searchResults,
-  searchPlaceHolder,
-  onChangeSearchValue,
-  onPressBackdrop,
-  onPressResultElement,
-}: OverlayProps) {
+export function PoiSearchOverlay({ onPressBackdrop, ...field }: OverlayProps) {
   return (
     <View style={StyleSheet.absoluteFill}>
       <Pressable
@@ -93,23 +87,43 @@ export function PoiSearchOverlay({
         onPress={onPressBackdrop}
       />
       <View style={overlayStyles.box} pointerEvents="box-none">
-        <FormTextInput
-          name="poiSearch"
-          testID="PoiSearchOverlay_input"
-          autoFocus
-          autoCapitalize="none"
-          autoCorrect={false}
-          spellCheck={false}
-          placeholder={searchPlaceHolder}
-          value={searchValue}
-          onChangeText={onChangeSearchValue}
-          style={overlayStyles.input}
-        />
-        {searchValue.length >= 3 ? (
-          <PoiResultsBox pois={searchResults} onPressPOI={onPressResultElement} boxStyle={styles.raised} />
-        ) : null}
+        <OverlayField {...field} />
       </View>
     </View>
+  );
+}
+
+// The input keeps its text here, so that a keystroke redraws the input (and the results) only.
+function OverlayField({
+  searchValue,
+  searchResults,
+  searchPlaceHolder,
+  onChangeSearchValue,
+  onPressResultElement,
+}: Omit<OverlayProps, 'onPressBackdrop'>) {
+  const [text, setText] = useState(searchValue);
+  const onChangeText = (typed: string) => {
+    setText(typed);
+    onChangeSearchValue(typed);
+  };
+  return (
+    <>
+      <FormTextInput
+        name="poiSearch"
+        testID="PoiSearchOverlay_input"
+        autoFocus
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        placeholder={searchPlaceHolder}
+        value={text}
+        onChangeText={onChangeText}
+        style={overlayStyles.input}
+      />
+      {text.length >= 3 ? (
+        <PoiResultsBox pois={searchResults} onPressPOI={onPressResultElement} boxStyle={styles.raised} />
+      ) : null}
+    </>
   );
 }
 

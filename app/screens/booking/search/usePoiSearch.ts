@@ -43,17 +43,20 @@ export function usePoiSearch(handlers: PoiSearchHandlers) {
   const { t } = useTranslation();
   const [overlayOpen, setOverlayOpen] = useState(false);
   const [addressMode, setAddressMode] = useState(false);
+  // The text the overlay opens with. The overlay keeps the typed text itself and hands each change
+  // to `typed`, so a keystroke redraws the input only, not the panel with its map.
   const [searchValue, setSearchValue] = useState('');
+  const typed = useRef('');
   const [searchResults, setSearchResults] = useState<SearchEntry[] | undefined>(undefined);
   // A random token per panel: the address provider groups one panel's searches by it.
   const [sessionToken] = useState(() => uuid.randomUUID());
   // Answers are applied only for the newest search: an older text's answer may come later.
   const search = useLatestRequest();
-  // The latest text and handlers, for the callbacks that stay the same while the text changes (so
-  // that what takes them is not drawn again on every keystroke).
-  const latest = useRef({ searchValue, handlers });
+  // The latest handlers, for the callbacks that stay the same while the text changes (so that what
+  // takes them is not drawn again on every keystroke).
+  const latest = useRef({ handlers });
   useLayoutEffect(() => {
-    latest.current = { searchValue, handlers };
+    latest.current = { handlers };
   });
 
   const showSearchError = useCallback(() => {
@@ -101,34 +104,47 @@ export function usePoiSearch(handlers: PoiSearchHandlers) {
     }
   }, SEARCH_DEBOUNCE_MS);
 
-  const clearResults = useCallback(() => {
+  const cancelSearches = useCallback(() => {
     cancelPoiSearch();
     cancelAddressSearch();
     search.cancel();
-    setSearchResults(undefined);
   }, [cancelPoiSearch, cancelAddressSearch, search]);
+  const clearResults = useCallback(() => {
+    cancelSearches();
+    setSearchResults(undefined);
+  }, [cancelSearches]);
 
   const openOverlay = useCallback(() => {
     setOverlayOpen(true);
-    const trimmed = latest.current.searchValue.trim();
+    const trimmed = typed.current.trim();
     if (trimmed.length >= MINIMUM_LENGTH) searchPois(trimmed);
   }, [searchPois]);
 
   // A chosen or removed place ends its query: the next search starts from what is typed next.
   const endQuery = useCallback(() => {
+    typed.current = '';
     setSearchValue('');
     setAddressMode(false);
   }, []);
+
+  // The overlay opens again with the text it closed with.
+  const closeOverlay = () => {
+    setOverlayOpen(false);
+    setSearchValue(typed.current);
+  };
 
   const onChangeSearchValue = (text: string) => {
     const trimmed = text.trim();
     // Only typing on at the end of the last text goes on searching addresses; a new text starts
     // with the places again.
-    const growing = trimmed.length > searchValue.length && trimmed.startsWith(searchValue.trim());
-    setSearchValue(text);
+    const last = typed.current;
+    const growing = trimmed.length > last.length && trimmed.startsWith(last.trim());
+    typed.current = text;
     if (trimmed.length < MINIMUM_LENGTH) {
-      clearResults();
-      setAddressMode(false);
+      cancelSearches();
+      // Set only when they change: even an unchanged state can draw the panel again.
+      if (searchResults) setSearchResults(undefined);
+      if (addressMode) setAddressMode(false);
     } else if (addressMode && growing) searchAddresses(trimmed);
     else searchPois(trimmed);
   };
@@ -137,8 +153,8 @@ export function usePoiSearch(handlers: PoiSearchHandlers) {
     if (!addressMode) {
       handlers.onSelectPointOfInterest(entry);
       handlers.setPoiValue(entry);
-      setOverlayOpen(false);
       endQuery();
+      closeOverlay();
       return;
     }
     try {
@@ -149,12 +165,12 @@ export function usePoiSearch(handlers: PoiSearchHandlers) {
     } catch {
       showSearchError();
     } finally {
-      setOverlayOpen(false);
+      closeOverlay();
     }
   };
 
   const onPressBackdrop = () => {
-    setOverlayOpen(false);
+    closeOverlay();
     clearResults();
   };
 
