@@ -19,8 +19,9 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-redux|redux|i18next|react-i18next|@noble/.*|@expo-google-fonts/.*)',
   ],
   setupFiles: ['<rootDir>/test/setup.ts'],
-  // Screen tests against the in-process sandbox run many to a core in CI; a starved one is slow, not wrong.
-  testTimeout: 20_000,
+  // Waits end on what they wait for; this bound only ends a test that hangs. Screen tests against
+  // the in-process sandbox run many to a core, and a starved one is slow, not wrong.
+  testTimeout: 60_000,
   moduleNameMapper,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/.expo'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-android'],

@@ -253,6 +253,7 @@ describe('back from paying a booking change', () => {
 describe('the success of a directly paid change', () => {
   it('is proven by the booking itself, whose status keeps to the backend wire format', async () => {
     await payExtension('direct');
+    await screen.findByText('iDEAL');
     pressLater(kit, 'iDEAL');
     await lastPayment(kit);
     // While the payment is open the booking stands as it was: no status outside the known ones.
@@ -264,6 +265,7 @@ describe('the success of a directly paid change', () => {
 
   it('says failed only when the backend shows the booking cancelled', async () => {
     await payExtension('direct');
+    await screen.findByText('iDEAL');
     pressLater(kit, 'iDEAL');
     kit.sandbox.control.state.booking.bookings.get(BOOKING)!.reservation_status = 'canceled';
     await returnFromProvider(kit, 'completed');
