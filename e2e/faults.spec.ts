@@ -23,8 +23,9 @@ const SEEN_WITHIN_MS = 45_000;
 // What a failure must never show the traveller: raw codes and exception names.
 const RAW = /NETWORK_FAILED|SyntaxError|RentalError|TypeError|Unexpected error|Error: *$|undefined|\[object /;
 const CHANGING = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
-// Posted, yet only asking: a price is quoted as often as the selection changes.
-const ASKING = /\/quote$/;
+// Posted, yet no intent sent twice: a price is quoted as often as the selection changes, and the
+// bike library's logger uploads new lines every few seconds.
+const ASKING = /\/quote$|\/log\/submit$/;
 
 // Cells where the fault is no failure: the subscribe answer is not read, so any 2xx is the
 // subscription made, and the app rightly goes on as subscribed.
