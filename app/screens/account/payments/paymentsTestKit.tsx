@@ -47,8 +47,8 @@ export async function openRoute(navigator: string, name: string, params?: object
         auth: { method: 'credentials' },
         profile: { data: PROFILE },
         device: { networkAvailable: online },
-        // Without trips, unless the walk goes through the trips list, which loads its own.
-        ...(navigator === 'AppNavigator' ? {} : NO_TRIPS),
+        // The account screens' walks start without trips; the others load the trips they open.
+        ...(navigator === 'SettingsNavigator' ? NO_TRIPS : {}),
       } as never,
       navigation: false,
     },
