@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { startBookingBackend } from '../test/bookingBackend';
+import { shownAlerts } from '../test/fakes/alert';
 import { openLink, setInitialLink } from '../test/fakes/incomingLink';
 import { networkListenerCount, reportNetworkState, setKnownNetworkState } from '../test/fakes/network';
 import { bookingReservation } from '../test/fixtures/reservations';
@@ -8,6 +9,7 @@ import { until } from '../test/until';
 import type { Sandbox } from '../sandbox';
 import { BOOKING_CREDENTIALS } from '../sandbox/fixtures/booking';
 import AppRoot from './AppRoot';
+import { i18n } from './i18n';
 import type { NetworkState } from './platform/network/types';
 import { NavigationService } from './navigation/NavigationService';
 import { login } from './store/auth/actions';
@@ -131,6 +133,23 @@ describe('signing in', () => {
     await until(() => drawerRoute() === 'AppNavigator', 'the trips');
     await settle();
     expect(listRequests()).toEqual(['/@me/booking-reservations', '/@me/subscription-reservations']);
+  });
+
+  it('shows a trips list that failed to load, with a retry, and never the search as if there were none', async () => {
+    await start(null, ONLINE);
+    await until(() => drawerRoute() === 'SignIn' && !store.getState().auth.loading, 'the sign-in');
+    sandbox.control.addFault({ method: 'GET', path: '/@me/booking-reservations', status: 500 });
+    const alertsBefore = shownAlerts.length;
+    const { email, password } = BOOKING_CREDENTIALS;
+    await act(() => (store.dispatch as Dispatch)(login({ method: 'credentials', email, password })));
+    await until(() => drawerRoute() !== 'SignIn', 'the signed-in routes');
+    expect(drawerRoute()).toBe('AppNavigator');
+    const failure = await screen.findByTestId('load-error');
+    expect(within(failure).getByRole('button', { name: i18n.t('common:retry') })).toBeTruthy();
+    expect(screen.queryByText(i18n.t('trip:empty.text'))).toBeNull();
+    expect(shownAlerts.slice(alertsBefore).map((alert) => [alert.title, alert.message])).toEqual([
+      [i18n.t('login:error.title'), i18n.t('reservations:error.updateReservationsError')],
+    ]);
   });
 });
 

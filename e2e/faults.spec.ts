@@ -2,6 +2,7 @@
 // a named failure with a way on, keeps what was typed, and nothing server-changing went twice.
 import type { Page } from '@playwright/test';
 
+import { en } from '../app/i18n/en';
 import { expect, test } from './fixtures';
 import { ROADS, type Road } from './faultRoads';
 import { appJournal, screenshots, type JournalEntry } from './walk';
@@ -22,8 +23,9 @@ const SEEN_WITHIN_MS = 45_000;
 // What a failure must never show the traveller: raw codes and exception names.
 const RAW = /NETWORK_FAILED|SyntaxError|RentalError|TypeError|Unexpected error|Error: *$|undefined|\[object /;
 const CHANGING = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
-// Posted, yet only asking: a price is quoted as often as the selection changes.
-const ASKING = /\/quote$/;
+// Posted, yet no intent sent twice: a price is quoted as often as the selection changes, and the
+// bike library's logger uploads new lines every few seconds.
+const ASKING = /\/quote$|\/log\/submit$/;
 
 // Cells where the fault is no failure: the subscribe answer is not read, so any 2xx is the
 // subscription made, and the app rightly goes on as subscribed.
@@ -39,18 +41,34 @@ test.use({
   locale: 'en-NL',
 });
 
+// Each worker has a server of its own, so the cells run side by side.
+test.describe.configure({ mode: 'parallel' });
+
 test.beforeEach(async ({ request, server }) => {
   await request.post(`${server.url}/__sandbox/reset`);
 });
 
-/** The failure as the traveller sees it: a dialog, or a page's failure view. */
+const FAILURE_VIEWS = '[role=alertdialog], [role=dialog], [data-testid=load-error]';
+const SHOWN_BEFORE = 'data-shown-before-fault';
+
+/** Marks the dialogs already on screen (the log-in sheet is one), so they pass for no failure. */
+const markShownBefore = (page: Page) =>
+  page.evaluate(
+    ([views, mark]) => document.querySelectorAll(views).forEach((view) => view.setAttribute(mark, '')),
+    [FAILURE_VIEWS, SHOWN_BEFORE] as const,
+  );
+
+/** The failure as the traveller sees it, come after the trigger: a dialog, or a page's failure view. */
 const failureShown = (page: Page) =>
-  page
-    .getByRole('alertdialog')
-    .or(page.getByRole('dialog'))
-    .or(page.getByTestId('load-error'))
-    .filter({ visible: true })
-    .first();
+  page.locator(`:is(${FAILURE_VIEWS}):not([${SHOWN_BEFORE}])`).filter({ visible: true }).first();
+
+/** Every English catalog text of some length: a failure names its cause in these words. */
+const CATALOG_TEXTS = (function collect(node: unknown): string[] {
+  if (typeof node === 'string') return node.length >= 12 && !node.includes('{{') ? [node] : [];
+  if (typeof node !== 'object' || node === null) return [];
+  return Object.values(node).flatMap(collect);
+})(en);
+const namesCause = (text: string) => CATALOG_TEXTS.some((catalogText) => text.includes(catalogText));
 
 /**
  * Server-changing requests that the backend took more than once. A dropped request changed nothing
@@ -79,12 +97,15 @@ function cell(road: Road, kind: Kind) {
     await road.prepare(page, server.url);
     await request.delete(`${server.url}/__sandbox/journal`);
     await request.post(`${server.url}/__sandbox/faults`, { data: { ...road.target, ...kind.fault } });
+    await markShownBefore(page);
     await road.trigger(page);
 
     const failure = failureShown(page);
     await expect(failure).toBeVisible({ timeout: SEEN_WITHIN_MS });
     await snap(page, `${slug(road.name)}--${slug(kind.name)}`);
-    expect(await failure.innerText()).not.toMatch(RAW);
+    const text = await failure.innerText();
+    expect(text).not.toMatch(RAW);
+    expect(namesCause(text), `a catalog text in: ${text}`).toBe(true);
     await expect(failure.getByRole('button').first()).toBeVisible();
     for (const text of road.never ?? []) await expect(page.getByText(text, { exact: true })).toBeHidden();
 

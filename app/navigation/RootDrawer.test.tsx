@@ -42,7 +42,12 @@ describe('RootDrawer', () => {
   });
 
   it('opens a credentials session with no reservations on Booking, offering every route', async () => {
-    launch({ profile, auth: { method: 'credentials' } });
+    launch({
+      profile,
+      auth: { method: 'credentials' },
+      bookingReservations: { data: [] },
+      subscriptionReservations: { data: [] },
+    });
     expect(await screen.findByText("You've got mail!")).toBeTruthy();
     expect(drawerRoutes()).toEqual([
       'AppNavigator',
@@ -87,8 +92,10 @@ describe('RootDrawer', () => {
   });
 
   it.each([
-    [null, undefined, 'Booking'],
     [[], [], 'Booking'],
+    // Lists that did not load say nothing of the trips: the trips list shows why.
+    [null, null, 'AppNavigator'],
+    [undefined, undefined, 'AppNavigator'],
     [[future], [], 'AppNavigator'],
     [[], [future], 'AppNavigator'],
   ])('starts on the right route for present %j and future %j', (present, later, route) => {

@@ -30,8 +30,12 @@ const stackLayout = ({ children, route }: { children: ReactNode; route: { name: 
   <StackErrorBoundary name={route.name}>{children}</StackErrorBoundary>
 );
 
-/** Booking when the user has no present or future reservations, else the trips. */
+/**
+ * Booking when the user has no present or future reservations, else the trips. Lists that did not
+ * load (null) tell nothing of the trips: the trips list then shows their failure and a retry.
+ */
 export function initialDrawerRoute(present: unknown, future: unknown): 'Booking' | 'AppNavigator' {
+  if (present == null || future == null) return 'AppNavigator';
   return empty(present) && empty(future) ? 'Booking' : 'AppNavigator';
 }
 

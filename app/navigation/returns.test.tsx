@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PROFILE } from '../../sandbox/fixtures/booking';
 import { TWO_LEG_BOOKING } from '../../sandbox/fixtures/trips';
 import { scheduler } from '../../test/fakes/notifications';
-import { bookingReservation } from '../../test/fixtures/reservations';
+import { bookingReservation, NO_TRIPS } from '../../test/fixtures/reservations';
 import { renderWithApp } from '../../test/render';
 import { Logger } from '../../library';
 import { configure, scheduleReservationNotifications } from '../lib/reminders/reminders';
@@ -146,7 +146,7 @@ describe('a payment page returning into a fresh run', () => {
 
 describe('the root drawer', () => {
   it('a sign-in with credentials and no trips opens on Booking, without a restart', async () => {
-    const { store } = renderWithApp(<AppNavigationContainer />, { state: {}, navigation: false });
+    const { store } = renderWithApp(<AppNavigationContainer />, { state: NO_TRIPS, navigation: false });
     expect(await screen.findByText('Get started')).toBeTruthy();
     act(() => {
       store.dispatch(setSessionMethod('credentials'));

@@ -11,6 +11,7 @@ import { AppNavigationContainer } from '../../navigation/AppNavigationContainer'
 import { NavigationService } from '../../navigation/NavigationService';
 import { clearToken } from '../../services/authBucket';
 import type { AuthMethod } from '../../store/constants';
+import { NO_TRIPS } from '../../../test/fixtures/reservations';
 
 export function signedInSandbox() {
   const kit = { sandbox: undefined as unknown as Sandbox, clock: Date.now() };
@@ -46,7 +47,12 @@ export async function openAccountRoute(
   { method = 'credentials', online = true, profile = PROFILE, params }: OpenOptions = {},
 ) {
   const view = renderWithApp(<AppNavigationContainer />, {
-    state: { auth: { method }, profile: { data: profile }, device: { networkAvailable: online } } as never,
+    state: {
+      auth: { method },
+      profile: { data: profile },
+      device: { networkAvailable: online },
+      ...NO_TRIPS,
+    } as never,
     navigation: false,
   });
   await waitFor(() => expect(NavigationService.navigationRef.isReady()).toBe(true));

@@ -16,6 +16,7 @@ import type { Dispatch } from '../../../store/reservations/actions';
 import type { signedInSandbox } from '../accountTestKit';
 import { clearPendingPaymentsInMemory } from './pendingPayments';
 import { clearProvenPayments, proofTiming } from './usePaymentProof';
+import { NO_TRIPS } from '../../../../test/fixtures/reservations';
 
 type Kit = ReturnType<typeof signedInSandbox>;
 
@@ -46,6 +47,8 @@ export async function openRoute(navigator: string, name: string, params?: object
         auth: { method: 'credentials' },
         profile: { data: PROFILE },
         device: { networkAvailable: online },
+        // The account screens' walks start without trips; the others load the trips they open.
+        ...(navigator === 'SettingsNavigator' ? NO_TRIPS : {}),
       } as never,
       navigation: false,
     },

@@ -9,6 +9,7 @@ import { AppNavigationContainer } from '../../../navigation/AppNavigationContain
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { AuthMethod } from '../../../store/constants';
 import { SettingsList } from './SettingsList';
+import { NO_TRIPS } from '../../../../test/fixtures/reservations';
 
 const kit = signedInSandbox();
 
@@ -26,6 +27,7 @@ async function openSettings({
       auth: { method },
       profile: { data: profile },
       device: { networkAvailable: online },
+      ...NO_TRIPS,
     } as never,
     navigation: false,
   });
