@@ -22,6 +22,9 @@ module.exports = {
   // Waits end on what they wait for; this bound only ends a test that hangs. Screen tests against
   // the in-process sandbox run many to a core, and a starved one is slow, not wrong.
   testTimeout: 60_000,
+  // A worker that has grown past this is started anew: two suites at once on one machine would
+  // otherwise outgrow its memory, and the system ends a worker mid-file.
+  workerIdleMemoryLimit: '700MB',
   moduleNameMapper,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/.expo'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-android'],

@@ -190,6 +190,9 @@ describe('booking wizard: quote failures', () => {
     ['server-on-fire', 'Something unexpected happened, please try again later.', 'kept', 0],
   ])('%s shows "%s", the quote %s, %i more availability refresh', async (code, title, quote, refreshes) => {
     await openAtHub();
+    // The opening's own requests answered first, so the count below holds only the failure's.
+    await settled(1);
+    await until(() => sandbox.journal.entries().every((e) => e.status !== undefined), 'every answer');
     const before = answered(sandbox, 'GET', '/@me/catalogue/availability').length;
     sandbox.control.addFault({ path: QUOTE, status: 422, body: { message: code }, times: 1 });
     choose(/^Bike: 0/, 1);
@@ -199,6 +202,7 @@ describe('booking wizard: quote failures', () => {
       () => answered(sandbox, 'GET', '/@me/catalogue/availability').length === before + refreshes,
       'the refresh',
     );
+    await until(() => screen.queryByTestId('TotalPrice_loading') === null, 'the quote');
     expect(screen.queryByTestId('TotalPrice') === null).toBe(quote === 'none');
   });
 
