@@ -3,6 +3,8 @@
 
 // The boot splash is held before anything else loads.
 import './app/holdSplash';
+// The app's faces start loading at once, beside the code that follows.
+import './app/preloadFonts';
 // Loading Expo installs the standard URL with query parameters; the library brings its Base64.
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
+import { Suspense, useEffect, type ComponentType } from 'react';
 
 import AppMain from './AppMain';
 import { AppProviders } from './AppProviders';
@@ -21,5 +21,9 @@ export default function AppRoot() {
 // The app's screens take the splash down themselves; a kit page does once it draws.
 function ShownKitPage({ page: Page }: { page: ComponentType }) {
   useEffect(() => splash.hide(), []);
-  return <Page />;
+  return (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
 }

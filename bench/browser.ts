@@ -360,11 +360,14 @@ async function main(): Promise<void> {
     rmSync(floors, { recursive: true, force: true });
     if (bundles) {
       const [release, bare] = bundles;
-      const [ours, floor] = [gzipMb(release.file), gzipMb(bare.file)];
+      // Each script goes out compressed on its own, as a server sends it.
+      const gzip = (files: string[]) => files.reduce((sum, file) => sum + gzipMb(file), 0);
+      const raw = (files: string[]) => files.reduce((sum, file) => sum + rawMb(file), 0);
+      const [ours, all, floor] = [gzip(release.startup), gzip(release.files), gzip(bare.startup)];
       console.log(
-        `web bundle, one JS file, gzip: ours ${ours.toFixed(2)} MB, floor ${floor.toFixed(2)} MB, ratio ${(ours / floor).toFixed(2)}` +
-          ` (goal: ours <= 0.8 MB${ours <= 0.8 ? '' : ', above'}; raw ours ${rawMb(release.file).toFixed(2)} MB,` +
-          ` floor ${rawMb(bare.file).toFixed(2)} MB)`,
+        `web bundle, first load, gzip: ours ${ours.toFixed(2)} MB, floor ${floor.toFixed(2)} MB, ratio ${(ours / floor).toFixed(2)}` +
+          ` (goal: ours <= 0.8 MB${ours <= 0.8 ? '' : ', above'}; every script ${all.toFixed(2)} MB` +
+          ` in ${release.files.length} files; raw first load ${raw(release.startup).toFixed(2)} MB, floor ${raw(bare.startup).toFixed(2)} MB)`,
       );
     }
     if (!browserRows) return;

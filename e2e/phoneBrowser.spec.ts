@@ -90,7 +90,7 @@ test("the trip drawer's icons sit beside their labels, in the kit's face, as do 
   await snap(page, '07-web-alert');
 });
 
-test('the first load shows the splash until the app draws, and the script comes compressed and cached', async ({
+test('the first load shows the splash until the app draws, and the scripts come compressed and cached', async ({
   page,
   server,
 }) => {
@@ -120,7 +120,9 @@ test('the first load shows the splash until the app draws, and the script comes 
   release();
   await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
   await expect(splash).toHaveCount(0);
-  expect(bundle).toEqual([{ encoding: 'br', cache: 'public, max-age=31536000, immutable' }]);
+  expect(bundle.length).toBeGreaterThan(0);
+  for (const script of bundle)
+    expect(script).toEqual({ encoding: 'br', cache: 'public, max-age=31536000, immutable' });
 });
 
 test('markers draw the category pictogram, and the chosen place stands beside the hub', async ({

@@ -35,3 +35,16 @@ describe.each(['web', 'android'] as const)('the %s release bundle', (platform) =
     expect(modulesMatching(bundles[platform]!.sources, WHOLE_ICON_SETS)).toEqual([]);
   });
 });
+
+it('starts the web page without the parts its first screen does not draw', () => {
+  const { files, startupSources } = bundles.web!;
+  expect(files.length).toBeGreaterThan(1);
+  expect(startupSources.some((source) => source.endsWith('/app/screens/auth/IntroPage.tsx'))).toBe(true);
+  const later = [
+    /\/app\/screens\/booking\/BookingNavigator\./,
+    /\/app\/screens\/account\/SettingsNavigator\./,
+    /\/app\/screens\/account\/payments\/TransactionNavigator\./,
+    /\/app\/screens\/reservations\/drawer\/ManageReservationDrawer\./,
+  ];
+  expect(modulesMatching(startupSources, later)).toEqual([]);
+});

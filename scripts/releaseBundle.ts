@@ -3,7 +3,7 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import { SANDBOX_BUILD_ENV } from './webExport';
 
@@ -24,7 +24,16 @@ export const WHOLE_ICON_SETS = [
   /\/node_modules\/@expo\/vector-icons\/build\/Icons(Lazy)?\.js$/,
 ];
 
-export type ReleaseBundle = { file: string; sources: string[] };
+export type ReleaseBundle = {
+  /** Every script of the export. */
+  files: string[];
+  /** The scripts loaded before the first screen: those the page names, or a device's one bundle. */
+  startup: string[];
+  /** The modules of all of them. */
+  sources: string[];
+  /** The modules of the startup scripts. */
+  startupSources: string[];
+};
 
 export type BuildOptions = {
   platform: Platform;
@@ -35,7 +44,7 @@ export type BuildOptions = {
   sandbox?: boolean;
 };
 
-/** Exports a project for one platform, quietly, and reads its one bundle and the bundle's modules. */
+/** Exports a project for one platform, quietly, and reads its scripts and their modules. */
 export async function exportBuild({
   platform,
   outDir,
@@ -64,11 +73,29 @@ export async function exportBuild({
   });
   const dir = join(outDir, '_expo', 'static', 'js', platform);
   const names = readdirSync(dir);
-  const map = names.find((name) => name.endsWith('.map'));
-  const file = names.find((name) => !name.endsWith('.map'));
-  if (!map || !file) throw new Error(`no bundle with its source map in ${dir}`);
-  const { sources } = JSON.parse(readFileSync(join(dir, map), 'utf8')) as { sources: string[] };
-  return { file: join(dir, file), sources };
+  const scripts = names.filter((name) => !name.endsWith('.map'));
+  if (scripts.length === 0) throw new Error(`no bundle in ${dir}`);
+  const modulesOf = (file: string) => {
+    const name = basename(file);
+    // A device's bundle may be compiled (".hbc") beside a map named for its source.
+    const map = [`${name}.map`, name.replace(/\.hbc$/, '.js.map')].find((entry) => names.includes(entry));
+    if (!map) throw new Error(`no source map for ${name} in ${dir}`);
+    return (JSON.parse(readFileSync(join(dir, map), 'utf8')) as { sources: string[] }).sources;
+  };
+  const files = scripts.map((name) => join(dir, name));
+  const startup = platform === 'web' ? pageScripts(outDir) : files;
+  return {
+    files,
+    startup,
+    sources: files.flatMap(modulesOf),
+    startupSources: startup.filter((file) => file.startsWith(dir)).flatMap(modulesOf),
+  };
+}
+
+/** The scripts the exported page loads itself, in its order. */
+function pageScripts(outDir: string): string[] {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  return Array.from(html.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g), (match) => join(outDir, match[1]!));
 }
 
 /** Exports the app for `platform` into `outDir` as a release build. */

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 import { openedUrls } from '../../test/fakes/linking';
-import { call, openURL } from './openers';
+import { openURL } from './openers';
+import { call } from './phoneCall';
 
 const NUMBER = '+31201234567';
 

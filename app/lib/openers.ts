@@ -1,16 +1,3 @@
-import { parsePhoneNumber } from 'awesome-phonenumber';
-import { Platform } from 'react-native';
-
 import { linking } from '../platform/linking';
 
 export const openURL = (url: string): Promise<void> => linking.openURL(url);
-
-/**
- * Starts a phone call to a number in international form; a number that does not validate does
- * nothing. With `prompt` on iOS the system asks before dialling.
- */
-export function call(number: string, prompt = true): Promise<void> | undefined {
-  if (!parsePhoneNumber(number).valid) return undefined;
-  const scheme = Platform.OS === 'ios' && prompt ? 'telprompt:' : 'tel:';
-  return openURL(`${scheme}${number}`);
-}

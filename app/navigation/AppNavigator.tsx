@@ -30,7 +30,7 @@ export function AppNavigator() {
     <Stack.Navigator initialRouteName="MyReservations" screenOptions={stackOptions}>
       <Stack.Screen
         name="MyReservations"
-        component={MyReservations}
+        getComponent={() => MyReservations}
         options={({ navigation }: { navigation: NavigationProp<ParamListBase> }) => ({
           title: t('navigation:drawer.reservations'),
           headerLeft: () => (
@@ -38,10 +38,10 @@ export function AppNavigator() {
           ),
         })}
       />
-      <Stack.Screen name="QRCodeScanner" component={QRCodeScannerScreen} />
+      <Stack.Screen name="QRCodeScanner" getComponent={() => QRCodeScannerScreen} />
       <Stack.Screen
         name="Modal"
-        component={FullscreenModal}
+        getComponent={() => FullscreenModal}
         options={{ ...modalScreenOptions, animation: 'default' }}
       />
     </Stack.Navigator>

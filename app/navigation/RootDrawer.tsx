@@ -1,19 +1,28 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { ReactNode } from 'react';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { View } from 'react-native';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { empty } from '../lib/helpers';
 import { SignInScreen } from '../screens/auth/SignInScreen';
-import { SettingsNavigator } from '../screens/account/SettingsNavigator';
-import { BookingNavigator } from '../screens/booking/BookingNavigator';
-import { TransactionNavigator } from '../screens/account/payments/TransactionNavigator';
-import { ManageReservationDrawer } from '../screens/reservations/drawer/ManageReservationDrawer';
+import { LoadingSpinner } from '../components/layout/LoadingSpinner';
+import { tailwind } from '../components/theme';
 import { futureReservationSelector, presentReservationSelector } from '../store/reservations/selectors';
 import type { RootState } from '../store';
 import { isUserSessionSelector } from '../store/selectors';
 import { useAppSelector } from '../store/storeBindings';
 import { AppNavigator } from './AppNavigator';
 import { DrawerContent } from './drawer/DrawerContent';
+import {
+  BookingNavigator,
+  ManageReservationDrawer,
+  SettingsNavigator,
+  TransactionNavigator,
+} from './lazyParts';
 import { StackErrorBoundary } from './StackErrorBoundary';
 import { CalendarIcon, ClockIcon } from './drawer/drawerIcons';
 
@@ -25,9 +34,19 @@ const drawerOptions = {
   headerShown: false,
 };
 
+const loadingStyle = tailwind('flex-1 items-center justify-center');
+const loadingPart = (
+  <View style={loadingStyle}>
+    <LoadingSpinner width={64} height={64} />
+  </View>
+);
+
 // Each drawer route holds a stack of its own, and a screen that throws takes down that stack only.
+// A route whose part of the app is still coming (in the browser) shows the spinner meanwhile.
 const stackLayout = ({ children, route }: { children: ReactNode; route: { name: string } }) => (
-  <StackErrorBoundary name={route.name}>{children}</StackErrorBoundary>
+  <StackErrorBoundary name={route.name}>
+    <Suspense fallback={loadingPart}>{children}</Suspense>
+  </StackErrorBoundary>
 );
 
 /**
@@ -43,6 +62,23 @@ export function initialDrawerRoute(present: unknown, future: unknown): 'Booking'
 const requestedRouteSelector = (state: RootState) =>
   initialDrawerRoute(presentReservationSelector()(state), futureReservationSelector()(state));
 const signedInSelector = (state: RootState) => Boolean(state.profile.data);
+
+// The menu is drawn once the first screen has been shown (or at once when the drawer opens
+// sooner), so that it does not hold back the first picture; it then stays.
+function MenuAfterFirstScreen(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setDue(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return due || open ? <DrawerContent {...props} /> : null;
+}
+const drawMenu = (props: DrawerContentComponentProps) => <MenuAfterFirstScreen {...props} />;
 
 /** The app's top-level routes, by whether a user is signed in and how. */
 export function RootDrawer() {
@@ -61,7 +97,7 @@ export function RootDrawer() {
         screenOptions={{ ...drawerOptions, swipeEnabled: false }}
         screenLayout={stackLayout}
       >
-        <Drawer.Screen name="SignIn" component={SignInScreen} />
+        <Drawer.Screen name="SignIn" getComponent={() => SignInScreen} />
       </Drawer.Navigator>
     );
   }
@@ -74,16 +110,16 @@ export function RootDrawer() {
       backBehavior="history"
       screenOptions={drawerOptions}
       screenLayout={stackLayout}
-      drawerContent={(props) => <DrawerContent {...props} />}
+      drawerContent={drawMenu}
     >
       <Drawer.Screen
         name="AppNavigator"
-        component={AppNavigator}
+        getComponent={() => AppNavigator}
         options={{ title: t('navigation:drawer.reservations'), drawerIcon: CalendarIcon }}
       />
       <Drawer.Screen
         name="ManageReservationDrawer"
-        component={ManageReservationDrawer}
+        getComponent={() => ManageReservationDrawer}
         options={{
           title: t('navigation:header.reservationDetails'),
           swipeEnabled: false,
@@ -92,19 +128,19 @@ export function RootDrawer() {
       />
       <Drawer.Screen
         name="SettingsNavigator"
-        component={SettingsNavigator}
+        getComponent={() => SettingsNavigator}
         initialParams={{ initialRoute: initialRouteName }}
       />
       {isUserSession ? (
         <Drawer.Screen
           name="Booking"
-          component={BookingNavigator}
+          getComponent={() => BookingNavigator}
           options={{ title: t('navigation:drawer.booking'), drawerIcon: ClockIcon }}
         />
       ) : null}
       <Drawer.Screen
         name="TransactionNavigator"
-        component={TransactionNavigator}
+        getComponent={() => TransactionNavigator}
         options={{ headerShown: false, swipeEnabled: false }}
       />
     </Drawer.Navigator>

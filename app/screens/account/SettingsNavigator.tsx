@@ -38,7 +38,7 @@ export function SettingsNavigator() {
     <Stack.Navigator screenOptions={screenOptions} initialRouteName="Settings">
       <Stack.Screen
         name="Settings"
-        component={SettingsScreen}
+        getComponent={() => SettingsScreen}
         options={({ navigation }) => ({
           title: t('navigation:header.settings'),
           headerLeft: () => (
@@ -48,60 +48,60 @@ export function SettingsNavigator() {
       />
       <Stack.Screen
         name="Profile"
-        component={ProfileScreen}
+        getComponent={() => ProfileScreen}
         options={{ title: t('navigation:header.profile'), headerBackTitle: t('common:back') }}
       />
       <Stack.Screen
         name="AddMembership"
-        component={AddMembershipScreen}
+        getComponent={() => AddMembershipScreen}
         options={DEFAULT_TRANSPARENT_HEADER}
       />
       <Stack.Screen
         name="SelectMembership"
-        component={SelectMembershipScreen}
+        getComponent={() => SelectMembershipScreen}
         options={titled('navigation:header.addMembership')}
       />
       <Stack.Screen
         name="MembershipScreen"
-        component={MembershipScreen}
+        getComponent={() => MembershipScreen}
         options={DEFAULT_TRANSPARENT_HEADER}
       />
       <Stack.Screen
         name="MembershipForm"
-        component={MembershipForm}
+        getComponent={() => MembershipForm}
         options={titled('navigation:header.subscribe')}
       />
       <Stack.Screen
         name="MyMemberships"
-        component={MyMembershipsScreen}
+        getComponent={() => MyMembershipsScreen}
         options={titled('navigation:header.myMemberships')}
       />
       <Stack.Screen
         name="PaymentDetails"
-        component={PaymentDetails}
+        getComponent={() => PaymentDetails}
         options={titled('navigation:header.payment-details')}
       />
       <Stack.Screen
         name="SupportDetails"
-        component={SupportDetailsScreen}
+        getComponent={() => SupportDetailsScreen}
         options={titled('navigation:header.support-details')}
       />
       <Stack.Screen
         name="InvoicesList"
-        component={InvoicesListScreen}
+        getComponent={() => InvoicesListScreen}
         options={titled('navigation:header.invoicesList')}
       />
       <Stack.Screen
         name="InvoiceDetail"
-        component={InvoiceDetailScreen}
+        getComponent={() => InvoiceDetailScreen}
         options={titled('navigation:header.invoiceDetail')}
       />
       <Stack.Screen
         name="InvoiceBlockedUser"
-        component={InvoiceBlockedUser}
+        getComponent={() => InvoiceBlockedUser}
         options={DEFAULT_TRANSPARENT_HEADER}
       />
-      <Stack.Screen name="Modal" component={FullscreenModal} options={modalScreenOptions} />
+      <Stack.Screen name="Modal" getComponent={() => FullscreenModal} options={modalScreenOptions} />
     </Stack.Navigator>
   );
 }

@@ -98,29 +98,33 @@ export function BookingNavigator() {
         headerTitle,
       }}
     >
-      <Stack.Screen name="ProductSearch" component={ProductSearchRoute} />
+      <Stack.Screen name="ProductSearch" getComponent={() => ProductSearchRoute} />
       <Stack.Screen
         name="BookingWizardScreen"
-        component={BookingWizardScreen}
+        getComponent={() => BookingWizardScreen}
         options={{ headerBackTitle: t('common:back') }}
       />
       <Stack.Screen
         name="BookingManage"
-        component={BookingManage}
+        getComponent={() => BookingManage}
         options={(props) => ({ ...operationTitle(t)(props), headerBackTitle: t('common:back') })}
       />
       <Stack.Screen
         name="BookingConfirmation"
-        component={BookingConfirmation}
+        getComponent={() => BookingConfirmation}
         options={{ title: t('navigation:header.booking-confirmation'), headerLeft: () => null }}
       />
-      <Stack.Screen name="BookingSuccess" component={ProvenBookingSuccess} options={operationTitle(t)} />
+      <Stack.Screen
+        name="BookingSuccess"
+        getComponent={() => ProvenBookingSuccess}
+        options={operationTitle(t)}
+      />
       <Stack.Screen
         name="LocationPermissionScreen"
-        component={LocationPermissionScreen}
+        getComponent={() => LocationPermissionScreen}
         options={DEFAULT_TRANSPARENT_HEADER}
       />
-      <Stack.Screen name="Modal" component={FullscreenModal} options={modalScreenOptions} />
+      <Stack.Screen name="Modal" getComponent={() => FullscreenModal} options={modalScreenOptions} />
     </Stack.Navigator>
   );
 }

@@ -38,7 +38,7 @@ export function ReservationDetailsStack() {
     >
       <Stack.Screen
         name="MyTripScreen"
-        component={MyTripScreen}
+        getComponent={() => MyTripScreen}
         options={({ navigation, route }: Nav) => ({
           headerLeft: (props) => (
             <HeaderBackButton
@@ -58,22 +58,22 @@ export function ReservationDetailsStack() {
       />
       <Stack.Screen
         name="ReservationDetailsScreen"
-        component={ReservationDetailsScreen}
+        getComponent={() => ReservationDetailsScreen}
         options={{ title: t('navigation:header.reservationDetails') }}
       />
       <Stack.Screen
         name="BikeSelection"
-        component={BikeSelection as ComponentType<object>}
+        getComponent={() => BikeSelection as ComponentType<object>}
         options={{ title: t('navigation:header.bikeSelection') }}
       />
       <Stack.Screen
         name="LockInfoScreen"
-        component={LockInfoScreen as ComponentType<object>}
+        getComponent={() => LockInfoScreen as ComponentType<object>}
         options={{ title: t('navigation:header.manageBike') }}
       />
       <Stack.Screen
         name="BicycleFeedbackScreen"
-        component={BicycleFeedbackScreen as ComponentType<object>}
+        getComponent={() => BicycleFeedbackScreen as ComponentType<object>}
         options={{
           ...modalScreenOptions,
           ...TransitionPresets.ModalSlideFromBottomIOS,
@@ -82,37 +82,37 @@ export function ReservationDetailsStack() {
       />
       <Stack.Screen
         name="BikeBluetoothConnection"
-        component={BikeBluetoothConnection as ComponentType<object>}
+        getComponent={() => BikeBluetoothConnection as ComponentType<object>}
         options={modalScreenOptions}
       />
       <Stack.Screen
         name="BicycleSelectionContainer"
-        component={BicycleSelectionContainer as ComponentType<object>}
+        getComponent={() => BicycleSelectionContainer as ComponentType<object>}
         options={modalScreenOptions}
       />
       <Stack.Screen
         name="LockManage"
-        component={LockManage as ComponentType<object>}
+        getComponent={() => LockManage as ComponentType<object>}
         options={{ title: t('navigation:header.manageBike'), headerBackTitle: t('common:back') }}
       />
       <Stack.Screen
         name="MandatoryActionScreen"
-        component={MandatoryActionScreen as ComponentType<object>}
+        getComponent={() => MandatoryActionScreen as ComponentType<object>}
         options={{ title: t('navigation:header.manageBike'), headerBackTitle: t('common:back') }}
       />
       <Stack.Screen
         name="ReservationParkingManage"
-        component={ReservationParkingManage}
+        getComponent={() => ReservationParkingManage}
         options={{ title: t('navigation:header.manageParking'), headerBackTitle: t('common:back') }}
       />
       <Stack.Screen
         name="PublicTransport"
-        component={PublicTransportTicketScreen}
+        getComponent={() => PublicTransportTicketScreen}
         options={{ title: t('navigation:header.publicTransport') }}
       />
       <Stack.Screen
         name="Modal"
-        component={FullscreenModal}
+        getComponent={() => FullscreenModal}
         options={{ ...modalScreenOptions, headerShown: false }}
       />
     </Stack.Navigator>

@@ -46,29 +46,29 @@ export function TransactionNavigator() {
     >
       <Stack.Screen
         name="AutomatedPayment"
-        component={AutomatedPayment}
+        getComponent={() => AutomatedPayment}
         options={(props: Options) => ({ ...DEFAULT_TRANSPARENT_HEADER, ...backButton(props) })}
       />
       <Stack.Screen
         name="AutomatedPaymentSuccess"
-        component={AutomatedPaymentSuccess}
+        getComponent={() => AutomatedPaymentSuccess}
         options={{ ...DEFAULT_TRANSPARENT_HEADER, headerLeft: () => null }}
       />
       <Stack.Screen
         name="InvoicePaymentSuccess"
-        component={InvoicePaymentSuccess}
+        getComponent={() => InvoicePaymentSuccess}
         options={DEFAULT_TRANSPARENT_HEADER}
       />
       <Stack.Screen
         name="TransactionContainer"
-        component={TransactionContainer}
+        getComponent={() => TransactionContainer}
         initialParams={{ payment_status: null }}
         options={(props: Options) => ({
           title: t('navigation:header.payment-selection'),
           ...backButton(props),
         })}
       />
-      <Stack.Screen name="Modal" component={FullscreenModal} options={modalScreenOptions} />
+      <Stack.Screen name="Modal" getComponent={() => FullscreenModal} options={modalScreenOptions} />
     </Stack.Navigator>
   );
 }

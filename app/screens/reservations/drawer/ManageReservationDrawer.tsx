@@ -23,7 +23,7 @@ export function ManageReservationDrawer() {
           swipeEnabled: false,
         }}
       >
-        <Drawer.Screen name="ReservationDetailsContainer" component={ReservationDetailsStack} />
+        <Drawer.Screen name="ReservationDetailsContainer" getComponent={() => ReservationDetailsStack} />
       </Drawer.Navigator>
     </View>
   );

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { PrimaryButton } from '../../../components/buttons';
 import { RefreshableScrollView } from '../../../components/layout';
 import { OfflineModal } from '../../../components/offline/OfflineModal';
-import { call } from '../../../lib/openers';
+import { call } from '../../../lib/phoneCall';
 import { NotificationPermissionModal } from '../../../lib/reminders/NotificationPermissionModal';
 import type { Reservation } from '../../../models/types';
 import { ZOLVO_PHONE } from '../../../edition/settings';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import { OfflineModal } from '../../../components/offline/OfflineModal';
-import { call } from '../../../lib/openers';
+import { call } from '../../../lib/phoneCall';
 import { getReservationData } from '../../../models/reservation';
 import type { Reservation } from '../../../models/types';
 import { ZOLVO_PHONE } from '../../../edition/settings';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { OutlineButton, PrimaryButton } from '../../../components/buttons';
 import { ComponentSizeTracker } from '../../../components/layout';
 import { getBackgroundColor, tailwind } from '../../../components/theme';
-import { call } from '../../../lib/openers';
+import { call } from '../../../lib/phoneCall';
 import { getActiveSession } from '../../../models/sessions';
 import type { Reservation } from '../../../models/types';
 import { PROVIDER_PHONE_NUMBER } from '../../../edition/settings';
