@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { afterPaint } from '../lib/afterPaint';
 import { empty } from '../lib/helpers';
 import { SignInScreen } from '../screens/auth/SignInScreen';
 import { LoadingSpinner } from '../components/layout/LoadingSpinner';
@@ -68,14 +69,7 @@ const signedInSelector = (state: RootState) => Boolean(state.profile.data);
 function MenuAfterFirstScreen(props: DrawerContentComponentProps) {
   const open = useDrawerStatus() === 'open';
   const [due, setDue] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setDue(true), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterPaint(() => setDue(true)), []);
   return due || open ? <DrawerContent {...props} /> : null;
 }
 const drawMenu = (props: DrawerContentComponentProps) => <MenuAfterFirstScreen {...props} />;

@@ -3,6 +3,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
+import { afterPaint } from '../../lib/afterPaint';
 import type { ReservationKind } from '../../models/types';
 import { isUserSessionSelector, networkAvailableSelector } from '../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/storeBindings';
@@ -58,7 +59,8 @@ export function useRefetchTriggers(refetch: () => void, enabled = true) {
   useEffect(() => {
     if (!online || !enabled) return;
     if (takeSignInLists(store.getState())) return;
-    latest.current();
+    // The list as it was restored draws first.
+    return afterPaint(() => latest.current());
   }, [online, enabled, store]);
 
   useFocusEffect(
