@@ -80,22 +80,20 @@ async function openBikeReservation(page: Page, url: string) {
 async function toBikeOffer(page: Page, url: string) {
   await openBikeReservation(page, url);
   await selectBike(page);
-  await expect(page.getByRole('button', { name: 'Choose bike' })).toBeVisible({ timeout: 45_000 });
+  await expect(page.getByRole('button', { name: 'Choose bike' })).toBeVisible();
 }
 
 async function toReturnOffer(page: Page, url: string) {
   await toBikeOffer(page, url);
   await pressKey(page, 'Choose bike');
-  await expect(page.getByRole('button', { name: 'Understood' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('button', { name: 'Understood' })).toBeVisible();
   await pressKey(page, 'Understood');
-  await expect(page.getByRole('button', { name: 'Open lock' })).toBeEnabled({ timeout: 30_000 });
+  await expect(page.getByRole('button', { name: 'Open lock' })).toBeEnabled();
   await pressKey(page, 'Open lock');
-  await expect(page.getByText('The lock is open')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('The lock is open')).toBeVisible();
   await page.waitForTimeout(2000);
   await pressKey(page, 'Close lock');
-  await expect(page.getByRole('dialog').getByText('Do you want to return the vehicle?')).toBeVisible({
-    timeout: 20_000,
-  });
+  await expect(page.getByRole('dialog').getByText('Do you want to return the vehicle?')).toBeVisible();
 }
 
 async function toMembershipTerms(page: Page, url: string) {

@@ -58,22 +58,22 @@ test('opened at localhost, a bike is ridden and returned, and no key stands in t
 
   await page.getByRole('button', { name: 'Pick a bike' }).click();
   const choose = page.getByRole('button', { name: 'Choose bike' });
-  await expect(choose).toBeVisible({ timeout: 45_000 });
+  await expect(choose).toBeVisible();
   await snap(page, '02-offer');
   await choose.click();
   const understood = page.getByRole('button', { name: 'Understood' });
-  await expect(understood).toBeVisible({ timeout: 30_000 });
+  await expect(understood).toBeVisible();
   await understood.click();
   const open = page.getByRole('button', { name: 'Open lock' });
-  await expect(open).toBeEnabled({ timeout: 30_000 });
+  await expect(open).toBeEnabled();
   await snap(page, '03-lock');
   await open.click();
-  await expect(page.getByText('The lock is open')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('The lock is open')).toBeVisible();
   await page.waitForTimeout(2000);
   await page.getByRole('button', { name: 'Close lock' }).click();
-  await expect(page.getByText('The lock is closed')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('The lock is closed')).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: 'Return bike' }).click();
-  await expect(page.getByText('How was your ride?')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('How was your ride?')).toBeVisible();
   await snap(page, '04-returned');
 
   // Every bike call went to the name the app was opened at.

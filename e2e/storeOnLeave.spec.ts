@@ -30,13 +30,13 @@ test('a reload right after the sign-in writes the store as the page goes and com
   await held;
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
   release();
-  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
 
   const stored = () => page.evaluate(() => localStorage.getItem('velzo.file.root') !== null);
   expect(await stored()).toBe(false);
   await page.reload();
   expect(await stored()).toBe(true);
   await page.clock.resume();
-  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Get started' })).toHaveCount(0);
 });

@@ -107,10 +107,8 @@ it('a late answer of an older refresh neither draws nor keeps the spinner on aft
     ]),
   );
   const methods = () => journalOf(kit, 'GET', '/@me/payment-methods');
-  await waitFor(() => expect(methods().map((e) => e.status)).toEqual([200, 500]), { timeout: 3000 });
-  await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false), {
-    timeout: 2000,
-  });
+  await waitFor(() => expect(methods().map((e) => e.status)).toEqual([200, 500]));
+  await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
   // The older answer was for EUR: its methods are not drawn under GBP.
   expect(screen.queryByText('NL** **** **** 4321')).toBeNull();
 });
