@@ -134,6 +134,13 @@ describe('the store', () => {
   });
 });
 
+const copyOf = (storage: MemorySecureStorage) => {
+  const copy = createMemorySecureStorage();
+  storage.secrets.forEach((value, name) => copy.secrets.set(name, value));
+  storage.files.forEach((bytes, name) => copy.files.set(name, bytes.slice()));
+  return copy;
+};
+
 describe('writes to storage', () => {
   const restoredUser = async (storage: MemorySecureStorage) => {
     const next = makeStore(storage);
@@ -147,13 +154,18 @@ describe('writes to storage', () => {
     await waitForStoreReady();
     const writeFile = jest.spyOn(storage, 'writeFile');
     // Each change a few milliseconds after the last, as a durable flush makes them.
+    const start = Date.now();
     for (let n = 1; n <= 10; n++) {
       store.dispatch({ ...credentials, user: `user ${n}` });
       await new Promise((done) => setTimeout(done, 2));
     }
-    await new Promise((done) => setTimeout(done, 4 * WRITE_BATCH_MS));
-    expect(writeFile.mock.calls.length).toBeLessThanOrEqual(3);
-    expect(await restoredUser(storage)).toBe('user 10');
+    const burst = Date.now() - start;
+    // The wait ends on the write of the latest state, however long a busy machine takes for it;
+    // the restore reads a copy, so that its own store writes nothing here.
+    while ((await restoredUser(copyOf(storage))) !== 'user 10')
+      await new Promise((done) => setTimeout(done, WRITE_BATCH_MS));
+    // One write per batch window the burst spanned (a busy machine stretches it), not one per change.
+    expect(writeFile.mock.calls.length).toBeLessThanOrEqual(3 + Math.floor(burst / WRITE_BATCH_MS));
   });
 
   it('writes at once on flush', async () => {

@@ -92,7 +92,7 @@ it('shows its alerts when the lists cannot be read, and a failed configuration k
 });
 
 it('a late answer of an older refresh neither draws nor keeps the spinner on after the newer one failed', async () => {
-  kit.sandbox.control.addFault({ path: '/@me/payment-methods', delayMs: 1500, times: 1 });
+  kit.sandbox.control.addFault({ path: '/@me/payment-methods', delayMs: 3000, times: 1 });
   kit.sandbox.control.addFault({
     path: '/@me/payment-methods',
     status: 500,
@@ -100,13 +100,15 @@ it('a late answer of an older refresh neither draws nor keeps the spinner on aft
     times: 1,
   });
   await openRoute('SettingsNavigator', 'PaymentDetails');
+  const methods = () => journalOf(kit, 'GET', '/@me/payment-methods');
+  // The first read has reached the backend (and is held there) before the currency changes.
+  await waitFor(() => expect(methods()).toHaveLength(1));
   await chooseCurrency('GBP');
   await waitFor(() =>
     expect(shownAlerts.map((a) => a.message)).toEqual([
       'We could not retrieve your registered payment methods.',
     ]),
   );
-  const methods = () => journalOf(kit, 'GET', '/@me/payment-methods');
   await waitFor(() => expect(methods().map((e) => e.status)).toEqual([200, 500]));
   await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
   // The older answer was for EUR: its methods are not drawn under GBP.

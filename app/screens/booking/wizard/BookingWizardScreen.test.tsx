@@ -256,6 +256,9 @@ describe('booking wizard: quote failures', () => {
 
   it('a quote that got no answer shows the network texts', async () => {
     await openAtHub();
+    // The opening's own quote answered first, so that the dropped one is the latest.
+    await settled(1);
+    await until(() => sandbox.journal.entries().every((e) => e.status !== undefined), 'every answer');
     sandbox.control.addFault({ path: QUOTE, drop: true, times: 1 });
     choose(/^Bike: 0/, 1);
     await until(() => shownAlerts.length === 1, 'the alert');
