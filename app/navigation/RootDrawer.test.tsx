@@ -5,7 +5,6 @@ import { stateStore } from '../../library';
 import { bookingReservation } from '../../test/fixtures/reservations';
 import { renderWithApp } from '../../test/render';
 import { splashCalls } from '../../test/fakes/splash';
-import { until } from '../../test/until';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { NavigationService } from './NavigationService';
 import { initialDrawerRoute } from './RootDrawer';
@@ -79,8 +78,6 @@ describe('RootDrawer', () => {
       subscriptionReservations: { data: [] },
     });
     expect(await screen.findByTestId('trip-card-booking-10')).toBeTruthy();
-    // The menu draws once the first screen is out.
-    await until(() => menuDraws().menu > 0, 'the menu');
     menuDraws().menu = 0;
     const fix = { coords: { latitude: 52.37, longitude: 4.89 }, timestamp: Date.now() };
     act(() => void store.dispatch(stateStore.actions.location.setLocation(fix as never)));

@@ -3,7 +3,7 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -64,12 +64,13 @@ const requestedRouteSelector = (state: RootState) =>
   initialDrawerRoute(presentReservationSelector()(state), futureReservationSelector()(state));
 const signedInSelector = (state: RootState) => Boolean(state.profile.data);
 
-// The menu is drawn once the first screen has been shown (or at once when the drawer opens
-// sooner), so that it does not hold back the first picture; it then stays.
+// In the browser (which draws on the thread that runs the app) the menu is drawn once the first
+// screen has been shown, or at once when the drawer opens sooner; it then stays. A device draws it
+// with the first screen.
 function MenuAfterFirstScreen(props: DrawerContentComponentProps) {
   const open = useDrawerStatus() === 'open';
-  const [due, setDue] = useState(false);
-  useEffect(() => afterPaint(() => setDue(true)), []);
+  const [due, setDue] = useState(Platform.OS !== 'web');
+  useEffect(() => (due ? undefined : afterPaint(() => setDue(true))), [due]);
   return due || open ? <DrawerContent {...props} /> : null;
 }
 const drawMenu = (props: DrawerContentComponentProps) => <MenuAfterFirstScreen {...props} />;

@@ -54,6 +54,8 @@ async function signedInStorage(): Promise<MemorySecureStorage> {
   store.dispatch(credentials);
   store.dispatch({ type: 'UPDATE_EXPLANATIONS_SHOW_NEVER', key: 'userPartOfTeam', value: true });
   await storePersistor.flush();
+  // That app has ended: no batched write of its own lands later (a busy machine runs it late).
+  storePersistor.pause();
   return storage;
 }
 
