@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { stateStore } from '../library';
+import { afterPaint } from './lib/afterPaint';
 import { cleanupContexts } from './lib/bikeSession';
 import { DeepLinkHandler } from './navigation/DeepLinkDispatcher';
 import { useIncomingLink, useNetworkState } from './launchInputs';
@@ -25,14 +26,20 @@ export default function AppMain() {
   const incoming = useMemo(() => ({ deepLink: parseIncomingLink(link.text) }), [link.text]);
   const ready = network.ready && link.ready;
 
-  // Once, not waited for: a failure leaves the contexts not yet visited as they were.
-  useEffect(() => {
-    dispatch(cleanupContexts()).catch(() => undefined);
-  }, [dispatch]);
+  // Once, not waited for: a failure leaves the contexts not yet visited as they were. Neither this
+  // nor the session check holds back the first screen's picture.
+  useEffect(
+    () =>
+      afterPaint(() => {
+        dispatch(cleanupContexts()).catch(() => undefined);
+      }),
+    [dispatch],
+  );
 
   // At first show and on every new link text; a network change alone never runs it.
   useEffect(() => {
-    if (ready && shouldRelogin(incoming.deepLink, network.latest.current)) void dispatch(relogin());
+    if (!ready || !shouldRelogin(incoming.deepLink, network.latest.current)) return;
+    return afterPaint(() => void dispatch(relogin()));
   }, [ready, incoming, network.latest, dispatch]);
 
   // Held back until the network state and the opening link are read, so the check decides on them.
