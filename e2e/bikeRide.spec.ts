@@ -1,6 +1,6 @@
 import { STARTABLE_BOOKINGS, STARTABLE_RESERVATIONS } from '../sandbox/fixtures/trips';
 import { expect, test } from './fixtures';
-import { appJournal, screenshots, signIn } from './walk';
+import { appJournal, rideToFeedback, screenshots, signIn, type RideStage } from './walk';
 
 const snap = screenshots('reports/screenshots/bikeRide');
 const TRIP = STARTABLE_BOOKINGS[5];
@@ -16,44 +16,16 @@ test.beforeEach(async ({ request, server }) => {
 test('a bike trip from its details to the ride feedback', async ({ page, server, request }) => {
   test.setTimeout(120_000);
   await signIn(page, server.url);
-  await page.getByTestId(`trip-card-booking-${TRIP}`).click();
-  await page.getByTestId(`trip-reservation-booking-${RESERVATION}`).click();
-  const details = page.getByTestId('reservation-details-card');
-  await expect(details.getByText('City bike Zuid')).toBeVisible();
-  await snap(page, '01-details');
-
-  await page.getByRole('button', { name: 'Pick a bike' }).click();
-  // The bike session: link sign-in, a nearby bike claimed and offered for 3 minutes.
-  const choose = page.getByRole('button', { name: 'Choose bike' });
-  await expect(choose).toBeVisible();
-  await snap(page, '02-offer');
-
-  await choose.click();
-  // The lock screen explains itself once.
-  const understood = page.getByRole('button', { name: 'Understood' });
-  await expect(understood).toBeVisible();
-  await snap(page, '03-lock-explained');
-  await understood.click();
-  const open = page.getByRole('button', { name: 'Open lock' });
-  await expect(open).toBeEnabled();
-  await snap(page, '04-lock-closed');
-
-  await open.click();
-  await expect(page.getByText('The lock is open')).toBeVisible();
-  await snap(page, '05-lock-open');
-
-  // The same button, whose presses are throttled to one per 2 s.
-  await page.waitForTimeout(2000);
-  await page.getByRole('button', { name: 'Close lock' }).click();
-  await expect(page.getByText('The lock is closed')).toBeVisible();
-  // Closed near the depot: the screen offers the return itself.
-  const offer = page.getByRole('dialog');
-  await expect(offer.getByText('Do you want to return the vehicle?')).toBeVisible();
-  await snap(page, '06-return-offered');
-  await offer.getByRole('button', { name: 'Return bike' }).click();
-
-  await expect(page.getByText('How was your ride?')).toBeVisible();
-  await snap(page, '07-feedback');
+  const shots: Record<RideStage, string> = {
+    details: '01-details',
+    offer: '02-offer',
+    explained: '03-lock-explained',
+    closed: '04-lock-closed',
+    open: '05-lock-open',
+    returnOffered: '06-return-offered',
+    feedback: '07-feedback',
+  };
+  await rideToFeedback(page, TRIP, RESERVATION, (stage) => snap(page, shots[stage]));
   await page.getByRole('button', { name: 'Send', exact: true }).click();
   await page.getByText('Flat tyre').click();
   await snap(page, '08-feedback-issue');

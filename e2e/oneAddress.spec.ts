@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { LINK_SESSIONS } from '../sandbox/fixtures/bikeAccounts';
 import { STARTABLE_BOOKINGS, STARTABLE_RESERVATIONS } from '../sandbox/fixtures/trips';
 import { expect, test } from './fixtures';
-import { appJournal, screenshots, signIn } from './walk';
+import { appJournal, rideToFeedback, screenshots, signIn, type RideStage } from './walk';
 
 const snap = screenshots('reports/screenshots/oneAddress');
 const TRIP = STARTABLE_BOOKINGS[5];
@@ -51,30 +51,16 @@ test('opened at localhost, a bike is ridden and returned, and no key stands in t
   });
 
   await signIn(page, base);
-  await page.getByTestId(`trip-card-booking-${TRIP}`).click();
-  await page.getByTestId(`trip-reservation-booking-${RESERVATION}`).click();
-  await expect(page.getByTestId('reservation-details-card').getByText('City bike Zuid')).toBeVisible();
-  await snap(page, '01-details');
-
-  await page.getByRole('button', { name: 'Pick a bike' }).click();
-  const choose = page.getByRole('button', { name: 'Choose bike' });
-  await expect(choose).toBeVisible();
-  await snap(page, '02-offer');
-  await choose.click();
-  const understood = page.getByRole('button', { name: 'Understood' });
-  await expect(understood).toBeVisible();
-  await understood.click();
-  const open = page.getByRole('button', { name: 'Open lock' });
-  await expect(open).toBeEnabled();
-  await snap(page, '03-lock');
-  await open.click();
-  await expect(page.getByText('The lock is open')).toBeVisible();
-  await page.waitForTimeout(2000);
-  await page.getByRole('button', { name: 'Close lock' }).click();
-  await expect(page.getByText('The lock is closed')).toBeVisible();
-  await page.getByRole('dialog').getByRole('button', { name: 'Return bike' }).click();
-  await expect(page.getByText('How was your ride?')).toBeVisible();
-  await snap(page, '04-returned');
+  const shots: Partial<Record<RideStage, string>> = {
+    details: '01-details',
+    offer: '02-offer',
+    closed: '03-lock',
+    feedback: '04-returned',
+  };
+  await rideToFeedback(page, TRIP, RESERVATION, async (stage) => {
+    const shot = shots[stage];
+    if (shot) await snap(page, shot);
+  });
 
   // Every bike call went to the name the app was opened at.
   expect(crossOrigin).toEqual([]);

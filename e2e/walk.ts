@@ -104,6 +104,58 @@ export async function signInAndOpenBooking(page: Page, url: string) {
   await page.getByText('Book', { exact: true }).last().click();
 }
 
+export type RideStage = 'details' | 'offer' | 'explained' | 'closed' | 'open' | 'returnOffered' | 'feedback';
+
+/**
+ * A bike trip from the trips list to the ride feedback: the trip and its reservation opened, a
+ * bike picked, its lock explained, opened and closed, and the return the screen offers taken.
+ * `at` hears of each stage once it shows (to take its picture).
+ */
+export async function rideToFeedback(
+  page: Page,
+  trip: number,
+  reservation: number,
+  at: (stage: RideStage) => Promise<void> = async () => undefined,
+) {
+  await page.getByTestId(`trip-card-booking-${trip}`).click();
+  await page.getByTestId(`trip-reservation-booking-${reservation}`).click();
+  await expect(page.getByTestId('reservation-details-card').getByText('City bike Zuid')).toBeVisible();
+  await at('details');
+
+  await page.getByRole('button', { name: 'Pick a bike' }).click();
+  // The bike session: link sign-in, a nearby bike claimed and offered for 3 minutes.
+  const choose = page.getByRole('button', { name: 'Choose bike' });
+  await expect(choose).toBeVisible();
+  await at('offer');
+
+  await choose.click();
+  // The lock screen explains itself once.
+  const understood = page.getByRole('button', { name: 'Understood' });
+  await expect(understood).toBeVisible();
+  await at('explained');
+  await understood.click();
+  const open = page.getByRole('button', { name: 'Open lock' });
+  await expect(open).toBeEnabled();
+  await at('closed');
+
+  await open.click();
+  await expect(page.getByText('The lock is open')).toBeVisible();
+  await at('open');
+
+  // The same button, whose presses are throttled to one per 2 s.
+  await page.waitForTimeout(2000);
+  await page.getByRole('button', { name: 'Close lock' }).click();
+  await expect(page.getByText('The lock is closed')).toBeVisible();
+  // Closed near the depot: the screen offers the return itself.
+  const offer = page.getByRole('dialog');
+  await expect(offer.getByText('Do you want to return the vehicle?')).toBeVisible();
+  await at('returnOffered');
+  await offer.getByRole('button', { name: 'Return bike' }).click();
+
+  await expect(page.getByText('How was your ride?')).toBeVisible();
+  await at('feedback');
+}
+
 /** The header's back button of the screen on top. */
 export async function pressHeaderBack(page: Page) {
   await page.getByLabel('Go back').last().click();

@@ -83,12 +83,14 @@ export async function exportBuild({
     return (JSON.parse(readFileSync(join(dir, map), 'utf8')) as { sources: string[] }).sources;
   };
   const files = scripts.map((name) => join(dir, name));
+  // Each map read once: the startup scripts are among the files.
+  const modules = new Map(files.map((file) => [file, modulesOf(file)]));
   const startup = platform === 'web' ? pageScripts(outDir) : files;
   return {
     files,
     startup,
-    sources: files.flatMap(modulesOf),
-    startupSources: startup.filter((file) => file.startsWith(dir)).flatMap(modulesOf),
+    sources: files.flatMap((file) => modules.get(file)!),
+    startupSources: startup.flatMap((file) => modules.get(file) ?? []),
   };
 }
 

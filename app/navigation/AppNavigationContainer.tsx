@@ -11,8 +11,8 @@ const container = NavigationService.navigationRef;
 
 /**
  * The one navigation container: the scheme's links, the link handler the root gives it and the
- * root drawer. The boot splash goes when it is first shown; the parts of the app not drawn yet are then fetched
- * while the page is idle.
+ * root drawer. The boot splash goes when it is first shown; the parts of the app not drawn yet
+ * are then fetched while the page is idle.
  */
 export function AppNavigationContainer({ linkHandler }: { linkHandler?: ReactNode }) {
   useEffect(() => {

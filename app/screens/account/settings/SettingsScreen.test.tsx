@@ -3,13 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PROFILE } from '../../../../sandbox/fixtures/booking';
 import { renderWithApp } from '../../../../test/render';
-import { signedInSandbox } from '../accountTestKit';
+import { openAccountRoute, signedInSandbox } from '../accountTestKit';
 import { i18n } from '../../../i18n';
-import { AppNavigationContainer } from '../../../navigation/AppNavigationContainer';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { AuthMethod } from '../../../store/constants';
 import { SettingsList } from './SettingsList';
-import { NO_TRIPS } from '../../../../test/fixtures/reservations';
 
 const kit = signedInSandbox();
 
@@ -22,17 +20,7 @@ async function openSettings({
   online = true,
   profile = PROFILE as Record<string, unknown>,
 } = {}) {
-  const view = renderWithApp(<AppNavigationContainer />, {
-    state: {
-      auth: { method },
-      profile: { data: profile },
-      device: { networkAvailable: online },
-      ...NO_TRIPS,
-    } as never,
-    navigation: false,
-  });
-  await waitFor(() => expect(NavigationService.navigationRef.isReady()).toBe(true));
-  act(() => NavigationService.navigate('SettingsNavigator', { screen: 'Settings' }));
+  const view = await openAccountRoute('Settings', { method, online, profile });
   await screen.findByText(/Account #: 501/);
   // The booking stack below reads the profile once when it mounts; count only what follows.
   await waitFor(() => expect(sent()).toContain('GET /@me/profile'));
