@@ -25,17 +25,26 @@ export const TIME_OPTIONS: Intl.DateTimeFormatOptions = {
 export const WEEKDAY_OPTIONS: Intl.DateTimeFormatOptions = { weekday: 'long' };
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
+// Most calls pass one of the constant option sets: those find their formatter without a key.
+const byOptions = new WeakMap<Intl.DateTimeFormatOptions, Map<string, Intl.DateTimeFormat>>();
+
+function formatterFor(options: Intl.DateTimeFormatOptions, locale: string): Intl.DateTimeFormat {
+  let perLocale = byOptions.get(options);
+  if (!perLocale) byOptions.set(options, (perLocale = new Map()));
+  let formatter = perLocale.get(locale);
+  if (!formatter) {
+    const key = `${locale}|${JSON.stringify(options)}`;
+    formatter = formatters.get(key) ?? new Intl.DateTimeFormat(locale, options);
+    formatters.set(key, formatter);
+    perLocale.set(locale, formatter);
+  }
+  return formatter;
+}
 
 function format(date: Date, options: Intl.DateTimeFormatOptions, locale = displayLocale()): string {
   // An unreadable backend date shows as nothing rather than failing the whole screen.
   if (Number.isNaN(date.getTime())) return '';
-  const key = `${locale}|${JSON.stringify(options)}`;
-  let formatter = formatters.get(key);
-  if (!formatter) {
-    formatter = new Intl.DateTimeFormat(locale, options);
-    formatters.set(key, formatter);
-  }
-  return formatter.format(date);
+  return formatterFor(options, locale).format(date);
 }
 
 export const formatDate = (text: DateInput, options: Intl.DateTimeFormatOptions = DATE_OPTIONS) =>

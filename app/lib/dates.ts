@@ -1,7 +1,5 @@
 // Dates of the booking backend: zone-less local texts ("2025-05-01 14:30:00"), shown relative to
 // the present in the display locale.
-import dayjs from 'dayjs';
-
 const MINUTE = 60_000;
 const THIRTY_MINUTES = 30 * MINUTE;
 
@@ -91,7 +89,11 @@ export function isWithinThirtyMinutes(date: DateInput): boolean {
 // daylight-saving change.
 export const addMinutes = (date: Date, count: number) => new Date(date.getTime() + count * MINUTE);
 export const addHours = (date: Date, count: number) => addMinutes(date, count * 60);
-export const addDays = (date: Date, count: number) => dayjs(date).add(count, 'day').toDate();
+export function addDays(date: Date, count: number): Date {
+  const moved = new Date(date.getTime());
+  moved.setDate(moved.getDate() + count);
+  return moved;
+}
 export const subMinutes = (date: Date, count: number) => addMinutes(date, -count);
 export const subHours = (date: Date, count: number) => addHours(date, -count);
 export const subDays = (date: Date, count: number) => addDays(date, -count);

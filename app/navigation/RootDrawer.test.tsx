@@ -91,14 +91,16 @@ describe('RootDrawer', () => {
     expect(drawerRoutes()).not.toContain('Booking');
   });
 
+  const trip = new Map([[1, [future]]]);
   it.each([
-    [[], [], 'Booking'],
+    ['no trips', new Map(), new Map(), 'Booking'],
     // Lists that did not load say nothing of the trips: the trips list shows why.
-    [null, null, 'AppNavigator'],
-    [undefined, undefined, 'AppNavigator'],
-    [[future], [], 'AppNavigator'],
-    [[], [future], 'AppNavigator'],
-  ])('starts on the right route for present %j and future %j', (present, later, route) => {
-    expect(initialDrawerRoute(present, later)).toBe(route);
+    ['no lists', null, null, 'AppNavigator'],
+    ['nothing stored', undefined, undefined, 'AppNavigator'],
+    ['no subscription list', new Map(), null, 'AppNavigator'],
+    ['a booking trip', trip, new Map(), 'AppNavigator'],
+    ['a subscription trip', new Map(), trip, 'AppNavigator'],
+  ])('starts on the right route with %s', (_, bookings, subscriptions, route) => {
+    expect(initialDrawerRoute(bookings, subscriptions)).toBe(route);
   });
 });

@@ -8,11 +8,13 @@ import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { afterPaint } from '../lib/afterPaint';
-import { empty } from '../lib/helpers';
 import { SignInScreen } from '../screens/auth/SignInScreen';
 import { LoadingSpinner } from '../components/layout/LoadingSpinner';
 import { tailwind } from '../components/theme';
-import { futureReservationSelector, presentReservationSelector } from '../store/reservations/selectors';
+import {
+  allBookingReservationsSelector,
+  allSubscriptionReservationsSelector,
+} from '../store/reservations/selectors';
 import type { RootState } from '../store';
 import { isUserSessionSelector } from '../store/selectors';
 import { useAppSelector } from '../store/storeBindings';
@@ -50,18 +52,23 @@ const stackLayout = ({ children, route }: { children: ReactNode; route: { name: 
   </StackErrorBoundary>
 );
 
+type Groups = { size: number } | null | undefined;
+
 /**
  * Booking when the user has no present or future reservations, else the trips. Lists that did not
  * load (null) tell nothing of the trips: the trips list then shows their failure and a retry.
  */
-export function initialDrawerRoute(present: unknown, future: unknown): 'Booking' | 'AppNavigator' {
-  if (present == null || future == null) return 'AppNavigator';
-  return empty(present) && empty(future) ? 'Booking' : 'AppNavigator';
+export function initialDrawerRoute(bookings: Groups, subscriptions: Groups): 'Booking' | 'AppNavigator' {
+  if (bookings == null || subscriptions == null) return 'AppNavigator';
+  return bookings.size === 0 && subscriptions.size === 0 ? 'Booking' : 'AppNavigator';
 }
 
-// The drawer selects only what decides its routes, so a store change elsewhere leaves it be.
+// The drawer selects only what decides its routes, so a store change elsewhere leaves it be. It
+// reads the trips list's own groups (present and future trips per booking or subscription), so
+// the two share one pass over the lists, and only once signed in: a sign-in's lists arrive while
+// the signed-out drawer still shows.
 const requestedRouteSelector = (state: RootState) =>
-  initialDrawerRoute(presentReservationSelector()(state), futureReservationSelector()(state));
+  initialDrawerRoute(allBookingReservationsSelector()(state), allSubscriptionReservationsSelector()(state));
 const signedInSelector = (state: RootState) => Boolean(state.profile.data);
 
 // In the browser (which draws on the thread that runs the app) the menu is drawn once the first
@@ -77,25 +84,29 @@ const drawMenu = (props: DrawerContentComponentProps) => <MenuAfterFirstScreen {
 
 /** The app's top-level routes, by whether a user is signed in and how. */
 export function RootDrawer() {
+  const signedIn = useAppSelector(signedInSelector);
+  // Each branch is a navigator of its own, so a sign-in starts the drawer on its initial route.
+  return signedIn ? <SignedInDrawer /> : <SignedOutDrawer />;
+}
+
+function SignedOutDrawer() {
+  return (
+    <Drawer.Navigator
+      key="signed-out"
+      screenOptions={{ ...drawerOptions, swipeEnabled: false }}
+      screenLayout={stackLayout}
+    >
+      <Drawer.Screen name="SignIn" getComponent={() => SignInScreen} />
+    </Drawer.Navigator>
+  );
+}
+
+function SignedInDrawer() {
   const { t } = useTranslation();
   const isUserSession = useAppSelector(isUserSessionSelector());
-  const signedIn = useAppSelector(signedInSelector);
   const requested = useAppSelector(requestedRouteSelector);
   // Outside a credentials session there is no Booking route: the drawer starts on the trips.
   const initialRouteName = requested === 'Booking' && !isUserSession ? 'AppNavigator' : requested;
-
-  // Each branch is a navigator of its own, so a sign-in starts the drawer on its initial route.
-  if (!signedIn) {
-    return (
-      <Drawer.Navigator
-        key="signed-out"
-        screenOptions={{ ...drawerOptions, swipeEnabled: false }}
-        screenLayout={stackLayout}
-      >
-        <Drawer.Screen name="SignIn" getComponent={() => SignInScreen} />
-      </Drawer.Navigator>
-    );
-  }
 
   return (
     <Drawer.Navigator
