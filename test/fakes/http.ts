@@ -8,6 +8,14 @@ import type { Http } from '../../library/platform/http/types';
  */
 export const nodeFetch: typeof fetch = globalThis.fetch;
 
+/** Node's fetch in "error" mode: a redirect fails it with this cause. */
+function isRefusedRedirect(error: unknown): boolean {
+  const cause = isTypeError(error) ? (error as { cause?: { message?: unknown } }).cause : undefined;
+  return cause?.message === 'unexpected redirect';
+}
+
 // Real requests to the sandbox, failing as on the phone: Node says "fetch failed" (a TypeError)
 // where the seam promises "Network request failed".
-export const http = { fetch: createSend((url, init) => nodeFetch(url, init), isTypeError) } satisfies Http;
+export const http = {
+  fetch: createSend((url, init) => nodeFetch(url, init), isTypeError, undefined, isRefusedRedirect),
+} satisfies Http;

@@ -20,12 +20,17 @@ const REDIRECT_STATUSES = [301, 302, 303, 307, 308];
  * manual mode and never followed (in "error" mode a browser words it like a dead network); a
  * failed connection, one that found no answer within its time limit and one cancelled by its
  * caller read "Network request failed". The limit runs until the answer's headers are in.
+ *
+ * A platform whose "error" mode tells a refused redirect apart (`isRefusedRedirect`) keeps that
+ * mode: Node's fetch copies every request, body and all, that it may have to redirect.
  */
 export function createSend(
   platformFetch: PlatformFetch,
   isConnectionFailure: (error: unknown) => boolean,
   limits: TimeLimits = TIME_LIMITS,
+  isRefusedRedirect?: (error: unknown) => boolean,
 ): HttpFetch {
+  const refusedMode: RequestRedirect = isRefusedRedirect ? 'error' : 'manual';
   return async function send(url, options = {}) {
     const refuseRedirect = options.redirect === 'error';
     const limit = startTimeLimit(limitOf(options.method, limits), options.signal);
@@ -34,10 +39,11 @@ export function createSend(
       response = await platformFetch(url, {
         ...options,
         signal: limit.signal,
-        redirect: refuseRedirect ? 'manual' : 'follow',
+        redirect: refuseRedirect ? refusedMode : 'follow',
       });
     } catch (error) {
       if (limit.expired()) throw new TypeError(NETWORK_REQUEST_FAILED, { cause: timedOut() });
+      if (refuseRedirect && isRefusedRedirect?.(error)) throw new RedirectRefusedError(url);
       if (limit.signal.aborted || isConnectionFailure(error)) {
         throw new TypeError(NETWORK_REQUEST_FAILED, { cause: error });
       }
