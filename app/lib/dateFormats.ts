@@ -68,7 +68,8 @@ export function parseDateToLocale(date: Date, options: Intl.DateTimeFormatOption
 }
 
 export function formatDateTime(text: DateInput, options: Intl.DateTimeFormatOptions = DATE_OPTIONS): string {
-  return `${parseDateToLocale(toDate(text), options)}, ${formatTime(text)}`;
+  const date = toDate(text);
+  return `${parseDateToLocale(date, options)}, ${formatTime(date)}`;
 }
 
 export function formatDateRange(start: DateInput, end: DateInput): string {
@@ -78,14 +79,17 @@ export function formatDateRange(start: DateInput, end: DateInput): string {
 
 /** A period label: "Now - ..." for a start close by, otherwise the start and what differs. */
 export function formatDateTimeRange(start: DateInput, end: DateInput): string {
-  if (isWithinThirtyMinutes(start)) {
-    return `${i18n.t('common:now')} - ${formatDate(end)} ${formatTime(end)}`;
+  // Each text read once: a trips list draws one of these per card.
+  const from = toDate(start);
+  const to = toDate(end);
+  if (isWithinThirtyMinutes(from)) {
+    return `${i18n.t('common:now')} - ${formatDate(to)} ${formatTime(to)}`;
   }
   let label: string;
-  if (isSameDate(start, end)) label = `${formatDateTime(start)} - ${formatTime(end)}`;
-  else if (isSameDate(start, new Date())) {
-    label = `${formatDateTime(start)} - ${formatDate(end)} ${formatTime(end)}`;
-  } else label = `${formatDateTime(start)} - ${formatDateTime(end)}`;
+  if (isSameDate(from, to)) label = `${formatDateTime(from)} - ${formatTime(to)}`;
+  else if (isSameDate(from, new Date())) {
+    label = `${formatDateTime(from)} - ${formatDate(to)} ${formatTime(to)}`;
+  } else label = `${formatDateTime(from)} - ${formatDateTime(to)}`;
   return label.replace(/,/g, '');
 }
 

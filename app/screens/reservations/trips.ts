@@ -22,13 +22,18 @@ function arrival(leg: Reservation | undefined): number {
   return Number.isNaN(time) ? Infinity : time;
 }
 
-/** Active now: a started session, or an arrival at most 30 minutes after the present quarter hour. */
-export function isLegActiveNow(leg: Reservation, now: Date = new Date()): boolean {
-  if (hasStartedSession(leg)) return true;
+function quarterHourOf(now: Date): number {
   const quarter = new Date(now.getTime());
   quarter.setMinutes(quarter.getMinutes() - (quarter.getMinutes() % 15));
-  return arrival(leg) - quarter.getTime() <= THIRTY_MINUTES;
+  return quarter.getTime();
 }
+
+const activeSince = (leg: Reservation, quarter: number) =>
+  hasStartedSession(leg) || arrival(leg) - quarter <= THIRTY_MINUTES;
+
+/** Active now: a started session, or an arrival at most 30 minutes after the present quarter hour. */
+export const isLegActiveNow = (leg: Reservation, now: Date = new Date()): boolean =>
+  activeSince(leg, quarterHourOf(now));
 
 export const isTripCancelled = (legs: Reservation[]) => legs.some(isCancelled);
 export const isTripRunning = (legs: Reservation[]) => legs.some(hasStartedSession);
@@ -45,8 +50,9 @@ export function splitTrips(
 ): TripSectionsData | null {
   if (isEmptyMap(bookings) && isEmptyMap(subscriptions)) return null;
   const sections: TripSectionsData = { subscriptions: [], active: [], upcoming: [] };
+  const quarter = quarterHourOf(now);
   for (const [id, legs] of bookings ?? []) {
-    const activeLegs = legs.filter((leg) => isLegActiveNow(leg, now));
+    const activeLegs = legs.filter((leg) => activeSince(leg, quarter));
     if (activeLegs.length > 0) sections.active.push({ id, kind: 'booking', legs: activeLegs });
     else sections.upcoming.push({ id, kind: 'booking', legs });
   }
