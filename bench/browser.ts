@@ -72,21 +72,31 @@ function floorProject(dir: string, name: string): string {
 const gzipMb = (file: string) => gzipSync(readFileSync(file)).length / 1e6;
 const rawMb = (file: string) => readFileSync(file).length / 1e6;
 
-// In the page: the moment (from navigation start) an element first shows, with that text when
-// given, read every frame.
-const shown = (page: Page, selector: string, text?: string) =>
-  page
-    .waitForFunction(
-      ([css, wanted]) =>
-        Array.from(document.querySelectorAll(css)).some(
-          (element) => !wanted || element.textContent === wanted,
-        )
-          ? performance.now()
-          : 0,
-      [selector, text] as const,
-      { polling: 'raf', timeout: 0 },
-    )
-    .then((handle) => handle.jsonValue());
+// The moment (from navigation start) an element first shows, with that text when given, read
+// every frame. It is watched from the page's own start by a script of a few lines that reports
+// through a binding: Playwright's own page script, which its waits compile in the page on first
+// use (about 6 ms of the page's thread), would otherwise run inside the span measured.
+let watchCount = 0;
+async function watchShown(page: Page, selector: string, text?: string): Promise<() => Promise<number>> {
+  let report!: (at: number) => void;
+  const at = new Promise<number>((done) => (report = done));
+  const binding = `__benchShown${(watchCount += 1)}`;
+  await page.exposeBinding(binding, (_source, time: number) => report(time));
+  await page.addInitScript(`(() => {
+    const css = ${JSON.stringify(selector)}, wanted = ${JSON.stringify(text ?? null)};
+    const check = () => Array.from(document.querySelectorAll(css)).some(
+      (element) => wanted === null || element.textContent === wanted,
+    ) ? window.${binding}(performance.now()) : requestAnimationFrame(check);
+    requestAnimationFrame(check);
+  })();`);
+  return () => at;
+}
+/** A cold start: the page opened on `url`, and the moment the element shows. */
+async function coldStart(page: Page, url: string, selector: string, text?: string): Promise<number> {
+  const shown = await watchShown(page, selector, text);
+  await page.goto(url);
+  return shown();
+}
 
 // In the page: each action in turn, each followed by the wait for a task queued behind it (the
 // redraw it caused is done by then: a store's and an input's redraws are synchronous); the mean
@@ -146,9 +156,8 @@ const stampPress = (page: Page) =>
       { capture: true, once: true },
     );
   });
-const sincePress = async (page: Page, selector: string) =>
-  (await shown(page, selector)) -
-  (await page.evaluate(() => (window as unknown as { __pressedAt: number }).__pressedAt));
+const pressedAt = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __pressedAt: number }).__pressedAt);
 
 /** The origin's stored state moved to another origin (the floor's server). */
 function movedTo(state: StorageState, origin: string): StorageState {
@@ -213,37 +222,24 @@ async function coldStarts(browser: Browser, { app, stack }: Servers) {
   const stored = await inContext(browser, async (page) => {
     await signIn(page, app.url);
     await page.getByRole('button', { name: 'Log in' }).last().click();
-    await shown(page, '[data-testid^="trip-card-"]');
+    await page.locator('[data-testid^="trip-card-"]').first().waitFor();
     // The store is written a moment behind the change.
     await page.waitForTimeout(2000);
     return page.context().storageState();
   });
 
   const coldSignedOut = await rounds(
-    () =>
-      inContext(
-        browser,
-        async (page) => (await page.goto(app.url), shown(page, '[role="button"]', 'Get started')),
-      ),
-    () =>
-      inContext(
-        browser,
-        async (page) => (await page.goto(stack.url), shown(page, '[data-testid="floor-text"]')),
-      ),
+    () => inContext(browser, (page) => coldStart(page, app.url, '[role="button"]', 'Get started')),
+    () => inContext(browser, (page) => coldStart(page, stack.url, '[data-testid="floor-text"]')),
   );
   report("cold start to the introduction's button (signed out)", ...coldSignedOut, 1.5);
 
   const coldSignedIn = await rounds(
+    () => inContext(browser, (page) => coldStart(page, app.url, '[data-testid^="trip-card-"]'), stored),
     () =>
       inContext(
         browser,
-        async (page) => (await page.goto(app.url), shown(page, '[data-testid^="trip-card-"]')),
-        stored,
-      ),
-    () =>
-      inContext(
-        browser,
-        async (page) => (await page.goto(stack.url), shown(page, '[data-testid="floor-text"]')),
+        (page) => coldStart(page, stack.url, '[data-testid="floor-text"]'),
         movedTo(stored, new URL(stack.url).origin),
       ),
   );
@@ -263,19 +259,21 @@ async function tripsList(browser: Browser, { app, ui }: Servers) {
   const list = await rounds(
     () =>
       inContext(browser, async (page) => {
+        const shown = await watchShown(page, '[data-testid^="trip-card-booking-"]');
         await signIn(page, app.url);
         await stampPress(page);
         await page.getByRole('button', { name: 'Log in' }).last().click();
-        const drawn = await sincePress(page, '[data-testid^="trip-card-booking-"]');
+        const drawn = (await shown()) - (await pressedAt(page));
         updates.ours.push(await fixes(page));
         return drawn;
       }),
     () =>
       inContext(browser, async (page) => {
+        const shown = await watchShown(page, '[data-testid^="row-"]');
         await page.goto(`${ui.url}/?floor=list`);
         await stampPress(page);
         await page.getByRole('button', { name: 'Show' }).click();
-        const drawn = await sincePress(page, '[data-testid^="row-"]');
+        const drawn = (await shown()) - (await pressedAt(page));
         updates.floor.push(await fixes(page));
         return drawn;
       }),
