@@ -65,10 +65,9 @@ async function openConfirmStep(page: Page, url: string) {
   await expect(page.getByTestId('TotalPrice')).toBeVisible();
 }
 
-// On a phone context the bike screens' pictures and sheet backdrops lie over their buttons (pointer
-// hits land on them), so these buttons are pressed by the keyboard.
-const pressKey = (page: Page, name: string) => page.getByRole('button', { name }).last().press('Enter');
-const selectBike = (page: Page) => pressKey(page, 'Pick a bike');
+// The screens below the one shown stay drawn: the last button so named is the one on top.
+const press = (page: Page, name: string) => page.getByRole('button', { name }).last().click();
+const selectBike = (page: Page) => press(page, 'Pick a bike');
 
 async function openBikeReservation(page: Page, url: string) {
   await signIn(page, url);
@@ -85,14 +84,14 @@ async function toBikeOffer(page: Page, url: string) {
 
 async function toReturnOffer(page: Page, url: string) {
   await toBikeOffer(page, url);
-  await pressKey(page, 'Choose bike');
+  await press(page, 'Choose bike');
   await expect(page.getByRole('button', { name: 'Understood' })).toBeVisible();
-  await pressKey(page, 'Understood');
+  await press(page, 'Understood');
   await expect(page.getByRole('button', { name: 'Open lock' })).toBeEnabled();
-  await pressKey(page, 'Open lock');
+  await press(page, 'Open lock');
   await expect(page.getByText('The lock is open')).toBeVisible();
   await page.waitForTimeout(2000);
-  await pressKey(page, 'Close lock');
+  await press(page, 'Close lock');
   await expect(page.getByRole('dialog').getByText('Do you want to return the vehicle?')).toBeVisible();
 }
 
@@ -188,14 +187,14 @@ export const ROADS: Road[] = [
     name: 'rental start',
     target: { method: 'POST', path: '/api/bike-rental/rent' },
     prepare: toBikeOffer,
-    trigger: (page) => pressKey(page, 'Choose bike'),
+    trigger: (page) => press(page, 'Choose bike'),
     long: true,
   },
   {
     name: 'return',
     target: { method: 'POST', path: '/api/bike-rental/v2/return' },
     prepare: toReturnOffer,
-    trigger: (page) => page.getByRole('dialog').getByRole('button', { name: 'Return bike' }).press('Enter'),
+    trigger: (page) => page.getByRole('dialog').getByRole('button', { name: 'Return bike' }).click(),
     long: true,
   },
   {
