@@ -27,10 +27,11 @@ const CHANGING = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 // bike library's logger uploads new lines every few seconds.
 const ASKING = /\/quote$|\/log\/submit$/;
 
-// Cells where the fault is no failure: the subscribe answer is not read, so any 2xx is the
-// subscription made, and the app rightly goes on as subscribed.
+// Cells where the fault is no failure: the subscribe and claim answers are not read, so any 2xx
+// is the subscription made or the bike claimed, and the app rightly goes on.
 const NOT_A_FAILURE: Record<string, string> = {
   'membership accept x wrong shape': 'the answer is not read: a 2xx is the subscription made',
+  'claim x wrong shape': 'the answer is not read: a 2xx is the bike claimed',
 };
 
 test.use({

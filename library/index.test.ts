@@ -62,7 +62,6 @@ describe('the index', () => {
       [
         'Deeplink',
         'LockStatus',
-        'checkBodilessAnswer',
         'deferred',
         'getApiPosition',
         'getAppVars',

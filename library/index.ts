@@ -43,7 +43,6 @@ import { deferred } from './util/deferred';
 import { getVelzoDeviceInfo } from './util/deviceInfo';
 import { getDeviceLocale } from './util/deviceLocale';
 import { getError } from './util/getError';
-import { checkBodilessAnswer } from './util/transport/checkAnswer';
 import { LockStatus } from './util/lockStatus';
 import { getNavigationParam } from './util/navigation';
 import { getOrganisationMetadata } from './util/organisationMetadata';
@@ -122,7 +121,6 @@ export const util = {
   shouldBikeBeRefreshed,
   shouldDataBeRefreshed,
   getError,
-  checkBodilessAnswer,
   LockStatus,
   sleep,
   retry,

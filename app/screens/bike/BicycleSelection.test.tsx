@@ -112,11 +112,6 @@ describe('BicycleSelectionComponent', () => {
 
   it.each([
     ['gets no answer', { drop: true }, () => t('common:error.network.fail.message')],
-    [
-      'answers with a body of its own',
-      { body: { unexpected: true } },
-      () => t('common:error.unknown.message'),
-    ],
     ['answers cut off', { malformed: true }, () => t('common:error.unknown.message')],
     ['fails without its words', { status: 500, body: {} }, () => t('common:error.unknown.message')],
   ])('a claim that %s offers no bike and names the cause', async (_case, fault, message) => {

@@ -75,6 +75,18 @@ describe('BicycleSelectionContainer', () => {
     expect(sentTo(sandbox, RELEASE)).toEqual([]);
   });
 
+  it('takes a claim answered with a record of its own as the bike claimed, and offers the bike', async () => {
+    sandbox.control.addFault({
+      method: 'POST',
+      path: `/api/bike-rental${CLAIM}`,
+      status: 200,
+      body: { claimed: true },
+    });
+    await offered();
+    expect(sentTo(sandbox, CLAIM)).toHaveLength(1);
+    expect(shownAlerts).toEqual([]);
+  });
+
   it('with a rental running connects its lock and hands over, claiming nothing', async () => {
     await store.dispatch(stateStore.actions.rentals.startRental(VIRTUAL) as never);
     sandbox.journal.clear();

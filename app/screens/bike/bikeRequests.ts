@@ -1,4 +1,4 @@
-import { api, util } from '../../../library';
+import { api } from '../../../library';
 
 export type IssueId = number;
 
@@ -54,9 +54,10 @@ export function feedbackRequest(
   return { bikeIssues: [...issues], description, feedbackDate: new Date().toISOString(), ...subject };
 }
 
-/** Claims the bike; an answer with a body is not the backend's claim and fails as unexpected. */
-export const sendClaim = async (request: ClaimRequest): Promise<void> =>
-  util.checkBodilessAnswer(await api.claimBikePriorToRentalUsingPOST(request));
+/** Claims the bike. The answer is not read: a claim the backend took, body or none, holds the bike. */
+export const sendClaim = async (request: ClaimRequest): Promise<void> => {
+  await api.claimBikePriorToRentalUsingPOST(request);
+};
 export const sendRelease = (request: ReleaseClaimRequest) => api.releaseClaimedAssetUsingPOST(request);
 export const sendFeedback = (request: BikeRentalFeedbackRequest) => api.lockFeedbackUsingPOST(request);
 

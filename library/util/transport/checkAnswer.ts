@@ -42,9 +42,3 @@ export const rentShape = v.looseObject({ rental: v.optional(v.nullable(v.looseOb
 
 /** A return answer: the returned lock's status with its ended rental. */
 export const returnShape = v.looseObject({ rental: v.looseObject({}) });
-
-/** A claim answers without a body: one with a body is no claim the app can rely on. */
-export function checkBodilessAnswer(answer: unknown): void {
-  const bodiless = typeof (answer as Partial<Response> | null)?.headers?.get === 'function';
-  if (!bodiless && answer !== undefined) throw new UnexpectedAnswerError();
-}
