@@ -9,6 +9,7 @@ import { OfflineModal } from '../../components/offline/OfflineModal';
 import { tailwind } from '../../components/theme';
 import { Paragraph, Subtitle } from '../../components/typography';
 import type { WizardStepProps } from '../../components/wizard/types';
+import { useOnceAction } from '../../lib/onceAction';
 import { showFailure } from '../../services/failureTexts';
 import { login } from '../../store/auth/actions';
 import { AUTH_METHOD_CREDENTIALS } from '../../store/constants';
@@ -20,6 +21,8 @@ import { ButtonPair } from './ButtonPair';
 import type { AuthStepProps } from './types';
 
 const LOGIN_FAILURE = { title: 'login:error.title', message: 'login:error.message' };
+// One sign-in at a time, however often Log in is pressed while it runs.
+const SIGN_IN = 'sign-in';
 
 export function LoginStep({
   activeIndex = 0,
@@ -37,6 +40,7 @@ export function LoginStep({
   const [show, setShow] = useState(true);
   const [offline, setOffline] = useState(false);
   const inputs = inputRegistry(useState<InputRefs>(() => ({}))[0]);
+  const signIn = useOnceAction(SIGN_IN);
 
   useEffect(() => {
     register('email', ['required', 'email']);
@@ -54,13 +58,15 @@ export function LoginStep({
       setOffline(true);
       return;
     }
-    void dispatch(
-      login({
-        method: AUTH_METHOD_CREDENTIALS,
-        email: String(data.email),
-        password: String(data.password),
-        onFailure: (error) => showFailure(error, { own: LOGIN_FAILURE }),
-      }),
+    void signIn.run(() =>
+      dispatch(
+        login({
+          method: AUTH_METHOD_CREDENTIALS,
+          email: String(data.email),
+          password: String(data.password),
+          onFailure: (error) => showFailure(error, { own: LOGIN_FAILURE }),
+        }),
+      ),
     );
   });
 
@@ -95,7 +101,7 @@ export function LoginStep({
           />
           <ButtonPair
             outline={{ title: t('register:submit'), onPress: () => leave(() => jump?.(2)) }}
-            primary={{ title: t('login:submit'), onPress: submit }}
+            primary={{ title: t('login:submit'), onPress: submit, loading: signIn.busy }}
           />
         </SheetBody>
       </BottomModal>

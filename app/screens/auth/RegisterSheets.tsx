@@ -16,6 +16,8 @@ export type RegisterSheetProps = {
   inputRef: InputRef;
   focus: (name: string) => () => void;
   onSubmit: () => void;
+  /** While the registration runs: its button shows it. */
+  busy: boolean;
 };
 
 type SheetProps = RegisterSheetProps & ModalStepContentProps;
@@ -36,16 +38,18 @@ function BackAndNext({
   onBack,
   onNext,
   nextTitle,
+  busy = false,
 }: {
   onBack: () => void;
   onNext: () => void;
   nextTitle: string;
+  busy?: boolean;
 }) {
   const { t } = useTranslation();
   return (
     <ButtonPair
       outline={{ title: t('common:back'), onPress: onBack }}
-      primary={{ title: nextTitle, onPress: onNext }}
+      primary={{ title: nextTitle, onPress: onNext, loading: busy }}
     />
   );
 }
@@ -131,6 +135,7 @@ export const RegisterPasswordStep = withModalStep<RegisterSheetProps>(function R
   inputRef,
   previous,
   onSubmit,
+  busy,
 }: SheetProps) {
   const { t } = useTranslation();
   return (
@@ -146,7 +151,12 @@ export const RegisterPasswordStep = withModalStep<RegisterSheetProps>(function R
         returnKeyType="done"
         onSubmitEditing={onSubmit}
       />
-      <BackAndNext onBack={() => previous(form.data)} onNext={onSubmit} nextTitle={t('common:submit')} />
+      <BackAndNext
+        onBack={() => previous(form.data)}
+        onNext={onSubmit}
+        nextTitle={t('common:submit')}
+        busy={busy}
+      />
     </SheetBody>
   );
 });

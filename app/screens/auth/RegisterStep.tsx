@@ -5,6 +5,7 @@ import { useFormModel } from '../../components/form/useFormModel';
 import { OfflineModal } from '../../components/offline/OfflineModal';
 import type { WizardStepProps } from '../../components/wizard/types';
 import { Wizard } from '../../components/wizard/Wizard';
+import { useOnceAction } from '../../lib/onceAction';
 import { navigateWhenOffered } from '../../navigation/NavigationService';
 import { Alert } from '../../platform/alert';
 import { login } from '../../store/auth/actions';
@@ -18,6 +19,8 @@ import { RegisterContactStep, RegisterPasswordStep, RegisterPersonalStep } from 
 import type { AuthStepProps } from './types';
 
 const REGISTER_INDEX = 2;
+// A registration (and the sign-in after it) runs once however often Submit is pressed meanwhile.
+const REGISTER = 'register';
 
 export function RegisterStep(props: Partial<WizardStepProps> & AuthStepProps) {
   const { navigateToPrevious, registrationData } = props;
@@ -34,6 +37,7 @@ export function RegisterStep(props: Partial<WizardStepProps> & AuthStepProps) {
   });
   const { register } = form;
   const inputs = inputRegistry(useState<InputRefs>(() => ({}))[0]);
+  const registration = useOnceAction(REGISTER);
 
   useEffect(() => {
     register('email', ['required', 'email']);
@@ -43,12 +47,7 @@ export function RegisterStep(props: Partial<WizardStepProps> & AuthStepProps) {
     register('phone', ['required', 'phone']);
   }, [register]);
 
-  const onSubmit = form.submit(async (data) => {
-    if (!online) {
-      setOffline(true);
-      return;
-    }
-    const body = data as unknown as RegisterBody;
+  const signUp = async (body: RegisterBody) => {
     try {
       await ensureClientToken();
       await registerRequest({
@@ -76,10 +75,25 @@ export function RegisterStep(props: Partial<WizardStepProps> & AuthStepProps) {
         },
       }),
     );
+  };
+  const onSubmit = form.submit((data) => {
+    if (!online) {
+      setOffline(true);
+      return;
+    }
+    void registration.run(() => signUp(data as unknown as RegisterBody));
   });
 
   const onHide = () => navigateToPrevious(REGISTER_INDEX, props);
-  const sheetProps = { form, onSubmit, onHide, setValue: form.setValue, formValues: form.data, ...inputs };
+  const sheetProps = {
+    form,
+    onSubmit,
+    onHide,
+    busy: registration.busy,
+    setValue: form.setValue,
+    formValues: form.data,
+    ...inputs,
+  };
 
   return (
     <>

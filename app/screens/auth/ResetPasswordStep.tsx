@@ -9,6 +9,7 @@ import { Paragraph, Subtitle } from '../../components/typography';
 import type { WizardStepProps } from '../../components/wizard/types';
 import { Wizard } from '../../components/wizard/Wizard';
 import { withModalStep, type ModalStepContentProps } from '../../components/wizard/withModalStep';
+import { useOnceAction } from '../../lib/onceAction';
 import { passwordForgottenRequest } from '../../store/auth/requests';
 import { networkAvailableSelector } from '../../store/selectors';
 import { useAppSelector } from '../../store/storeBindings';
@@ -19,11 +20,17 @@ import { ensureClientToken } from './clientToken';
 import type { AuthStepProps } from './types';
 
 const RESET_INDEX = 1;
+// One reset mail asked for at a time, however often Send is pressed while it is asked.
+const PASSWORD_RESET = 'password-reset';
 
-type SheetProps = { form: FormModel; onSubmit: (move: () => void) => void } & ModalStepContentProps;
+type SheetProps = {
+  form: FormModel;
+  onSubmit: (move: () => void) => void;
+  busy: boolean;
+} & ModalStepContentProps;
 
 export const ResetEmailStep = withModalStep<Omit<SheetProps, keyof ModalStepContentProps>>(
-  function ResetEmail({ form, onSubmit, next, previous }: SheetProps) {
+  function ResetEmail({ form, onSubmit, busy, next, previous }: SheetProps) {
     const { t } = useTranslation();
     const submit = () => onSubmit(() => next());
     return (
@@ -41,7 +48,7 @@ export const ResetEmailStep = withModalStep<Omit<SheetProps, keyof ModalStepCont
         />
         <ButtonPair
           outline={{ title: t('common:back'), onPress: () => previous() }}
-          primary={{ title: t('resetPassword:submit'), onPress: submit }}
+          primary={{ title: t('resetPassword:submit'), onPress: submit, loading: busy }}
         />
       </SheetBody>
     );
@@ -74,22 +81,31 @@ export function ResetPasswordStep(props: Partial<WizardStepProps> & AuthStepProp
   const form = useFormModel();
   const { register } = form;
   useEffect(() => register('email', ['required', 'email']), [register]);
+  const reset = useOnceAction(PASSWORD_RESET);
 
   // A failed request is not reported: the confirmation shows all the same.
   const onSubmit = (move: () => void) =>
     form.submit((data) => {
       if (!online) return setOffline(true);
-      ensureClientToken()
-        .then(() => passwordForgottenRequest({ email: String(data.email) }))
-        .catch(() => undefined)
-        .finally(move);
+      void reset.run(() =>
+        ensureClientToken()
+          .then(() => passwordForgottenRequest({ email: String(data.email) }))
+          .catch(() => undefined)
+          .finally(move),
+      );
     })();
 
   const onHide = () => props.navigateToPrevious(RESET_INDEX, props);
   return (
     <>
       <Wizard>
-        <ResetEmailStep form={form} onSubmit={onSubmit} onHide={onHide} setValue={form.setValue} />
+        <ResetEmailStep
+          form={form}
+          onSubmit={onSubmit}
+          busy={reset.busy}
+          onHide={onHide}
+          setValue={form.setValue}
+        />
         <ResetConfirmationStep onHide={onHide} />
       </Wizard>
       <OfflineModal showModal={offline} setShowModal={() => setOffline(false)} />

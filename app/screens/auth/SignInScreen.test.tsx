@@ -94,6 +94,45 @@ describe('sign-in page', () => {
     expect(screen.getByLabelText('Email address').props.defaultValue).toBe(BOOKING_CREDENTIALS.email);
   });
 
+  const fillLogIn = async () => {
+    type('Email address', BOOKING_CREDENTIALS.email);
+    type('Password', BOOKING_CREDENTIALS.password);
+  };
+  const fillReset = async () => {
+    press('Forgot password?');
+    expect(await screen.findByText('Reset password')).toBeTruthy();
+    type('Email address', BOOKING_CREDENTIALS.email);
+  };
+  const fillRegistration = async () => {
+    press('Register');
+    type('First name', 'Ann');
+    type('Last name', 'de Vries');
+    press('Next');
+    expect(await screen.findByText('Ann, good to see you!')).toBeTruthy();
+    type('Email address', 'ann@zolvo.test');
+    fireEvent.changeText(screen.getByLabelText('Phone number'), '612345678');
+    press('Next');
+    expect(await screen.findByText('Choose a secure password.')).toBeTruthy();
+    type('Password', BOOKING_CREDENTIALS.password);
+  };
+  it.each([
+    ['the sign-in', fillLogIn, 'Log in', '/auth/login', 'Hi Noor!'],
+    ['the reset mail', fillReset, 'Send', '/auth/password-forgotten', 'Email sent'],
+    ['the registration', fillRegistration, 'Submit', '/auth/register', 'Hi Ann!'],
+  ])(
+    'asks for %s once however often its button is pressed meanwhile, the button busy until it ends',
+    async (_what, fill, button, path, after) => {
+      await openSignIn();
+      await fill();
+      sandbox.control.addFault({ method: 'POST', path, delayMs: 200, times: 1 });
+      press(button);
+      expect(screen.getByRole('button', { name: button, busy: true })).toBeTruthy();
+      press(button);
+      expect(await screen.findByText(after)).toBeTruthy();
+      expect(sent().filter((request) => request === `POST ${path}`)).toHaveLength(1);
+    },
+  );
+
   it('marks a bad e-mail and sends nothing', async () => {
     await openSignIn();
     type('Email address', 'noor@');
