@@ -48,7 +48,8 @@ test('a profile change is saved and shown', async ({ page, server }) => {
   await firstName.fill('Nora');
   await page.getByLabel('Email address', { exact: true }).fill('nora.visser@zolvo.test');
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText('Personal details', { exact: true })).toBeVisible();
+  // Saved, the profile closes onto the settings, which the sign-out row marks.
+  await expect(page.getByText('Log out', { exact: true })).toBeVisible();
   await page.goto(server.url);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByText('Settings', { exact: true }).last().click();
