@@ -108,6 +108,24 @@ describe('unconfirmed user', () => {
     expect(answered('POST', '/@me/confirmation/resend')).toBe(1);
   });
 
+  it('asks for one mail however often the button is pressed while it is asked, the button busy meanwhile', async () => {
+    await signInAs(unconfirmed);
+    sandbox.control.addFault({ method: 'POST', path: '/@me/confirmation/resend', delayMs: 200, times: 1 });
+    fireEvent.press(await screen.findByText('Resend email'));
+    expect(screen.getByRole('button', { name: 'Resend email', busy: true })).toBeTruthy();
+    // Past the buttons' own throttle, so that only the running request holds the second press.
+    const now = Date.now.bind(Date);
+    const later = jest.spyOn(Date, 'now').mockImplementation(() => now() + 5000);
+    try {
+      fireEvent.press(screen.getByText('Resend email'));
+      fireEvent.press(await screen.findByText('Thanks'));
+      await until(() => answered('GET', '/@me/profile') === 2, 'the profile after the resend');
+    } finally {
+      later.mockRestore();
+    }
+    expect(answered('POST', '/@me/confirmation/resend')).toBe(1);
+  });
+
   it('resends the mail and reads the profile once the dialog is closed with its button', async () => {
     await signInAs(unconfirmed);
     fireEvent.press(await screen.findByText('Resend email'));

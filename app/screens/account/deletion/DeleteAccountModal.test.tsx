@@ -49,6 +49,17 @@ it('sends only the password, and signs out only when the confirmation is acknowl
   await waitFor(() => expect(store.getState().profile.data).toBeNull());
 });
 
+it('asks once however often Confirm is pressed while it is asked, the button busy meanwhile', async () => {
+  kit.sandbox.control.addFault({ path: '/@me/delete-request', delayMs: 200, times: 1 });
+  const { type, confirm } = open();
+  type(BOOKING_CREDENTIALS.password);
+  confirm();
+  expect(screen.getByRole('button', { name: 'Confirm', busy: true })).toBeTruthy();
+  confirm();
+  await waitFor(() => expect(shownAlerts.map((a) => a.title)).toEqual(["We're sorry to see you go"]));
+  expect(deletionBodies()).toHaveLength(1);
+});
+
 it.each([
   ['a wrong password', undefined, "That doesn't seem right"],
   ['no answer at all', { path: '/@me/delete-request', drop: true }, 'Failing network connection'],

@@ -7,12 +7,16 @@ import { BottomModal } from '../../../components/dialogs';
 import { PasswordInputField } from '../../../components/form';
 import { useFormModel } from '../../../components/form/useFormModel';
 import { Paragraph, Subtitle } from '../../../components/typography';
+import { useOnceAction } from '../../../lib/onceAction';
 import { Alert } from '../../../platform/alert';
 import { showFailure } from '../../../services/failureTexts';
 import { isNoAnswer, isUnexpectedAnswer } from '../../../services/mobilityApi';
 import { logout } from '../../../store/auth/actions';
 import { requestAccountDeletionRequest } from '../../../store/auth/requests';
 import { useAppDispatch } from '../../../store/storeBindings';
+
+// One deletion asked for at a time, however often Confirm is pressed while it is asked.
+const ACCOUNT_DELETION = 'account-deletion';
 
 /** Asks for the password, then the backend to delete the account; signs out once the user saw the answer. */
 export function DeleteAccountModal({ onCloseModal }: { onCloseModal: () => void }) {
@@ -22,6 +26,7 @@ export function DeleteAccountModal({ onCloseModal }: { onCloseModal: () => void 
   const { register, setValue } = form;
   const password = typeof form.data.password === 'string' ? form.data.password : '';
   const error = form.errors.password;
+  const deletion = useOnceAction(ACCOUNT_DELETION);
 
   useEffect(() => register('password', ['required']), [register]);
 
@@ -41,7 +46,7 @@ export function DeleteAccountModal({ onCloseModal }: { onCloseModal: () => void 
       [{ text: t('dialogs:ok'), onPress: () => void dispatch(logout()) }],
     );
   };
-  const confirm = form.submit((data) => void send(data));
+  const confirm = form.submit((data) => void deletion.run(() => send(data)));
 
   return (
     <BottomModal isVisible hideOnBlur onHide={onCloseModal}>
@@ -58,7 +63,7 @@ export function DeleteAccountModal({ onCloseModal }: { onCloseModal: () => void 
         onEndEditing={(text) => setValue('password', text)}
         onSubmitEditing={confirm}
       />
-      <PrimaryButton title={t('common:confirm')} onPress={confirm} />
+      <PrimaryButton title={t('common:confirm')} onPress={confirm} loading={deletion.busy} />
     </BottomModal>
   );
 }
