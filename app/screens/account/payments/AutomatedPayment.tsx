@@ -11,6 +11,7 @@ import { WhiteButton } from '../../../components/buttons';
 import { InfoScreenLayout } from '../../../components/layout/InfoScreenLayout';
 import { tailwind } from '../../../components/theme';
 import { Paragraph, Title } from '../../../components/typography';
+import { useOnceAction } from '../../../lib/onceAction';
 import { getPreviousScreenFromNavigationHistory } from '../../../navigation/history';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Alert } from '../../../platform/alert';
@@ -46,11 +47,15 @@ export function registrationPaymentParams(
   };
 }
 
+// One method made and registered at a time, however often Register is pressed meanwhile.
+const METHOD_REGISTRATION = 'payment-method-registration';
+
 /** Asks the user to register an automated payment method, then pays its registration. */
 export function AutomatedPayment({ route }: { route: RouteProp<ParamListBase> }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (route.params ?? {}) as AutomatedPaymentParams;
+  const registration = useOnceAction(METHOD_REGISTRATION);
 
   const handleCreateAutomatedPayment = async () => {
     const previousScreen = getPreviousScreenFromNavigationHistory(navigation);
@@ -76,7 +81,8 @@ export function AutomatedPayment({ route }: { route: RouteProp<ParamListBase> })
       <Paragraph lightColor="white">{t('automatedPayments:register.description')}</Paragraph>
       <WhiteButton
         title={t('automatedPayments:register.button')}
-        onPress={() => void handleCreateAutomatedPayment()}
+        loading={registration.busy}
+        onPress={() => void registration.run(handleCreateAutomatedPayment)}
       />
     </InfoScreenLayout>
   );

@@ -83,6 +83,20 @@ describe('registering an automated payment method', () => {
     expect(transactionStack?.routes?.map((route) => route.name)).toEqual(['AutomatedPayment']);
   });
 
+  it('makes one method however often Register is pressed while it is made, the button busy meanwhile', async () => {
+    kit.sandbox.control.addFault({ method: 'POST', path: '/@me/payment-methods', delayMs: 200, times: 1 });
+    await openRoute('TransactionNavigator', 'AutomatedPayment', { currency: 'EUR' });
+    await screen.findByText('Register');
+    pressLater(kit, 'Register');
+    expect(screen.getByRole('button', { name: 'Register', busy: true })).toBeTruthy();
+    pressLater(kit, 'Register');
+    await screen.findByText('iDEAL');
+    expect(journalOf(kit, 'POST', '/@me/payment-methods').map((e) => e.path)).toEqual([
+      '/@me/payment-methods',
+      expect.stringMatching(/^\/@me\/payment-methods\/\d+\/transactions$/),
+    ]);
+  });
+
   it('without a currency sends an empty body, and a failure offers the way back', async () => {
     kit.sandbox.control.addFault({
       method: 'POST',
