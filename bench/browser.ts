@@ -75,18 +75,17 @@ const rawMb = (file: string) => readFileSync(file).length / 1e6;
 // The moment (from navigation start) an element first shows, with that text when given, read
 // every frame. It is watched from the page's own start by a script of a few lines that reports
 // through a binding: Playwright's own page script, which its waits compile in the page on first
-// use (about 6 ms of the page's thread), would otherwise run inside the span measured.
-let watchCount = 0;
+// use (about 6 ms of the page's thread), would otherwise run inside the span measured. Once per
+// page: it binds one name.
 async function watchShown(page: Page, selector: string, text?: string): Promise<() => Promise<number>> {
   let report!: (at: number) => void;
   const at = new Promise<number>((done) => (report = done));
-  const binding = `__benchShown${(watchCount += 1)}`;
-  await page.exposeBinding(binding, (_source, time: number) => report(time));
+  await page.exposeBinding('__benchShown', (_source, time: number) => report(time));
   await page.addInitScript(`(() => {
     const css = ${JSON.stringify(selector)}, wanted = ${JSON.stringify(text ?? null)};
     const check = () => Array.from(document.querySelectorAll(css)).some(
       (element) => wanted === null || element.textContent === wanted,
-    ) ? window.${binding}(performance.now()) : requestAnimationFrame(check);
+    ) ? window.__benchShown(performance.now()) : requestAnimationFrame(check);
     requestAnimationFrame(check);
   })();`);
   return () => at;

@@ -9,7 +9,7 @@ import { paymentDetails } from '../app/i18n/en/paymentDetails';
 import { trip } from '../app/i18n/en/trip';
 import { BOOKING_CREDENTIALS } from '../sandbox/fixtures/booking';
 import { STARTABLE_BOOKINGS, STARTABLE_RESERVATIONS } from '../sandbox/fixtures/trips';
-import { signIn, signInAndOpenBooking, fillSignIn } from './walk';
+import { fillSignIn, rideToFeedback, signIn, signInAndOpenBooking, type RideStage } from './walk';
 
 export type FaultTarget = { method: string; path: string };
 
@@ -69,31 +69,14 @@ async function openConfirmStep(page: Page, url: string) {
 const press = (page: Page, name: string) => page.getByRole('button', { name }).last().click();
 const selectBike = (page: Page) => press(page, 'Pick a bike');
 
-async function openBikeReservation(page: Page, url: string) {
+// The bike ride of the walks, signed in and ridden up to a stage.
+const rideUntil = (until: RideStage) => async (page: Page, url: string) => {
   await signIn(page, url);
-  await page.getByTestId(`trip-card-booking-${TRIP}`).click();
-  await page.getByTestId(`trip-reservation-booking-${RESERVATION}`).click();
-  await expect(page.getByTestId('reservation-details-card').getByText('City bike Zuid')).toBeVisible();
-}
-
-async function toBikeOffer(page: Page, url: string) {
-  await openBikeReservation(page, url);
-  await selectBike(page);
-  await expect(page.getByRole('button', { name: 'Choose bike' })).toBeVisible();
-}
-
-async function toReturnOffer(page: Page, url: string) {
-  await toBikeOffer(page, url);
-  await press(page, 'Choose bike');
-  await expect(page.getByRole('button', { name: 'Understood' })).toBeVisible();
-  await press(page, 'Understood');
-  await expect(page.getByRole('button', { name: 'Open lock' })).toBeEnabled();
-  await press(page, 'Open lock');
-  await expect(page.getByText('The lock is open')).toBeVisible();
-  await page.waitForTimeout(2000);
-  await press(page, 'Close lock');
-  await expect(page.getByRole('dialog').getByText('Do you want to return the vehicle?')).toBeVisible();
-}
+  await rideToFeedback(page, TRIP, RESERVATION, undefined, until);
+};
+const openBikeReservation = rideUntil('details');
+const toBikeOffer = rideUntil('offer');
+const toReturnOffer = rideUntil('returnOffered');
 
 async function toMembershipTerms(page: Page, url: string) {
   await openSettings(page, url);

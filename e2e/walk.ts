@@ -109,38 +109,43 @@ export type RideStage = 'details' | 'offer' | 'explained' | 'closed' | 'open' | 
 /**
  * A bike trip from the trips list to the ride feedback: the trip and its reservation opened, a
  * bike picked, its lock explained, opened and closed, and the return the screen offers taken.
- * `at` hears of each stage once it shows (to take its picture).
+ * `at` hears of each stage once it shows (to take its picture); the ride stops at `until`.
  */
 export async function rideToFeedback(
   page: Page,
   trip: number,
   reservation: number,
   at: (stage: RideStage) => Promise<void> = async () => undefined,
+  until: RideStage = 'feedback',
 ) {
+  const reached = async (stage: RideStage) => {
+    await at(stage);
+    return stage === until;
+  };
   await page.getByTestId(`trip-card-booking-${trip}`).click();
   await page.getByTestId(`trip-reservation-booking-${reservation}`).click();
   await expect(page.getByTestId('reservation-details-card').getByText('City bike Zuid')).toBeVisible();
-  await at('details');
+  if (await reached('details')) return;
 
   await page.getByRole('button', { name: 'Pick a bike' }).click();
   // The bike session: link sign-in, a nearby bike claimed and offered for 3 minutes.
   const choose = page.getByRole('button', { name: 'Choose bike' });
   await expect(choose).toBeVisible();
-  await at('offer');
+  if (await reached('offer')) return;
 
   await choose.click();
   // The lock screen explains itself once.
   const understood = page.getByRole('button', { name: 'Understood' });
   await expect(understood).toBeVisible();
-  await at('explained');
+  if (await reached('explained')) return;
   await understood.click();
   const open = page.getByRole('button', { name: 'Open lock' });
   await expect(open).toBeEnabled();
-  await at('closed');
+  if (await reached('closed')) return;
 
   await open.click();
   await expect(page.getByText('The lock is open')).toBeVisible();
-  await at('open');
+  if (await reached('open')) return;
 
   // The same button, whose presses are throttled to one per 2 s.
   await page.waitForTimeout(2000);
@@ -149,7 +154,7 @@ export async function rideToFeedback(
   // Closed near the depot: the screen offers the return itself.
   const offer = page.getByRole('dialog');
   await expect(offer.getByText('Do you want to return the vehicle?')).toBeVisible();
-  await at('returnOffered');
+  if (await reached('returnOffered')) return;
   await offer.getByRole('button', { name: 'Return bike' }).click();
 
   await expect(page.getByText('How was your ride?')).toBeVisible();
