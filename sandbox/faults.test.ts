@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { BOOKING_CREDENTIALS } from './fixtures/booking';
 import { startSandbox, type Sandbox } from './index';
 
 let sandbox: Sandbox;
@@ -60,6 +61,57 @@ describe('scripted faults', () => {
     expect(await res.json()).toMatchObject({ accountId: 4711 });
   });
 
+  describe('after the route has handled the request', () => {
+    const LOGOUT = '/auth/logout';
+    const token = { 'Client-Application-Token': '5b2e0c1a-4f7d-4a9e-8c3b-1d2e3f4a5b6c' };
+    const signedIn = async () => {
+      const res = await fetch(`${sandbox.url}/auth/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...token },
+        body: JSON.stringify({ method: 'credentials', ...BOOKING_CREDENTIALS }),
+      });
+      return { ...token, cookie: res.headers.get('set-cookie')!.split(';')[0]! };
+    };
+    const profile = (headers: Record<string, string>) => fetch(`${sandbox.url}/@me/profile`, { headers });
+
+    it.each([
+      ['dropped', { drop: true }],
+      ['replaced', { status: 200, body: {} }],
+      ['broken', { malformed: true }],
+    ])('the work is done and its answer %s', async (_, fault) => {
+      const headers = await signedIn();
+      sandbox.control.addFault({ path: LOGOUT, handled: true, ...fault });
+      await fetch(`${sandbox.url}${LOGOUT}`, { headers }).then(
+        (res) => res.text(),
+        () => 'dropped',
+      );
+      expect((await profile(headers)).status).toBe(401);
+    });
+
+    it('without handled the fault strikes before the work', async () => {
+      const headers = await signedIn();
+      sandbox.control.addFault({ path: LOGOUT, drop: true });
+      await expect(fetch(`${sandbox.url}${LOGOUT}`, { headers })).rejects.toThrow();
+      expect((await profile(headers)).status).toBe(200);
+    });
+  });
+
+  it('trickles the body in pieces with pauses, the route answer whole in the end', async () => {
+    sandbox.control.addFault({ path: WHO, trickle: { bytes: 100, everyMs: 30 } });
+    const res = await who();
+    const reader = res.body!.getReader();
+    const arrivals: number[] = [];
+    const started = Date.now();
+    let text = '';
+    for (let read = await reader.read(); !read.done; read = await reader.read()) {
+      arrivals.push(Date.now() - started);
+      text += Buffer.from(read.value).toString();
+    }
+    expect(JSON.parse(text)).toMatchObject({ accountId: 4711 });
+    expect(arrivals.length).toBeGreaterThan(3);
+    expect(arrivals.at(-1)! - arrivals[0]!).toBeGreaterThanOrEqual(60);
+  });
+
   it('applies `times` requests, then lets the route answer again', async () => {
     sandbox.control.addFault({ path: WHO, status: 500, body: {}, times: 2 });
     const statuses = [];
@@ -106,6 +158,8 @@ describe('scripted faults', () => {
       { path: WHO, status: 99 },
       { path: WHO, times: 0 },
       { path: WHO, delayMs: -1 },
+      { path: WHO, handled: 'yes' },
+      { path: WHO, trickle: { bytes: 0, everyMs: 10 } },
       [{ path: WHO, status: 500 }, { path: 'x' }],
     ]) {
       const res = await post(bad);

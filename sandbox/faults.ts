@@ -1,5 +1,5 @@
-// Scripted failures per route: a status and body, a delay, a dropped connection or a body that is
-// not JSON, optionally for a limited number of requests.
+// Scripted failures per route: a status and body, a delay, a dropped connection, a body that is
+// not JSON or one that comes slowly, optionally for a limited number of requests.
 import { normalisePath } from './route';
 
 export interface FaultRule {
@@ -18,8 +18,20 @@ export interface FaultRule {
   drop?: boolean;
   /** Answer `status` (default 200) as application/json with a truncated JSON body. */
   malformed?: boolean;
+  /**
+   * The route handles the request first: the backend did the work, and only then is its answer
+   * delayed, dropped, broken or replaced by the scripted status and body.
+   */
+  handled?: boolean;
+  /** The answer's body goes out `bytes` at a time, one piece every `everyMs`. */
+  trickle?: Trickle;
   /** How many matching requests the fault applies to; unlimited when absent. */
   times?: number;
+}
+
+export interface Trickle {
+  bytes: number;
+  everyMs: number;
 }
 
 export const MALFORMED_JSON = '{"truncated": [1, 2,';
@@ -83,8 +95,22 @@ export function validFault(input: unknown): FaultRule {
   );
   check(f.drop === undefined || typeof f.drop === 'boolean', 'drop');
   check(f.malformed === undefined || typeof f.malformed === 'boolean', 'malformed');
+  check(f.handled === undefined || typeof f.handled === 'boolean', 'handled');
+  check(f.trickle === undefined || isTrickle(f.trickle), 'trickle');
   check(f.times === undefined || (Number.isInteger(f.times) && Number(f.times) > 0), 'times');
   return f as unknown as FaultRule;
+}
+
+function isTrickle(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  const { bytes, everyMs } = value as Record<string, unknown>;
+  return (
+    Number.isInteger(bytes) &&
+    Number(bytes) > 0 &&
+    typeof everyMs === 'number' &&
+    everyMs >= 0 &&
+    everyMs <= 120_000
+  );
 }
 
 function isTextRecord(value: unknown): boolean {

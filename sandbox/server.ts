@@ -1,7 +1,7 @@
 // The HTTP frame: journal, body limit, scripted faults, routing, and the web export for the rest.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
-import { MALFORMED_JSON, type FaultRule } from './faults';
+import { MALFORMED_JSON, type FaultRule, type Trickle } from './faults';
 import type { JournalEntry } from './journal';
 import { requestOrigin } from './origin';
 import { readBody } from './readBody';
@@ -23,7 +23,7 @@ export function isApiPath(path: string): boolean {
   return API_PREFIXES.some((prefix) => path.startsWith(prefix) || path === prefix.slice(0, -1));
 }
 
-function write(res: ServerResponse, reply: Reply): void {
+function write(res: ServerResponse, reply: Reply, trickle?: Trickle, timers?: Set<NodeJS.Timeout>): void {
   const headers: Record<string, string> = { ...reply.headers };
   let payload: string | undefined;
   if (reply.json !== undefined) {
@@ -34,7 +34,25 @@ function write(res: ServerResponse, reply: Reply): void {
   }
   headers['Content-Length'] = String(payload === undefined ? 0 : Buffer.byteLength(payload));
   res.writeHead(reply.status, headers);
-  res.end(payload);
+  if (!trickle || payload === undefined || !timers) {
+    res.end(payload);
+    return;
+  }
+  void trickleOut(res, Buffer.from(payload), trickle, timers);
+}
+
+async function trickleOut(
+  res: ServerResponse,
+  payload: Buffer,
+  trickle: Trickle,
+  timers: Set<NodeJS.Timeout>,
+) {
+  for (let at = 0; at < payload.length; at += trickle.bytes) {
+    if (at > 0) await sleep(trickle.everyMs, timers);
+    if (res.destroyed) return;
+    res.write(payload.subarray(at, at + trickle.bytes));
+  }
+  res.end();
 }
 
 function faultReply(fault: FaultRule): Reply | undefined {
@@ -72,27 +90,35 @@ async function handle(
     ? undefined
     : sandbox.journal.record(method, rawUrl, req.rawHeaders);
   const path = normalisePath(entry?.path ?? rawUrl.split('?')[0] ?? '/');
-  const finish = (reply: Reply) => {
-    if (entry) entry.status = reply.status;
-    write(res, reply);
-  };
-
   const body = await readBody(req);
   if (!body.ok) {
-    if (body.reason === 'too-large')
-      finish(errorReply(path, 413, 'PAYLOAD_TOO_LARGE', 'request body exceeds 1 MiB'));
+    if (body.reason === 'too-large') {
+      if (entry) entry.status = 413;
+      write(res, errorReply(path, 413, 'PAYLOAD_TOO_LARGE', 'request body exceeds 1 MiB'));
+    }
     return;
   }
   if (entry) entry.body = body.text;
 
   const fault = control ? undefined : sandbox.faults.take(method, path);
-  if (fault?.delayMs) await sleep(fault.delayMs, frame.timers);
-  if (fault?.drop) {
-    req.socket.destroy();
-    return;
+  const finish = (reply: Reply) => {
+    if (entry) entry.status = reply.status;
+    write(res, reply, fault?.trickle, frame.timers);
+  };
+  // A fault that is not `handled` strikes before the backend does anything.
+  const strike = async (): Promise<Reply | 'dropped' | undefined> => {
+    if (fault?.delayMs) await sleep(fault.delayMs, frame.timers);
+    if (fault?.drop) {
+      req.socket.destroy();
+      return 'dropped';
+    }
+    return fault && faultReply(fault);
+  };
+  if (fault && !fault.handled) {
+    const struck = await strike();
+    if (struck === 'dropped') return;
+    if (struck) return finish(struck);
   }
-  const scripted = fault && faultReply(fault);
-  if (scripted) return finish(scripted);
 
   let reply: Reply | undefined;
   try {
@@ -112,6 +138,11 @@ async function handle(
     }
   } catch (error) {
     reply = failureReply(path, error);
+  }
+  if (fault?.handled) {
+    const struck = await strike();
+    if (struck === 'dropped') return;
+    if (struck) return finish(struck);
   }
   if (reply) return finish(reply);
   if (isApiPath(path)) return finish(errorReply(path, 404, 'NOT_FOUND', `no route for ${method} ${path}`));
