@@ -62,6 +62,8 @@ describe('the index', () => {
       [
         'Deeplink',
         'LockStatus',
+        'answerShapes',
+        'checkAnswer',
         'deferred',
         'getApiPosition',
         'getAppVars',

@@ -55,6 +55,7 @@ import { shouldBikeBeRefreshed } from './util/shouldBikeBeRefreshed';
 import { shouldDataBeRefreshed } from './util/shouldDataBeRefreshed';
 import { sleep } from './util/sleep';
 import { getTeamById } from './util/teams';
+import { checkAnswer, requiredActionsShape } from './util/transport/checkAnswer';
 import { nonNull, pluralize, verifyEmail } from './util/values';
 
 // The device information record is collected from load on; reports and sign-in wait for it.
@@ -133,6 +134,8 @@ export const util = {
   openAppSettings,
   openSystemBluetoothApp,
   getDeviceLocale,
+  checkAnswer,
+  answerShapes: { requiredActions: requiredActionsShape },
 };
 
 export { Durable, EventBus, getVelzoDeviceInfo, setAppVariantName };

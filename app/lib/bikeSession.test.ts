@@ -7,6 +7,7 @@ import {
   activeRentalVehicleNameSelector,
   cleanupContexts,
   deeplinkContextsSelector,
+  endBikeSessions,
 } from './bikeSession';
 
 const { store } = stateStore;
@@ -93,6 +94,46 @@ describe('cleanupContexts', () => {
     sandbox.control.addFault({ path: ACTIVE, drop: true });
     await run();
     expect(kept()).toEqual(['deeplink-offline']);
+  });
+});
+
+describe('endBikeSessions', () => {
+  const RELEASE = '/api/bike-rental/bike/claim/release';
+  const withKey = (key: string) =>
+    sandbox.journal
+      .entries()
+      .filter((e) => e.headers.some(([name, value]) => name.toLowerCase() === 'x-api-key' && value === key));
+
+  it('ends every bike-session context of the traveller, her claim released first', async () => {
+    addContext('noor-1', aged(1));
+    addContext('noor-2', null);
+    const lock = [...sandbox.control.state.locks.values()][0]!;
+    lock.claimedBy = 4711;
+    sandbox.journal.clear();
+
+    await endBikeSessions();
+
+    expect(kept()).toEqual([]);
+    expect(active()).toBe('default');
+    expect(store.getState().context.pending).toBeNull();
+    expect(lock.claimedBy).toBeNull();
+    expect(withKey(BIKE_CREDENTIALS.apiKey).map((e) => e.path)).toEqual([RELEASE, RELEASE]);
+    expect(JSON.stringify(store.getState().context)).not.toContain(BIKE_CREDENTIALS.apiKey);
+
+    // The next account's start visits no context of hers.
+    sandbox.journal.clear();
+    await run();
+    expect(sandbox.journal.entries()).toEqual([]);
+  });
+
+  it('ends them when her claim cannot be released', async () => {
+    addContext('noor-offline', aged(1));
+    sandbox.control.addFault({ path: RELEASE, drop: true });
+
+    await endBikeSessions();
+
+    expect(kept()).toEqual([]);
+    expect(active()).toBe('default');
   });
 });
 

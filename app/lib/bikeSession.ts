@@ -1,6 +1,12 @@
 // The app's way into the bike library's named contexts, its link sign-in and its rental state.
 // Everything read and changed here lives in the library's store.
-import { stateStore, type ContextEntry, type RootState } from '../../library';
+import {
+  api as client,
+  bluetoothController,
+  stateStore,
+  type ContextEntry,
+  type RootState,
+} from '../../library';
 import type { AppDispatch } from '../store';
 import { subDays } from './dates';
 
@@ -113,3 +119,40 @@ export const cleanupContexts = () => async (dispatch: AppDispatch, getState: () 
     if (isStaleFreshSession(session)) await dispatch(deleteContextByName(name));
   }
 };
+
+/** How long a sign-out waits for a claim's release to go out; the release goes on regardless. */
+export const RELEASE_WAIT_MS = 5_000;
+
+const waitAtMost = (pending: Promise<unknown>, ms: number) =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void pending
+      .catch(() => undefined)
+      .finally(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+  });
+
+/**
+ * At sign-out: every bike-session context of the traveller ends, with its link key, API key,
+ * session record, rental state and queued reports, so that nothing of hers serves the next
+ * account. Each claim is released first, with her own key; a running rental stays on the backend,
+ * where her next visit through her reservation finds it again.
+ */
+export async function endBikeSessions(): Promise<void> {
+  const { store } = stateStore;
+  const names = Object.keys(deeplinkContextsSelector()(store.getState() as State));
+  if (names.length === 0) return;
+  void bluetoothController.disconnectAllBluetoothDevices().catch(() => undefined);
+  for (const name of names) {
+    // Plain requests, applied at once: no flush of her queue, no rental check to wait for.
+    store.dispatch({ type: 'SWITCH_CONTEXT', context: name, data: {} } as never);
+    store.dispatch(activateVelzoContext() as never);
+    const { apiKey, url } = stateStore.activeContext().api as { apiKey?: unknown; url?: unknown };
+    if (apiKey && url) await waitAtMost(client.releaseClaimedAssetUsingPOST({}), RELEASE_WAIT_MS);
+    store.dispatch({ type: 'DELETE_CONTEXT', context: name } as never);
+    store.dispatch(activateVelzoContext() as never);
+  }
+  await stateStore.storePersistor.flush();
+}

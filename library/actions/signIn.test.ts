@@ -104,7 +104,7 @@ describe('answers of the wrong shape', () => {
   it.each([
     ['a link session without its key', LINK_LOGIN, { body: { state: 'FRESH' } }],
     ['a cut-off link session', LINK_LOGIN, { malformed: true }],
-    ['an account record without its id', WHO_AM_I_PATH, { body: { unexpected: true } }],
+    ['an account record with an id of the wrong kind', WHO_AM_I_PATH, { body: { accountId: { id: 1 } } }],
     ['a cut-off account record', WHO_AM_I_PATH, { malformed: true }],
   ])('%s fails the link sign-in as an unexpected answer, signed out', async (_case, path, fault) => {
     sandbox.control.addFault({ path, ...fault });
@@ -115,6 +115,15 @@ describe('answers of the wrong shape', () => {
     await expect(getError(failure)).resolves.toEqual({ reason: 'UNEXPECTED_ANSWER', json: {} });
     expect(activeApi()).toMatchObject({ ...signedOut(), url: sandbox.url });
     expect(activeApi().deeplinkSession).toBeUndefined();
+  });
+
+  it('an account record without its id still signs the link in: the id is only logged', async () => {
+    sandbox.control.addFault({ path: WHO_AM_I_PATH, body: {} });
+
+    await store.dispatch(startDeeplink(sandbox.url, link!.key));
+
+    expect(activeApi()).toMatchObject({ valid: true, whoAmI: {}, apiKey: expect.any(String) });
+    expect(activeApi().deeplinkSession?.session).toMatchObject({ apiKey: expect.any(String) });
   });
 });
 

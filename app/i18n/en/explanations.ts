@@ -6,7 +6,7 @@ export const explanations = {
     '2': 'Or scan the QR-code on the bike.',
   },
   dont: {
-    show: "Don't show again",
+    show: "Don't show anymore",
   },
   homescreen: {
     '1': 'Find a depot near you on the map.',

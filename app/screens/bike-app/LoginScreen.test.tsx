@@ -163,14 +163,27 @@ describe('login', () => {
     await shown(t('common:error.network.fail.message'));
   });
 
-  it('says something went wrong, not a code, when the account answer cannot be read', async () => {
+  // Through the realm, a failed account check reaches the screen as the backend gave it.
+  it.each([
+    ['an account answer that cannot be read', 'local', { malformed: true }, 'UNEXPECTED_ANSWER'],
+    [
+      'a reason the backend names',
+      'staging',
+      { status: 423, body: { reason: 'ACCOUNT_LOCKED', message: 'Your account is locked' } },
+      'ACCOUNT_LOCKED',
+    ],
+    ['a failure the backend could not name', 'staging', { status: 500, body: {} }, 'APP_EXC_LOGIN'],
+  ])('gives %s as the support code', async (_case, environment, fault, code) => {
+    const user = environment === 'local' ? BIKE_CREDENTIALS.basic.user : BIKE_CREDENTIALS.oidc.username;
+    const pass = environment === 'local' ? BIKE_CREDENTIALS.basic.pass : BIKE_CREDENTIALS.oidc.password;
+    serve(environment as 'local' | 'staging');
     await showLogin();
-    await choose('environment', 'local');
-    sandbox.control.addFault({ path: '/api/bike-rental/whoAmI', malformed: true });
-    type('LoginScreen_email', BIKE_CREDENTIALS.basic.user);
-    type('LoginScreen_password', BIKE_CREDENTIALS.basic.pass);
+    await choose('environment', environment);
+    sandbox.control.addFault({ path: '/api/bike-rental/whoAmI', ...fault });
+    type('LoginScreen_email', user);
+    type('LoginScreen_password', pass);
     pressLogin();
-    await shown(t('common:error.unknown.message'));
+    await shown(i18n.t('common:error.unknown.code', { e: code }));
   });
 
   it('drops every blank of the e-mail, pasted ones too', async () => {
@@ -198,6 +211,23 @@ describe('password reset', () => {
     fireEvent.press(screen.getByRole('button', { name: t('dialogs:request.password.value') }));
     await shown(t('dialogs:request.sent.password'));
     expect(sandbox.control.state.passwordResets).toEqual(['unknown@zolvo.test']);
+  });
+});
+
+describe('a failed password reset', () => {
+  it.each([
+    ['a reason the backend names', { reason: 'MAIL_DOWN', message: 'Mail is down' }, 'MAIL_DOWN'],
+    ['a failure the backend could not name', { reason: 'UNKNOWN' }, 'APP_EXC_RESET_PASS'],
+  ])('gives %s as the support code', async (_case, body, code) => {
+    await AsyncStorage.setItem('devMode', 'true');
+    await showLogin();
+    await choose('environment', 'local');
+    sandbox.control.addFault({ path: '/api/bike-rental/reset-password', status: 500, body });
+    type('LoginScreen_email', 'rider@zolvo.test');
+    fireEvent.press(screen.getByRole('link', { name: t('common:password.forgotten') }));
+    await shown(t('dialogs:request.password.message'));
+    fireEvent.press(screen.getByRole('button', { name: t('dialogs:request.password.value') }));
+    await shown(i18n.t('common:error.unknown.code', { e: code }));
   });
 });
 

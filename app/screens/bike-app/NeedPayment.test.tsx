@@ -190,6 +190,25 @@ describe('NeedPayment', () => {
     expect(statusRequests()).toEqual([]);
   });
 
+  it('opened again while its former self still waits for a start, starts its own at the press', async () => {
+    await showPayment(POST_PAY_ACCOUNT);
+    const start = () => sentTo(sandbox, '/payment/activate/start2');
+    sandbox.control.addFault({ path: '/api/bike-rental/payment/activate/start2', delayMs: 20_000, times: 1 });
+    pressRow(t('NeedPayment:payment.method.ideal'));
+    fireEvent.press(goToPayment());
+    await passUntil(() => start().length === 1, 'the first start sent', 50);
+    screen.unmount();
+
+    renderWithApp(bikeStack([{ name: 'NeedPayment', component: NeedPayment as never }]), { store });
+    await passUntil(() => !!screen.queryByTestId('NeedPayment_container'), 'the payment screen again');
+    pressRow(t('NeedPayment:payment.method.ideal'));
+    fireEvent.press(goToPayment());
+
+    await passUntil(() => openedUrls.length === 1, 'the payment page of the second start', 50);
+    expect(start()).toHaveLength(2);
+    expect(screen.getByText(t('NeedPayment:payment.checkingProgress'))).toBeTruthy();
+  });
+
   it('removes a saved method after a confirmation, and the list follows the account', async () => {
     await showPayment(WALLET_ACCOUNT);
     fireEvent(screen.getByRole('radio', { name: 'NL** **** 1234' }), 'longPress');

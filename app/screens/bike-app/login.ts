@@ -7,7 +7,7 @@ import { devPassPhraseHash } from '../../edition/settings';
 import { i18n } from '../../i18n';
 import { digest } from '../../platform/digest';
 import { getEnvironmentUrls, type EnvironmentName } from '../bike/environments';
-import { failureMessage, showErrorDialog, showErrorDialogWithRetry } from '../bike/errorDialogs';
+import { showErrorDialog, showErrorDialogWithRetry } from '../bike/errorDialogs';
 import { getSignUpOrgs } from './getSignUpOrgs';
 
 const log = new Logger('LoginScreen');
@@ -52,6 +52,10 @@ function failureText(failure: unknown): string {
   return String(failure);
 }
 
+// The reason is the code support asks for; one the backend could not name is the operation's own.
+const supportCode = (reason: string, operation: string) =>
+  t('common:error.unknown.code', { e: reason === 'UNKNOWN' ? operation : reason });
+
 /** Signs in; the root switch follows the store once the account is valid. */
 export async function login(email: string, password: string, environment: EnvironmentName, devMode: boolean) {
   let instance: ReturnType<typeof getEnvironmentUrls>;
@@ -75,8 +79,7 @@ export async function login(email: string, password: string, environment: Enviro
     await dispatch(stateStore.actions.api.loginUser(email, password, instance.api, instance.realm));
     progress.dismiss();
   } catch (failure) {
-    const info = await util.getError(failure);
-    const { reason = 'UNKNOWN' } = info;
+    const { reason = 'UNKNOWN' } = await util.getError(failure);
     progress?.dismiss();
     log.info('login_failed', email, failure);
     if (reason === 'NETWORK_FAILED') {
@@ -91,13 +94,7 @@ export async function login(email: string, password: string, environment: Enviro
         err: devMode ? `${message}\n${failureText(failure)}` : message,
       });
     } else {
-      // Only a failure the backend could not name shows its support code.
-      await showErrorDialog({
-        err:
-          reason === 'UNKNOWN'
-            ? t('common:error.unknown.code', { e: 'APP_EXC_LOGIN' })
-            : failureMessage(info),
-      });
+      await showErrorDialog({ err: supportCode(reason, 'APP_EXC_LOGIN') });
     }
   }
 }
@@ -127,8 +124,7 @@ export async function resetPassword(email: string): Promise<void> {
     }).result;
   } catch (failure) {
     progress.dismiss();
-    const info = await util.getError(failure);
-    const { reason = 'UNKNOWN' } = info;
+    const { reason = 'UNKNOWN' } = await util.getError(failure);
     if (reason === 'NETWORK_FAILED') {
       await showErrorDialog({
         title: t('common:error.network.fail.title'),
@@ -139,10 +135,7 @@ export async function resetPassword(email: string): Promise<void> {
     log.info('passwordReset request failed', email, failure);
     await showErrorDialog({
       title: t('common:password.forgotten'),
-      err:
-        reason === 'UNKNOWN'
-          ? t('common:error.unknown.code', { e: 'APP_EXC_RESET_PASS' })
-          : failureMessage(info),
+      err: supportCode(reason, 'APP_EXC_RESET_PASS'),
     });
   }
 }

@@ -90,6 +90,13 @@ describe('switchFailureTexts', () => {
       keys: ['common:auth.error.message'],
     },
     {
+      case: 'an answer the library could not read',
+      failure: { name: 'UnexpectedAnswerError', message: 'UNEXPECTED_ANSWER' },
+      inApp: false,
+      title: unknown,
+      keys: ['common:auth.error.message'],
+    },
+    {
       case: 'a flush past 10 s',
       failure: 'TIMEOUT_RESOLVING_DURABLES',
       inApp: true,
@@ -141,6 +148,19 @@ describe('switchContext', () => {
     await ended(done!);
     expect(pending()).toBeNull();
     expect(store.getState().context.active).toBe('default');
+  });
+
+  it('says the sign-in is not right when the rental check gets an unreadable answer', async () => {
+    sandbox.control.addFault({ path: '/api/bike-rental/v2/active', malformed: true });
+    let done: Promise<void> | undefined;
+    await act(async () => {
+      done = switchContext(true, 'deeplink-z');
+    });
+    await passUntil(() => !!screen.queryByText(t('common:auth.error.message')), 'the sign-in text');
+    expect(screen.getByText(t('common:error.unknown.title'))).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: t('dialogs:ok') }));
+    await ended(done!);
+    expect(pending()).toBeNull();
   });
 
   it('shows the unknown-error text when the queued reports cannot be sent', async () => {

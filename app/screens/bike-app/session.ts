@@ -65,7 +65,8 @@ export function switchFailureTexts(failure: unknown, inApp: boolean): { title: s
       message: inApp ? message : message + t('deeplink:session.activeRental.inAppSwitch'),
     };
   }
-  if (failureName(failure) === 'SyntaxError')
+  // An answer the backend gave but the library could not read: the sign-in is not what it seems.
+  if (failureName(failure) === 'SyntaxError' || failureName(failure) === 'UnexpectedAnswerError')
     return { title: t('common:error.unknown.title'), message: t('common:auth.error.message') };
   if (failure === 'TIMEOUT_RESOLVING_DURABLES')
     return { title: t('common:error.network.fail.title'), message: t('common:error.network.fail.message') };

@@ -65,7 +65,12 @@ function openPage(url: string) {
   linking.openURL(url).catch((failure: unknown) => log.info('payment_page_failed', failure));
 }
 
+// Each opening of the screen is its own intent: a start its closed former self left behind ends
+// unseen, and must not hold this one's button.
+let openings = 0;
+
 export function useNeedPayment() {
+  const [startIntent] = useState(() => `bike-payment-start:${++openings}`);
   const whoAmI = useAppSelector(
     (state) => (stateStore.activeContext(state).api.whoAmI ?? null) as BikeAccount | null,
   );
@@ -194,7 +199,7 @@ export function useNeedPayment() {
       return;
     }
     setOtherValueError('');
-    void runOnce('bike-payment-start', startTransaction);
+    void runOnce(startIntent, startTransaction);
   };
 
   const removeSavedMethod = async (method: SavedPaymentMethod) => {

@@ -145,25 +145,34 @@ describe('BicycleSelectionComponent', () => {
 });
 
 describe('BicycleSelectionScreen', () => {
-  it('offers a bike once Bluetooth is on, and an accepted bike hands over to the lock screen once', async () => {
-    jest.useFakeTimers(FAKE_CLOCK);
-    renderWithApp(
-      bikeStack([
-        {
-          name: 'BikeSelection',
-          component: BicycleSelectionScreen as never,
-          params: { depotId: 12, reservationId: null, zolvoReservationId: 9126 },
-        },
-        { name: 'LockInfoScreen' },
-      ]),
-      { store },
-    );
-    await passUntil(() => offered() !== null, 'offer', STEP_MS);
-    fireEvent.press(offered()!);
-    await passUntil(() => screen.queryByText(/^LockInfoScreen/) !== null, 'lock screen', STEP_MS);
-    expect(screen.getByText('LockInfoScreen {"zolvoReservationId":9126}')).toBeTruthy();
-    expect(sentTo(sandbox, '/rent').map((r) => (r.body as { lockUid: string }).lockUid)).toEqual([VIRTUAL]);
-  });
+  it.each([
+    ['', undefined],
+    // The backend rented it: the phone shows what the backend did.
+    [', also when the rent answer was lost', { drop: true }],
+    [', also when the rent answer came cut off', { malformed: true }],
+  ])(
+    'offers a bike once Bluetooth is on, and an accepted bike hands over to the lock screen once%s',
+    async (_case, lost) => {
+      jest.useFakeTimers(FAKE_CLOCK);
+      if (lost) sandbox.control.addFault({ path: '/api/bike-rental/rent', handled: true, times: 1, ...lost });
+      renderWithApp(
+        bikeStack([
+          {
+            name: 'BikeSelection',
+            component: BicycleSelectionScreen as never,
+            params: { depotId: 12, reservationId: null, zolvoReservationId: 9126 },
+          },
+          { name: 'LockInfoScreen' },
+        ]),
+        { store },
+      );
+      await passUntil(() => offered() !== null, 'offer', STEP_MS);
+      fireEvent.press(offered()!);
+      await passUntil(() => screen.queryByText(/^LockInfoScreen/) !== null, 'lock screen', STEP_MS);
+      expect(screen.getByText('LockInfoScreen {"zolvoReservationId":9126}')).toBeTruthy();
+      expect(sentTo(sandbox, '/rent').map((r) => (r.body as { lockUid: string }).lockUid)).toEqual([VIRTUAL]);
+    },
+  );
 
   it('shows nothing before the adapter is known, the Bluetooth view while off, and the offer on its own route once on', async () => {
     jest.useFakeTimers(FAKE_CLOCK);

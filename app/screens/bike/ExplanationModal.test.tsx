@@ -19,7 +19,7 @@ function understood() {
 }
 
 function tick() {
-  fireEvent.press(screen.getByRole('checkbox', { name: "Don't show again" }));
+  fireEvent.press(screen.getByRole('checkbox', { name: "Don't show anymore" }));
 }
 
 describe('explanation modals', () => {

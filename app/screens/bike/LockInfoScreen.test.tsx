@@ -141,23 +141,34 @@ describe('LockInfoScreen', () => {
     expect(screen.getByText('Trip {}')).toBeTruthy();
   });
 
-  it('a return leaves for the feedback with the bike and the answer, and a second one cannot start meanwhile', async () => {
-    await rentedAndShown();
-    fireEvent.press(button('common:bike.return')!);
-    act(() => {
-      pressAlertButton(t('common:bike.return'));
-      pressAlertButton(t('common:bike.return'));
-    });
-    await passUntil(() => screen.queryByText(/^BicycleFeedbackScreen/) !== null, 'feedback');
-    const shown = screen.getByText(/^BicycleFeedbackScreen/).props.children as string;
-    const params = JSON.parse(shown.slice('BicycleFeedbackScreen '.length));
-    expect(params).toMatchObject({
-      zolvoReservationId: 5,
-      feedbackData: { bike: { id: VIRTUAL, bikeRentalStatus: { rental: { rentalId: expect.anything() } } } },
-    });
-    expect(params.feedbackData.response.bikeIssues).toBeTruthy();
-    expect(sentTo(sandbox, '/v2/return')).toHaveLength(1);
-  });
+  it.each([
+    ['', undefined],
+    // The backend took it: the phone shows it returned.
+    [', also when the return answer was lost', { drop: true }],
+  ])(
+    'a return leaves for the feedback with the bike and the answer, and a second one cannot start meanwhile%s',
+    async (_case, lost) => {
+      await rentedAndShown();
+      if (lost)
+        sandbox.control.addFault({ path: '/api/bike-rental/v2/return', handled: true, times: 1, ...lost });
+      fireEvent.press(button('common:bike.return')!);
+      act(() => {
+        pressAlertButton(t('common:bike.return'));
+        pressAlertButton(t('common:bike.return'));
+      });
+      await passUntil(() => screen.queryByText(/^BicycleFeedbackScreen/) !== null, 'feedback');
+      const shown = screen.getByText(/^BicycleFeedbackScreen/).props.children as string;
+      const params = JSON.parse(shown.slice('BicycleFeedbackScreen '.length));
+      expect(params).toMatchObject({
+        zolvoReservationId: 5,
+        feedbackData: {
+          bike: { id: VIRTUAL, bikeRentalStatus: { rental: { rentalId: expect.anything() } } },
+        },
+      });
+      expect(params.feedbackData.response.bikeIssues).toBeTruthy();
+      expect(sentTo(sandbox, '/v2/return')).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['renews the key of a lock whose passwords ran out, then writes it', 'a1c4e2b7f0d3', 1],

@@ -285,7 +285,10 @@ export function LockManageLogic(View: ComponentType<LockManageViewProps>) {
       if (linkReservationId === null || linkReservationId === undefined || !networkAvailable) return;
       let answer: RequiredActions;
       try {
-        answer = (await api.pickupActionsUsingPOST({ reservationId: linkReservationId })) as RequiredActions;
+        answer = util.checkAnswer(
+          util.answerShapes.requiredActions,
+          await api.pickupActionsUsingPOST({ reservationId: linkReservationId }),
+        ) as RequiredActions;
       } catch {
         return;
       }

@@ -75,7 +75,10 @@ export function useDeeplinkHome(navigation: Navigation) {
   const checkReservationMandatoryActions = useCallback(async () => {
     try {
       const reservationId = sessionNow()?.reservationId ?? undefined;
-      const answer = (await api.pickupActionsUsingPOST({ reservationId })) as RequiredActions;
+      const answer = util.checkAnswer(
+        util.answerShapes.requiredActions,
+        await api.pickupActionsUsingPOST({ reservationId }),
+      ) as RequiredActions;
       if (shown.current) setPickupActions(answer);
     } catch (failure) {
       if (shown.current) setDoneLoading(undefined);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { api, Logger, stateStore, type RootState } from '../../../library';
+import { api, Logger, stateStore, util, type RootState } from '../../../library';
 import { watchPosition } from '../../lib/location';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../store/storeBindings';
@@ -65,7 +65,8 @@ export function useMandatoryActions(navigation: Navigation, params: MandatoryAct
     // Ticks overlap; the answer that arrives last wins. A failed one waits for the next tick.
     request
       ?.then((answer) => {
-        if (active.current && !completing.current) setList(answer as RequiredActions);
+        const steps = util.checkAnswer(util.answerShapes.requiredActions, answer) as RequiredActions;
+        if (active.current && !completing.current) setList(steps);
       })
       .catch(() => undefined);
   }, [returning]);

@@ -7,6 +7,7 @@ import { launchAppStore } from '../../../test/appLaunch';
 import type { Sandbox } from '../../../sandbox';
 import { BOOKING_CREDENTIALS, PROFILE } from '../../../sandbox/fixtures/booking';
 import { getCookies, getToken } from '../../services/authBucket';
+import { stateStore } from '../../../library';
 import { appSliceReducers } from '../slices';
 import type { Dispatch } from '../reservations/actions';
 import { fetchProfile, login, logout, relogin, updateProfile } from './actions';
@@ -196,6 +197,18 @@ describe('logout', () => {
       subscriptionReservations: { data: null },
     });
     expect(onSuccess).toHaveBeenCalledTimes(accepted ? 1 : 0);
+  });
+
+  it('ends the bike sessions the traveller had on the device', async () => {
+    const { dispatch } = await signedIn();
+    const data = { api: { apiKey: 'her-bike-key', deeplinkSession: { link: { key: 'k1', url: null } } } };
+    stateStore.store.dispatch({ type: 'SWITCH_CONTEXT', context: 'deeplink-k1', data } as never);
+    stateStore.store.dispatch({ type: 'ACTIVATE_PENDING_CONTEXT' } as never);
+
+    await dispatch(logout());
+
+    expect(stateStore.getContexts()).toEqual(['default']);
+    expect(stateStore.store.getState().context.active).toBe('default');
   });
 
   it('sends no credential of the old session afterwards', async () => {

@@ -1,4 +1,5 @@
 import { api } from '../../util/transport/api';
+import { checkAnswer, faqShape, feedbackShape } from '../../util/transport/checkAnswer';
 import { getAppVariantName } from '../../util/appVariant';
 import { backOff } from './apiBackOff';
 import type { LibraryThunk } from './apiThunk';
@@ -15,14 +16,14 @@ import {
 
 export function fetchFaq(): LibraryThunk {
   return async (dispatch) => {
-    const faqEntries = await api.fetchFaqUsingGET();
+    const faqEntries = checkAnswer(faqShape, await api.fetchFaqUsingGET());
     dispatch({ type: UPDATE_FAQ_ENTRIES, faqEntries });
   };
 }
 
 export function fetchFeedback(): LibraryThunk {
   return async (dispatch) => {
-    const feedbackEntries = await api.fetchFeedbackUsingGET();
+    const feedbackEntries = checkAnswer(feedbackShape, await api.fetchFeedbackUsingGET());
     dispatch({ type: UPDATE_FEEDBACK_ENTRIES, feedbackEntries });
   };
 }

@@ -66,6 +66,18 @@ describe('refreshBikeData', () => {
     expect(rentalsNow().bikes[free]).toMatchObject({ bikeRentalStatusLastUpdate: NOW - 5000 });
   });
 
+  it('passes over a status that names no lock: the lock asked for is then ignored', async () => {
+    sandbox.control.addFault({
+      path: `/api/bike-rental${BULK}`,
+      body: { statuses: [{ available: true, vehicleName: 'nameless' }] },
+    });
+
+    await store.dispatch(refreshBikeData([free]));
+
+    expect(rentalsNow().bikes).toEqual({});
+    expect(rentalsNow().ignoredBikes).toEqual({ [free]: true });
+  });
+
   it('leaves out what it has no value for', async () => {
     await store.dispatch(refreshBikeData([free]));
 
@@ -158,6 +170,19 @@ describe('updateDepotBikeCount', () => {
 });
 
 describe('getDepotsFromServer', () => {
+  it('keeps a depot that lacks an id or a position beside the others', async () => {
+    const depots = [
+      { id: 12, latitude: 52.1, longitude: 4.3 },
+      { name: 'No id' },
+      { id: 15, name: 'No place' },
+    ];
+    sandbox.control.addFault({ path: '/api/bike-rental/depot/locations', body: depots });
+
+    await store.dispatch(getDepotsFromServer());
+
+    expect(rentalsNow().depots).toEqual(depots);
+  });
+
   it('replaces the depot list with the backend one', async () => {
     await store.dispatch(getDepotsFromServer());
 

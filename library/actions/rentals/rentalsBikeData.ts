@@ -1,5 +1,6 @@
 import { activeContext } from '../../store';
 import { api } from '../../util/transport/api';
+import { bulkStatusShape, checkAnswer } from '../../util/transport/checkAnswer';
 import type { LibraryThunk } from '../api/apiThunk';
 import { ignoreBike, updateBikeData } from './rentalsCreators';
 import { updateDepotBikeCount } from './rentalsDepotCount';
@@ -53,14 +54,17 @@ export function refreshBikeData(
 
     let answer: LockStatusBulkResponse;
     try {
-      answer = (await api.lockStatusBulkV2UsingPOST(request)) as LockStatusBulkResponse;
+      answer = checkAnswer(
+        bulkStatusShape,
+        await api.lockStatusBulkV2UsingPOST(request),
+      ) as LockStatusBulkResponse;
     } catch {
       console.warn('Inform user about api request fail');
       return;
     }
 
     updateDepotBikeCount(answer, dispatch, getState);
-    const statuses = answer.statuses ?? [];
+    const { statuses } = answer;
     for (const uid of stale) {
       if (statuses.some((status) => status.hardwareUid === uid)) continue;
       console.warn('Ignoring bike, unknown to organisation');

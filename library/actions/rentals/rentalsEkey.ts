@@ -1,4 +1,5 @@
 import { api } from '../../util/transport/api';
+import { checkAnswer, keyRenewalShape } from '../../util/transport/checkAnswer';
 import { Logger } from '../../util/logger';
 import { retry } from '../../util/retry';
 import { shouldBikeBeRefreshed } from '../../util/shouldBikeBeRefreshed';
@@ -13,10 +14,14 @@ export function refreshEkey(lockUid: string): LibraryThunk {
   return async (dispatch) => {
     if (!shouldBikeBeRefreshed(lockUid)) return;
     log.info('refreshEkey', 'refreshing', lockUid);
-    const answer = (await retry(3, () => api.refreshOtpUsingPOST(lockUid), 200)) as BikeRentalSuccess;
+    const answer = checkAnswer(
+      keyRenewalShape,
+      await retry(3, () => api.refreshOtpUsingPOST(lockUid), 200),
+    ) as BikeRentalSuccess;
     dispatch(
       updateBikeData({
-        id: answer.hardwareUid,
+        // The renewal is of the lock asked for, whether or not the answer names it.
+        id: answer.hardwareUid ?? lockUid,
         bikeRentalStatus: answer,
         bikeRentalStatusLastUpdate: Date.now(),
         otpIndex: -1,

@@ -1,6 +1,7 @@
 import { activeContext } from '../../store';
 import type { StoreAction } from '../../store';
 import { api, apiLocker } from '../../util/transport/api';
+import { checkAnswer, requiredActionsShape } from '../../util/transport/checkAnswer';
 import { failureMessage } from '../../util/failureMessage';
 import { Logger } from '../../util/logger';
 import type { GeoPosition } from '../../util/position/positionParse';
@@ -23,7 +24,7 @@ const stored = (actionType: ActionType, answer: RequiredActions): StoreAction =>
 // One call, no retry: the failure is logged under the action's own text and passed on.
 async function fetchOnce(errorText: string, call: () => Promise<unknown>): Promise<RequiredActions> {
   try {
-    return (await call()) as RequiredActions;
+    return checkAnswer(requiredActionsShape, await call()) as RequiredActions;
   } catch (failure) {
     log.info(errorText, failureMessage(failure));
     throw failure;

@@ -52,7 +52,8 @@ describe('refreshRentalStateFromServer', () => {
   });
 
   it.each([
-    ['without its rental', { body: { unexpected: true } }],
+    ['with a rental of the wrong kind', { body: { rental: 'rented' } }],
+    ['with a rental that names no lock', { body: { rental: { available: false } } }],
     ['cut off', { malformed: true }],
   ])(
     'keeps the active rental when the answer comes %s, failing as an unexpected answer',
@@ -66,6 +67,15 @@ describe('refreshRentalStateFromServer', () => {
       expect(rentalsNow().activeRental).toBe(bike);
     },
   );
+
+  it('reads an answer without its rental as nothing rented', async () => {
+    store.dispatch(setActiveRental(other));
+    sandbox.control.addFault({ path: '/api/bike-rental/v2/active', body: {} });
+
+    await store.dispatch(refreshRentalStateFromServer());
+
+    expect(rentalsNow().activeRental).toBeNull();
+  });
 
   it('clears the active rental the backend does not know and leaves the bikes alone', async () => {
     store.dispatch(updateBikeData({ id: other, currentLockState: 1 }));

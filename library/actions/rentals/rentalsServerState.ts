@@ -6,15 +6,20 @@ import { setActiveRental, updateBikeData } from './rentalsCreators';
 import { refreshEkey } from './rentalsEkey';
 import type { BikeRentalSuccess } from './rentalsTypes';
 
+/** The backend's active rental of the account, or null when it has none; read once. */
+export async function activeRentalOfBackend(): Promise<BikeRentalSuccess | null> {
+  const answer = checkAnswer(activeRentalShape, await api.getActiveRentalUsingGET());
+  return (answer.rental ?? null) as BikeRentalSuccess | null;
+}
+
 /**
  * Takes over the backend's view of the active rental (after a restart or a context switch):
  * context switching relies on `activeRental` being current once this resolves.
  */
 export function refreshRentalStateFromServer(): LibraryThunk {
   return async (dispatch) => {
-    // An answer without the rental says nothing about it: it must not end the one on the phone.
-    const answer = checkAnswer(activeRentalShape, await retry(3, () => api.getActiveRentalUsingGET(), 200));
-    const rental = answer.rental as BikeRentalSuccess | null;
+    // No rental in the answer (absent or null) is nothing rented.
+    const rental = await retry(3, activeRentalOfBackend, 200);
     if (!rental) {
       dispatch(setActiveRental(null));
       return;

@@ -2,7 +2,7 @@
 import type { Sandbox } from '../../../sandbox';
 import { LOCKS, POSITION_AT_DEPOT, POSITION_AWAY } from '../../../sandbox/fixtures/locks';
 import { positionDevice } from '../../../test/fakes/position';
-import { rentalsNow, sentTo, signedInAtDepot } from '../../../test/fixtures/bikeRentals';
+import { pathsOf, rentalsNow, sentTo, signedInAtDepot } from '../../../test/fixtures/bikeRentals';
 import { failureOf, startBikeSandbox } from '../../../test/fixtures/bikeSignIn';
 import { FAKE_TIMERS_BESIDE_IO, until } from '../../../test/until';
 import { store } from '../../store';
@@ -189,5 +189,80 @@ describe('startRental', () => {
     await expect(getError(failure)).resolves.toMatchObject({ reason: 'NETWORK_FAILED' });
     expect(rents()).toHaveLength(1);
     expect(rentalsNow()).toMatchObject({ activeRental: null, bikes: {} });
+  });
+});
+
+describe('a rent whose answer did not come', () => {
+  const ACTIVE = '/v2/active';
+  const rentedOnBackend = () => sandbox.control.state.locks.get(bike)?.rental;
+
+  it.each([
+    ['dropped', { drop: true }],
+    ['cut off', { malformed: true }],
+    ['a bare text', { body: 'rented' }],
+  ])('is the rent the backend made when its answer came %s: one rent, shown rented', async (_, fault) => {
+    sandbox.control.addFault({ path: `/api/bike-rental${RENT}`, handled: true, times: 1, ...fault });
+
+    await store.dispatch(startRental(bike, 9001));
+
+    expect(pathsOf(sandbox)).toEqual(['POST /rent', 'GET /v2/active']);
+    expect(rentalsNow().activeRental).toBe(bike);
+    expect(rentalsNow().bikes[bike]).toMatchObject({
+      otpIndex: -1,
+      knowEkeySent: false,
+      bikeRentalStatus: { hardwareUid: bike, rental: { rentalId: rentedOnBackend()?.rentalId } },
+    });
+  });
+
+  it('is the rent the backend made when its answer came after the time limit', async () => {
+    jest.useFakeTimers(FAKE_TIMERS_BESIDE_IO);
+    sandbox.control.addFault({ path: `/api/bike-rental${RENT}`, handled: true, delayMs: 120_000, times: 1 });
+    let done = false;
+    const pending = store.dispatch(startRental(bike)).finally(() => (done = true));
+    await until(() => rents().length === 1, 'the rent');
+
+    for (let second = 0; second < 40 && !done; second++) await jest.advanceTimersByTimeAsync(1_000);
+    await pending;
+
+    expect(rents()).toHaveLength(1);
+    expect(sentTo(sandbox, ACTIVE)).toHaveLength(1);
+    expect(rentalsNow().activeRental).toBe(bike);
+  });
+
+  it('is the network failure, tried again, when the backend shows nothing rented', async () => {
+    sandbox.control.addFault({ path: `/api/bike-rental${RENT}`, drop: true });
+
+    const failure = await failureOf(store.dispatch(startRental(bike)));
+
+    await expect(getError(failure)).resolves.toMatchObject({ reason: 'NETWORK_FAILED' });
+    expect(pathsOf(sandbox)).toEqual([
+      'POST /rent',
+      'GET /v2/active',
+      'POST /rent',
+      'GET /v2/active',
+      'POST /rent',
+      'GET /v2/active',
+    ]);
+    expect(rentalsNow()).toMatchObject({ activeRental: null, bikes: {} });
+  });
+
+  it('is not sent again while the backend cannot tell whether it rented', async () => {
+    jest.useFakeTimers(FAKE_TIMERS_BESIDE_IO);
+    sandbox.control.addFault({ path: `/api/bike-rental${RENT}`, handled: true, drop: true });
+    sandbox.control.addFault({ path: `/api/bike-rental${ACTIVE}`, drop: true });
+    let failure: unknown;
+    const pending = store.dispatch(startRental(bike)).catch((error: unknown) => (failure = error));
+
+    // The truth is read at once, then 1 s and 3 s later.
+    for (let second = 0; second < 10 && failure === undefined; second++) {
+      await new Promise((settle) => setImmediate(settle));
+      await jest.advanceTimersByTimeAsync(1_000);
+    }
+    await pending;
+
+    await expect(getError(failure)).resolves.toMatchObject({ reason: 'NETWORK_FAILED' });
+    expect(rents()).toHaveLength(1);
+    expect(sentTo(sandbox, ACTIVE)).toHaveLength(3);
+    expect(rentalsNow().activeRental).toBeNull();
   });
 });

@@ -13,12 +13,13 @@ import {
 } from '../../../test/fixtures/bikeSignIn';
 import { FAKE_TIMERS_BESIDE_IO } from '../../../test/until';
 import { bluetoothController } from '../../bluetooth/bluetoothController';
-import { store } from '../../store';
+import { activeContext, store } from '../../store';
 import { Durable } from '../../util/durable/durable';
 import { getError } from '../../util/getError';
 import { startRental, stopRental, updateBikeData } from './rentals';
 
 const [bike] = LOCKS.map((lock) => lock.uid) as [string];
+const rentalsContextFeedback = () => activeContext().api.feedbackEntries;
 
 let sandbox: Sandbox;
 
@@ -151,4 +152,57 @@ describe('stopRental', () => {
       expect(rentalsNow()).toBe(before);
     },
   );
+});
+
+describe('a return whose answer did not come', () => {
+  const RETURN = '/api/bike-rental/v2/return';
+  const rentalOnBackend = () => sandbox.control.state.locks.get(bike)?.rental;
+
+  it.each([
+    ['dropped', { drop: true }],
+    ['cut off', { malformed: true }],
+    ['without the returned rental', { body: { unexpected: true } }],
+  ])('is the return the backend took when its answer came %s: shown returned', async (_, fault) => {
+    const { rentalId } = rentalOnBackend()!;
+    sandbox.control.addFault({ path: RETURN, handled: true, times: 1, ...fault });
+
+    const answer = await store.dispatch(stopRental(bike));
+
+    expect(pathsOf(sandbox)).toEqual(['POST /v2/return', 'GET /v2/active', 'GET /whoAmI']);
+    expect(rentalOnBackend()).toBeNull();
+    expect(rentalsNow()).toMatchObject({ activeRental: null, requiredActions: null });
+    expect(rentalsNow().bikes[bike]).toMatchObject({ bikeRentalStatus: null, otpIndex: -1 });
+    // The feedback gets the rental as the phone held it, without its keys.
+    expect(answer.rental).toMatchObject({ hardwareUid: bike, rental: { rentalId } });
+    expect(answer.rental.rental).not.toHaveProperty('keyData');
+    expect(answer.bikeIssues).toEqual(rentalsContextFeedback());
+  });
+
+  it('is the return the backend took when its answer came after the time limit', async () => {
+    jest.useFakeTimers(FAKE_TIMERS_BESIDE_IO);
+    sandbox.control.addFault({ path: RETURN, handled: true, delayMs: 120_000, times: 1 });
+    let done = false;
+    const pending = store.dispatch(stopRental(bike)).finally(() => (done = true));
+
+    for (let second = 0; second < 40 && !done; second++) {
+      await new Promise((settle) => setImmediate(settle));
+      await jest.advanceTimersByTimeAsync(1_000);
+    }
+    await pending;
+
+    expect(sentTo(sandbox, '/v2/return')).toHaveLength(1);
+    expect(rentalsNow().activeRental).toBeNull();
+  });
+
+  it('keeps the rental, failing as the network, when the backend shows the bike still rented', async () => {
+    sandbox.control.addFault({ path: RETURN, drop: true });
+    const before = rentalsNow();
+
+    const failure = await failureOf(store.dispatch(stopRental(bike)));
+
+    await expect(getError(failure)).resolves.toMatchObject({ reason: 'NETWORK_FAILED' });
+    expect(sentTo(sandbox, '/v2/return')).toHaveLength(3);
+    expect(sentTo(sandbox, '/v2/active')).toHaveLength(3);
+    expect(rentalsNow()).toBe(before);
+  });
 });

@@ -6,18 +6,32 @@ import { Durable } from '../../util/durable/durable';
 import { Logger } from '../../util/logger';
 import { getApiPosition } from '../../util/position/positionApi';
 import { retry } from '../../util/retry';
+import { settleOpenChange } from '../../util/settleOpenChange';
 import { refreshLogin } from '../api/apiRefreshLogin';
 import type { LibraryThunk } from '../api/apiThunk';
 import { deleteRequiredActions, setActiveRental, updateBikeData } from './rentalsCreators';
 import { maskBike } from './rentalsMask';
-import type { BikeReturnRequest, BikeReturnResponse, BikeState } from './rentalsTypes';
+import { activeRentalOfBackend } from './rentalsServerState';
+import type { BikeRentalSuccess, BikeReturnRequest, BikeReturnResponse, BikeState } from './rentalsTypes';
 
 const log = new Logger('actions/rentals');
+
+// The lock's status as it was before the return, without the keys that died with the rental.
+function lastStatus(bike: BikeState | undefined): BikeRentalSuccess | null {
+  const status = bike?.bikeRentalStatus;
+  if (!status) return null;
+  if (!status.rental) return status;
+  const { keyData: _keys, ...rental } = status.rental;
+  return { ...status, rental: rental as NonNullable<BikeRentalSuccess['rental']> };
+}
 
 /**
  * Returns the lock. Every queued usage report reaches the backend first; the store is cleared
  * only once the backend has taken the return, then the account is refreshed and the lock let go;
- * a failure of those last two steps is logged and the return still resolves.
+ * a failure of those last two steps is logged and the return still resolves. A return whose
+ * answer did not come (or could not be read) is settled by the backend's active rental: when the
+ * lock is no longer rented, the backend took it. Such a return, or an answer without the issues,
+ * gets the status the phone held and the account's feedback choices.
  */
 export function stopRental(lockUid: string, qrScanResult?: string | null): LibraryThunk<BikeReturnResponse> {
   return async (dispatch, getState) => {
@@ -26,23 +40,32 @@ export function stopRental(lockUid: string, qrScanResult?: string | null): Libra
 
     await Durable.resolveDurables();
 
-    const answer = checkAnswer(
-      returnShape,
-      await retry(
-        3,
-        async () => {
-          const position = await getApiPosition();
-          const request: BikeReturnRequest = {
-            lockUid,
-            position,
-            ...(qrScanResult !== null && qrScanResult !== undefined && { qrScanResult }),
-            deviceTime: new Date(),
-          };
-          return api.lockReturnV2UsingPOST(request);
-        },
-        200,
-      ),
-    ) as BikeReturnResponse;
+    const sendReturn = async () => {
+      const position = await getApiPosition();
+      const request: BikeReturnRequest = {
+        lockUid,
+        position,
+        ...(qrScanResult !== null && qrScanResult !== undefined && { qrScanResult }),
+        deviceTime: new Date(),
+      };
+      return checkAnswer(
+        returnShape,
+        await api.lockReturnV2UsingPOST(request),
+      ) as Partial<BikeReturnResponse>;
+    };
+    const returnMade = async (): Promise<Partial<BikeReturnResponse> | undefined> => {
+      const rented = await activeRentalOfBackend();
+      if (rented?.hardwareUid === lockUid) return undefined;
+      log.info('stopRental', 'settled by the active rental', lockUid);
+      return {};
+    };
+    const taken = await retry(3, () => settleOpenChange(sendReturn, returnMade), 200);
+    const answer = {
+      ...taken,
+      rental: taken.rental ?? lastStatus(bike),
+      // The same choices the account's feedback offers.
+      bikeIssues: taken.bikeIssues ?? activeContext(getState()).api.feedbackEntries,
+    } as BikeReturnResponse;
     log.info('stopRental', 'returned successfully', lockUid);
 
     dispatch(deleteRequiredActions());
