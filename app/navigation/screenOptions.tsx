@@ -19,6 +19,10 @@ export const DEFAULT_SCREEN_OPTIONS: StackNavigationOptions = {
   // Shown beside the arrow on Android too, where the navigation library would leave it out.
   headerBackButtonDisplayMode: 'default',
   headerBackTitleStyle: tailwind('myriadpro'),
+  // The headers draw animated texts, made from the platform's own, which the app-wide switch of
+  // font scaling does not reach.
+  headerTitleAllowFontScaling: false,
+  headerBackAllowFontScaling: false,
   headerStyle: tailwind('bg-header-background'),
   headerTintColor: tintColor,
   headerTitleAlign: 'center',

@@ -3,13 +3,13 @@ import '../../../test/englishDevice';
 import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
 import { act, render, screen } from '@testing-library/react-native';
 import { createElement, useEffect } from 'react';
-import * as ReactNative from 'react-native';
+// As a library takes them: read off React Native's index each time one draws.
+import { Text, TextInput } from 'react-native';
 
 import { fontScaling } from './index.native';
 
-// As a library draws them: React Native's own text and input, told nothing of font scaling.
-const LibraryText = ({ children }: { children: string }) => createElement(ReactNative.Text, null, children);
-const LibraryInput = () => createElement(ReactNative.TextInput, { testID: 'input' });
+const LibraryText = ({ children }: { children: string }) => createElement(Text, null, children);
+const LibraryInput = () => createElement(TextInput, { testID: 'input' });
 
 function SheetOfChoices() {
   const { showActionSheetWithOptions } = useActionSheet();
@@ -45,14 +45,14 @@ describe('with font scaling switched off', () => {
   });
 
   it('keeps what a text says of it, and the input its statics', () => {
-    render(createElement(ReactNative.Text, { allowFontScaling: true }, 'may grow'));
+    render(createElement(Text, { allowFontScaling: true }, 'may grow'));
     expect(screen.getByText('may grow').props.allowFontScaling).toBe(true);
-    expect(ReactNative.TextInput.State.currentlyFocusedInput).toEqual(expect.any(Function));
+    expect(TextInput.State.currentlyFocusedInput).toEqual(expect.any(Function));
   });
 
   it('switched off twice wraps once', () => {
-    const once = ReactNative.Text;
+    const once = Text;
     fontScaling.switchOff();
-    expect(ReactNative.Text).toBe(once);
+    expect(Text).toBe(once);
   });
 });
