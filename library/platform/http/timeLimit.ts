@@ -18,10 +18,11 @@ export interface TimeLimits {
 }
 
 // A rent has the backend fetch the lock's electronic key and passwords from the lock vendor, a
-// return has it end the rental with the vendor: a round trip to a lock's cloud that can take well
-// over the half minute a change otherwise gets. Twice that, so a slow lock is waited for; an
-// answer that still does not come is settled by reading the active rental.
-const LOCK_ROUND_TRIP: TimeLimit = { firstByteMs: 60_000, idleMs: 15_000 };
+// return has it end the rental there: a round trip to a lock's cloud that can take all of the half
+// minute any other change gets. A third more, so a slow lock is waited for while a user whose rent
+// got no answer still hears of it within 45 s; an answer that does not come even then is settled
+// by reading the active rental.
+const LOCK_ROUND_TRIP: TimeLimit = { firstByteMs: 40_000, idleMs: 15_000 };
 
 /** The bike backend's and the realm's limits; reads are given up sooner than changes. */
 export const TIME_LIMITS: TimeLimits = {
