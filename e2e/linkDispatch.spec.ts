@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
-import { expectPhoneWidth } from './walk';
-import { BOOKING_CREDENTIALS } from '../sandbox/fixtures/booking';
+import { expectPhoneWidth, signIn } from './walk';
+import { BOOKING_CREDENTIALS, GATED_USERS } from '../sandbox/fixtures/booking';
 
 const SCREENSHOTS = 'reports/screenshots';
 
@@ -35,4 +35,28 @@ test('a membership link while signed out opens the log-in filled in from the lin
   await expect(page.getByLabel('Email address', { exact: true })).toHaveValue('sam@zolvo.test');
   await expectPhoneWidth(page);
   await page.screenshot({ path: `${SCREENSHOTS}/link-membership-signed-out.png` });
+});
+
+// A user without trips starts on the booking stack, whose part of the app is fetched after the
+// page starts: the question waits for it instead of being taken as a no.
+test('a sign-in link opened while signed in asks first, also while the booking stack still loads', async ({
+  page,
+  server,
+  request,
+}) => {
+  const [mila] = GATED_USERS;
+  await signIn(page, server.url, { email: mila!.profile.email, password: mila!.password });
+  await expect(page.getByText("You've got mail!")).toBeVisible();
+
+  const link = encodeURIComponent(`zolvo://user/authenticate/${BOOKING_CREDENTIALS.entityToken}`);
+  await page.goto(`${server.url}/?link=${link}`);
+  await expect(page.getByText('Switch account?')).toBeVisible();
+  await expectPhoneWidth(page);
+  await page.screenshot({ path: `${SCREENSHOTS}/link-token-switch-account.png` });
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+  await expect
+    .poll(() => authRequests(request, server.url))
+    .toEqual(['POST /auth/login', 'GET /auth/logout', 'POST /auth/login']);
+  await expect(page.getByText('Upcoming', { exact: true })).toBeVisible();
 });

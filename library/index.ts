@@ -161,9 +161,10 @@ export { configureLinkPolicy } from './util/linkPolicy';
 export { Logger, collect as collectLogs } from './util/logger';
 // The app's screens follow the foreground state through the same seam as the library.
 export { appState } from './platform/appState';
-export { startTimeLimit } from './platform/http/timeLimit';
+export { limitFor, startTimeLimit } from './platform/http/timeLimit';
 
 export type { ErrorInfo } from './util/getError';
+export type { TimeLimit, TimeLimits } from './platform/http/timeLimit';
 export type { BackendInstance, InstanceKey } from './util/instances';
 export type { LinkPolicy } from './util/linkPolicy';
 export type { DeeplinkInfo } from './util/deeplink';

@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/native';
 
 import { e2ebridge, stateStore } from '../../library';
+import { holdsStack } from './appRoutes';
 import { nestedRoute, type RouteText } from './routeText';
 
 type Params = object | undefined;
@@ -101,6 +102,38 @@ function navigateByKey(name: string, params: Params, key: string): void {
 /** Whether a route of that key is on any navigator now. */
 export function hasRoute(key: string): boolean {
   return navigatorHolding(key) !== undefined;
+}
+
+/**
+ * Whether the shown drawer route's stack is still to come: its part of the app is loading (in the
+ * browser, at a start by link), so none of that stack's routes can be opened yet.
+ */
+function shownStackComing(): boolean {
+  let state = rootState() as AnyState | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    if (!route) return false;
+    if (!route.state) return holdsStack(route.name);
+    state = route.state;
+  }
+  return false;
+}
+
+/**
+ * Runs `act` once the shown stack is drawn: at once, or when the stack still to come arrives. The
+ * function returned gives up the wait.
+ */
+export function whenShownStackIsDrawn(act: () => void): () => void {
+  if (!shownStackComing()) {
+    act();
+    return () => undefined;
+  }
+  const unsubscribe = navigationRef.addListener('state', () => {
+    if (shownStackComing()) return;
+    unsubscribe();
+    act();
+  });
+  return unsubscribe;
 }
 
 type HeldRoute = NonNullable<AnyState['routes'][number]>;

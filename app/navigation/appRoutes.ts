@@ -33,6 +33,9 @@ const DRAWER_SCREENS: Record<string, readonly string[]> = {
   ],
 };
 
+/** Whether the drawer route holds a stack of the app's screens. */
+export const holdsStack = (route: string): boolean => route in DRAWER_SCREENS;
+
 /** The drawer route whose stack holds that screen. */
 export function drawerRouteOf(screen: string): string | undefined {
   return Object.keys(DRAWER_SCREENS).find((route) => DRAWER_SCREENS[route]!.includes(screen));

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { renderWithApp } from '../../test/render';
 import { startBookingBackend, signInAsSeededUser } from '../../test/bookingBackend';
-import { shownAlerts } from '../../test/fakes/alert';
+import { pressAlertButton, shownAlerts } from '../../test/fakes/alert';
 import type { Sandbox } from '../../sandbox';
 import { BOOKING_CREDENTIALS, PROFILE } from '../../sandbox/fixtures/booking';
 import { parseDeeplinkUrl, type DeepLink } from '../lib/url';
@@ -140,6 +140,41 @@ describe('token links', () => {
       title: expect.any(String),
       message: 'Your session has expired. Please log in again.',
     });
+    expect(shownAlerts[0]!.buttons.map((button) => button.text)).not.toContain('Retry');
+  });
+
+  // Nothing of these says the link is bad: the user is told so, and a retry signs in.
+  it.each([
+    [
+      "a gateway's error page",
+      { status: 502, text: '<html>Bad gateway</html>', headers: { 'Content-Type': 'text/html' } },
+      'Something went wrong',
+      'Something went wrong. Please try again.',
+    ],
+    [
+      "a hotspot's login page",
+      { status: 200, text: '<html>Log in to the Wi-Fi</html>', headers: { 'Content-Type': 'text/html' } },
+      'Something went wrong',
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'no answer',
+      { drop: true },
+      'Failing network connection',
+      'Please check your network connection and try again.',
+    ],
+  ])('%s is told as it is, with a retry that signs in', async (_case, fault, title, message) => {
+    sandbox.control.addFault({ method: 'POST', path: '/auth/login', times: 1, ...fault });
+    const { store } = open(TOKEN_LINK);
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(shownAlerts[0]).toMatchObject({ title, message });
+    expect(store.getState().profile.data).toBeNull();
+
+    act(() => pressAlertButton('Retry'));
+    await waitFor(() => expect(store.getState().profile.data).toBeTruthy());
+    expect(store.getState().auth.method).toBe('entity');
+    expect(authCalls()).toEqual(['POST /auth/login', 'POST /auth/login']);
+    expect(shownAlerts).toHaveLength(1);
   });
 
   it('without a token is ignored', async () => {

@@ -7,7 +7,8 @@ import { i18n } from '../i18n';
 import type { DeepLink } from '../lib/url';
 import { Alert } from '../platform/alert';
 import { ALLOW_RESERVATION_SHARING } from '../services/config';
-import { showFailure } from '../services/failureTexts';
+import { showFailure, UNKNOWN_FAILURE, type FailureKeys } from '../services/failureTexts';
+import { isNoAnswer, isUnexpectedAnswer } from '../services/mobilityApi';
 import { login, logout } from '../store/auth/actions';
 import {
   AUTH_METHOD_BOOKING_RESERVATION,
@@ -56,14 +57,25 @@ async function signInByToken(link: DeepLink, session: LinkSession, dispatch: Dis
     if ((await result) !== true) return;
     await dispatch(logout());
   }
-  await dispatch(
-    login({
-      method: AUTH_METHOD_ENTITY,
-      token,
-      onFailure: (error) =>
-        showFailure(error, { own: { title: 'login:error.title', message: 'login:error.token_message' } }),
-    }),
-  );
+  await signInWithToken(token, dispatch);
+}
+
+const TOKEN_FAILURE: FailureKeys = { title: 'login:error.title', message: 'login:error.token_message' };
+
+/**
+ * Only the backend's refusal says the link is bad. No answer, or an answer that is no answer of
+ * the backend's (a gateway's error page, a hotspot's login page), tells nothing of the link: the
+ * user is told what happened and may try again.
+ */
+function signInWithToken(token: string, dispatch: Dispatch): Promise<void> {
+  const onFailure = (error: unknown) => {
+    if (!isNoAnswer(error) && !isUnexpectedAnswer(error)) return showFailure(error, { own: TOKEN_FAILURE });
+    showFailure(error, { own: TOKEN_FAILURE, unexpected: UNKNOWN_FAILURE }, [
+      { text: i18n.t('common:cancel'), style: 'cancel' },
+      { text: i18n.t('common:retry'), onPress: () => void signInWithToken(token, dispatch) },
+    ]);
+  };
+  return dispatch(login({ method: AUTH_METHOD_ENTITY, token, onFailure }));
 }
 
 function openMembership(link: DeepLink, session: LinkSession): void {

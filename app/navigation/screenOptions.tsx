@@ -7,7 +7,7 @@ import { i18n } from '../i18n';
 const tintColor = getTextColor('header-color');
 
 function BackImage() {
-  return <Text style={[tailwind('ml-5 -mr-px pr-1 text-3xl'), { color: tintColor }]}>‹</Text>;
+  return <Text style={[tailwind('ml-5 -mr-px pr-1'), { color: tintColor }]}>‹</Text>;
 }
 
 // Taken once, when the module loads.
@@ -16,7 +16,13 @@ const backTitle = i18n.t('common:back');
 export const DEFAULT_SCREEN_OPTIONS: StackNavigationOptions = {
   headerBackImage: BackImage,
   headerBackTitle: backTitle,
+  // Shown beside the arrow on Android too, where the navigation library would leave it out.
+  headerBackButtonDisplayMode: 'default',
   headerBackTitleStyle: tailwind('myriadpro'),
+  // The headers draw animated texts, made from the platform's own, which the app-wide switch of
+  // font scaling does not reach.
+  headerTitleAllowFontScaling: false,
+  headerBackAllowFontScaling: false,
   headerStyle: tailwind('bg-header-background'),
   headerTintColor: tintColor,
   headerTitleAlign: 'center',

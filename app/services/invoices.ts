@@ -3,15 +3,18 @@ import type { Transaction } from './bookings';
 import * as v from 'valibot';
 
 import { mobilityApi, type Cancellable } from './mobilityApi';
-import { createdShape, idShape, listAnswer } from './shapes';
+import { createdShape, idShape, listAnswer, optionalText } from './shapes';
 
 export interface Invoice {
   id: number;
-  status: string;
+  /** One of the invoice statuses; an invoice without one is never taken for overdue. */
+  status?: string | null;
   [field: string]: unknown;
 }
 
-const invoicesShape = listAnswer(v.looseObject({ id: idShape, status: v.string() }));
+// The overdue gate and the payment checks read one invoice's status among many: another's
+// missing status must not keep the user from paying the overdue one.
+const invoicesShape = listAnswer(v.looseObject({ id: idShape, status: optionalText }));
 
 export const fetchInvoices = ({ signal }: Cancellable = {}) =>
   mobilityApi.get<{ results: Invoice[] }>('/@me/invoices', undefined, { schema: invoicesShape, signal });

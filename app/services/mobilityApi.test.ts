@@ -229,15 +229,17 @@ describe('answers', () => {
 });
 
 describe('time limits', () => {
+  const waits = (firstByteMs: number, idleMs = firstByteMs) => ({ firstByteMs, idleMs });
+
   it('gives reads less time than changes, both well under a minute', () => {
-    expect(TIME_LIMITS.readMs).toBeLessThan(TIME_LIMITS.changeMs);
-    expect(TIME_LIMITS.changeMs).toBeLessThanOrEqual(30_000);
+    expect(TIME_LIMITS.read.firstByteMs).toBeLessThan(TIME_LIMITS.change.firstByteMs);
+    expect(TIME_LIMITS.change.firstByteMs).toBeLessThanOrEqual(30_000);
   });
 
   // The sandbox holds the answer far longer than the limit; the limit's own timer ends the wait.
   it.each([
-    ['a read', 'GET', { readMs: 50, changeMs: 60_000 }],
-    ['a change', 'PATCH', { readMs: 60_000, changeMs: 50 }],
+    ['a read', 'GET', { read: waits(50), change: waits(60_000) }],
+    ['a change', 'PATCH', { read: waits(60_000), change: waits(50) }],
   ])('end %s that is too slow as no answer', async (_case, method, limits) => {
     const device = phone(undefined, undefined, limits);
     sandbox.control.addFault({ path: '/@me/profile', delayMs: 60_000 });
@@ -246,9 +248,35 @@ describe('time limits', () => {
   });
 
   it('leave an answer that comes in time alone', async () => {
-    const device = phone(undefined, undefined, { readMs: 60_000, changeMs: 60_000 });
+    const device = phone(undefined, undefined, { read: waits(60_000), change: waits(60_000) });
     sandbox.control.addFault({ path: '/@me/profile', delayMs: 20, status: 204 });
     await expect(device.api.get('/@me/profile')).resolves.toBeUndefined();
+  });
+
+  // A voucher on a slow line: no piece is late, but the pauses add up to several times the limit.
+  const voucher = `%PDF-1.4 ${'x'.repeat(2_000)}`;
+  const slowVoucher = (everyMs: number) =>
+    sandbox.control.addFault({
+      path: '/@me/profile',
+      text: voucher,
+      headers: { 'Content-Type': 'application/pdf' },
+      trickle: { bytes: 100, everyMs },
+    });
+
+  it('leave a file that keeps coming whole, however long it takes', async () => {
+    const device = phone(undefined, undefined, { read: waits(200), change: waits(200) });
+    slowVoucher(40);
+    const file = (await device.api.get('/@me/profile')) as Blob;
+    expect(await file.text()).toBe(voucher);
+  });
+
+  it('end a body that falls silent longer than the pause it may take as no answer', async () => {
+    const device = phone(undefined, undefined, { read: waits(60_000, 100), change: waits(60_000) });
+    slowVoucher(2_000);
+    await expect(device.api.get('/@me/profile')).rejects.toEqual({
+      code: 0,
+      message: 'The request timed out',
+    });
   });
 
   it('end a request whose caller gave up, as no answer', async () => {

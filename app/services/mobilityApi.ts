@@ -1,7 +1,7 @@
 // The one HTTP client of the booking backend.
 import * as v from 'valibot';
 
-import { startTimeLimit } from '../../library';
+import { limitFor, startTimeLimit, type TimeLimits } from '../../library';
 import { buildUrl } from '../lib/url';
 import { bookingHttp as platformHttp } from '../platform/bookingHttp';
 import type { BookingHttp } from '../platform/bookingHttp/types';
@@ -31,13 +31,17 @@ export const isNoAnswer = (failure: unknown): failure is NoAnswer =>
 export const isUnexpectedAnswer = (failure: unknown): failure is UnexpectedAnswer =>
   (failure as { code?: unknown } | null)?.code === -1;
 
-/** How long an answer may take; reads are given up sooner than requests that change something. */
-export interface TimeLimits {
-  readMs: number;
-  changeMs: number;
-}
+/**
+ * How long the booking backend may keep us waiting: for an answer's headers, then between the
+ * pieces of its body (a voucher on a slow line keeps coming and is never cut). Reads are given up
+ * sooner than requests that change something.
+ */
+export const TIME_LIMITS: TimeLimits = {
+  read: { firstByteMs: 15_000, idleMs: 15_000 },
+  change: { firstByteMs: 30_000, idleMs: 15_000 },
+};
 
-export const TIME_LIMITS: TimeLimits = { readMs: 15_000, changeMs: 30_000 };
+export type { TimeLimits };
 
 export interface RequestOptions {
   /** Cancels the request, as when its screen closes; it then rejects as `NoAnswer`. */
@@ -95,8 +99,6 @@ async function decode(response: Response): Promise<unknown> {
   throw parsed.value;
 }
 
-const READS = ['GET', 'HEAD'];
-
 export function createMobilityApi({
   http,
   auth,
@@ -119,10 +121,7 @@ export function createMobilityApi({
       text = JSON.stringify(body);
       headers['Content-Type'] = 'application/json';
     }
-    const limit = startTimeLimit(
-      READS.includes(method) ? timeLimits.readMs : timeLimits.changeMs,
-      options.signal,
-    );
+    const limit = startTimeLimit(limitFor(timeLimits, method, path), options.signal);
     // A request cut short by its limit says so, whatever the platform called the abort.
     const gone = (error: unknown) => noAnswer(limit.expired() ? new Error('The request timed out') : error);
     let answer: unknown;
@@ -133,8 +132,9 @@ export function createMobilityApi({
         const url = http.baseUrl(host()) + path;
         // The jar is shared with the bike library's transport: nothing of it may ride along.
         await http.clearCookies();
-        response = await http.send(url, { method, headers, body: text, signal: limit.signal });
+        response = limit.watch(await http.send(url, { method, headers, body: text, signal: limit.signal }));
       } catch (error) {
+        limit.end();
         throw gone(error);
       }
       status = response.status;
@@ -143,12 +143,13 @@ export function createMobilityApi({
       try {
         answer = await decode(response);
       } catch (failure) {
-        // The body broke off or came too slowly: that is no answer either.
+        // The body broke off or fell silent too long: that is no answer either.
         const name = (failure as { name?: unknown } | null)?.name;
         if (limit.signal.aborted || name === 'TypeError') throw gone(failure);
         throw failure;
       }
     } finally {
+      // Whatever came of it, nothing of the request keeps its clock or the caller's signal.
       limit.end();
     }
     if (!options.schema) return answer;

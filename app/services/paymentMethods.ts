@@ -4,22 +4,27 @@ import type { Transaction } from './bookings';
 import * as v from 'valibot';
 
 import { mobilityApi, type Cancellable } from './mobilityApi';
-import { createdShape, idShape, listAnswer, optionalText, transactionShape } from './shapes';
+import { createdShape, idShape, listAnswer, optionalText } from './shapes';
 
+/**
+ * A stored payment mandate. Only an "active" one counts; one whose status, currency or kind is
+ * missing is listed but never counts, so a list is not refused for it.
+ */
 export interface AutomatedPaymentMethod {
   id: number;
-  status: 'active' | 'idle';
-  currency: string;
-  payment_method: string;
-  masked_payment_token?: string;
+  /** "active" or "idle". */
+  status?: string | null;
+  currency?: string | null;
+  payment_method?: string | null;
+  masked_payment_token?: string | null;
 }
 
 const methodsShape = listAnswer(
   v.looseObject({
     id: idShape,
-    status: v.string(),
-    currency: v.string(),
-    payment_method: v.string(),
+    status: optionalText,
+    currency: optionalText,
+    payment_method: optionalText,
     masked_payment_token: optionalText,
   }),
 );
@@ -33,7 +38,8 @@ export const getAutomatedPaymentMethods = ({ signal }: Cancellable = {}) =>
 export const createPaymentMethod = (body: { currency?: string } = {}) =>
   mobilityApi.post<{ id: number }>('/@me/payment-methods', body, { schema: createdShape });
 
+/** The registration always goes to the payment selection: of its transaction only the id is read. */
 export const registerPaymentMethod = (id: string | number) =>
   mobilityApi.post<Transaction>(`/@me/payment-methods/${pathSegment(id)}/transactions`, undefined, {
-    schema: transactionShape,
+    schema: createdShape,
   });

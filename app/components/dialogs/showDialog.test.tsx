@@ -1,5 +1,7 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import { renderWithApp } from '../../../test/render';
@@ -49,6 +51,24 @@ function pressBack() {
   act(() => {
     [...backListeners].reverse().some((listener) => listener());
   });
+}
+
+// The first drawer route's stack comes later, as a part of the app still loading in the browser.
+const Drawer = createDrawerNavigator();
+let arrive: () => void = () => undefined;
+function ComingStack() {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    arrive = () => setDrawn(true);
+  }, []);
+  return drawn ? <App /> : null;
+}
+function DrawerWithComingStack() {
+  return (
+    <Drawer.Navigator screenOptions={{ headerShown: false }}>
+      <Drawer.Screen name="Booking" component={ComingStack} />
+    </Drawer.Navigator>
+  );
 }
 
 describe('showDialog', () => {
@@ -134,6 +154,32 @@ describe('showDialog', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'choose' }));
     await expect(handle.result).resolves.toBe('chosen');
+  });
+
+  it('asked for while the shown stack is still to come, opens once it is drawn', async () => {
+    renderWithApp(<DrawerWithComingStack />);
+    const handle = open({ title: 'Switch account?', positiveText: 'OK', negativeText: 'Cancel' });
+    act(() => handle.update({ title: 'Switch account?', message: 'Another account' }));
+    let answered = false;
+    void handle.result.then(() => (answered = true));
+    await act(() => Promise.resolve());
+    expect(answered).toBe(false);
+
+    act(() => arrive());
+    expect(screen.getByText('Switch account?')).toBeTruthy();
+    expect(screen.getByText('Another account')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ConfirmDialog_Positive'));
+    await expect(handle.result).resolves.toBe(true);
+  });
+
+  it('dismissed while its stack is still to come, gives its value and never opens', async () => {
+    renderWithApp(<DrawerWithComingStack />);
+    const handle = open({ title: 'Never shown', positiveText: 'OK' });
+    act(() => handle.dismiss('closed'));
+    await expect(handle.result).resolves.toBe('closed');
+    act(() => arrive());
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(screen.queryByText('Never shown')).toBeNull();
   });
 
   it('completes the caller record with dismissable true', () => {

@@ -20,10 +20,6 @@ const styles = {
   tooltip: tailwind('mb-0 text-xs font-medium'),
 };
 
-/** The look of a page title, for a title text that needs more than the kit's props (a line limit). */
-export const titleStyle = styles.title;
-export const titleColour = grey;
-
 /** A page title. */
 export function Title({ style, children }: TypographyProps) {
   return (

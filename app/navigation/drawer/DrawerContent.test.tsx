@@ -1,10 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { linking } from '../../../test/fakes/linking';
 import { renderWithApp } from '../../../test/render';
+import { tailwind } from '../../components/theme';
 import { ZOLVO_CONTACT_URL } from '../../edition/settings';
 import { NavigationService } from '../NavigationService';
 import { DrawerContent } from './DrawerContent';
@@ -69,10 +70,14 @@ describe('DrawerContent', () => {
     );
   });
 
-  it('keeps the greeting of a very long name to two lines', () => {
+  it('greets a very long name whole, as a page title that wraps', () => {
     const name = 'A'.repeat(5000);
     renderWithApp(<TestDrawer />, { state: { profile: { data: { first_name: name } } } as never });
-    expect(screen.getByText(`Hi ${name}!`).props).toMatchObject({ numberOfLines: 2 });
+    const greeting = screen.getByText(`Hi ${name}!`);
+    expect(greeting.props.numberOfLines).toBeUndefined();
+    expect(StyleSheet.flatten(greeting.props.style)).toMatchObject(
+      StyleSheet.flatten(tailwind('font-bold-italic text-2xl tracking-tight')),
+    );
   });
 
   it('greets without a stray blank when the profile has no first name', () => {

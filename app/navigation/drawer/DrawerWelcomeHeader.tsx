@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { tailwind, Text } from '../../components/theme';
-import { Paragraph, titleColour, titleStyle } from '../../components/typography';
+import { tailwind } from '../../components/theme';
+import { Paragraph, Title } from '../../components/typography';
 import { currentProfileSelector } from '../../store/selectors';
 import { useAppSelector } from '../../store/storeBindings';
 
@@ -13,10 +13,8 @@ export function DrawerWelcomeHeader() {
   const name = profile?.first_name ? ` ${profile.first_name}` : '';
   return (
     <View style={tailwind('px-4')}>
-      {/* A name of any length keeps the greeting to its lines. */}
-      <Text lightColor={titleColour} style={titleStyle} numberOfLines={2}>
-        {t('navigation:drawer.userWelcome.title', { name })}
-      </Text>
+      {/* A page title: a long name wraps, whole, and the menu below scrolls. */}
+      <Title>{t('navigation:drawer.userWelcome.title', { name })}</Title>
       <Paragraph>{t('navigation:drawer.userWelcome.description')}</Paragraph>
     </View>
   );

@@ -301,6 +301,27 @@ describe('a profile answer of the wrong shape', () => {
   });
 });
 
+describe('the profile answer', () => {
+  // A record is a profile by its id; the names and the e-mail a link sign-in may lack.
+  it.each<[string, object, boolean]>([
+    ['its id alone', { id: 1 }, true],
+    [
+      'an id that is text, without names or e-mail',
+      { id: 'u-1', email: null, first_name: null, last_name: null },
+      true,
+    ],
+    ['no id', { first_name: 'Noor', email: 'noor@zolvo.test' }, false],
+    ['a first name that is no text', { id: 1, first_name: 5 }, false],
+    ['an e-mail that is no text', { id: 1, email: ['noor@zolvo.test'] }, false],
+  ])('%s %j, taken: %s', async (_case, body, accepted) => {
+    const { store, dispatch } = phone();
+    await dispatch(login(credentials));
+    fail('GET', '/@me/profile', { body });
+    await dispatch(fetchProfile());
+    expect(store.getState().profile.data).toEqual(accepted ? body : PROFILE);
+  });
+});
+
 describe('on the app store', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,5 @@
-import { NETWORK_REQUEST_FAILED, RedirectRefusedError } from './failures';
-import { limitOf, startTimeLimit, timedOut, TIME_LIMITS, type TimeLimits } from './timeLimit';
+import { RedirectRefusedError } from './failures';
+import { limitFor, startTimeLimit, TIME_LIMITS, type TimeLimits } from './timeLimit';
 import type { HttpFetch } from './types';
 
 type PlatformInit = {
@@ -19,7 +19,8 @@ const REDIRECT_STATUSES = [301, 302, 303, 307, 308];
  * Wraps a platform fetch so that every platform fails alike. A refused redirect is taken in
  * manual mode and never followed (in "error" mode a browser words it like a dead network); a
  * failed connection, one that found no answer within its time limit and one cancelled by its
- * caller read "Network request failed". The limit runs until the answer's headers are in.
+ * caller read "Network request failed". The limit bounds the wait for the headers, then the
+ * silence between the pieces of the body (whose read then fails in the same words).
  *
  * A platform whose "error" mode tells a refused redirect apart (`isRefusedRedirect`) keeps that
  * mode: Node's fetch copies every request, body and all, that it may have to redirect.
@@ -33,7 +34,7 @@ export function createSend(
   const refusedMode: RequestRedirect = isRefusedRedirect ? 'error' : 'manual';
   return async function send(url, options = {}) {
     const refuseRedirect = options.redirect === 'error';
-    const limit = startTimeLimit(limitOf(options.method, limits), options.signal);
+    const limit = startTimeLimit(limitFor(limits, options.method, url), options.signal, isConnectionFailure);
     let response: Response;
     try {
       response = await platformFetch(url, {
@@ -42,23 +43,21 @@ export function createSend(
         redirect: refuseRedirect ? refusedMode : 'follow',
       });
     } catch (error) {
-      if (limit.expired()) throw new TypeError(NETWORK_REQUEST_FAILED, { cause: timedOut() });
-      if (refuseRedirect && isRefusedRedirect?.(error)) throw new RedirectRefusedError(url);
-      if (limit.signal.aborted || isConnectionFailure(error)) {
-        throw new TypeError(NETWORK_REQUEST_FAILED, { cause: error });
-      }
-      throw error;
-    } finally {
       limit.end();
+      if (!limit.expired() && refuseRedirect && isRefusedRedirect?.(error)) {
+        throw new RedirectRefusedError(url);
+      }
+      throw limit.failureOf(error);
     }
     if (
       refuseRedirect &&
       (response.type === 'opaqueredirect' || REDIRECT_STATUSES.includes(response.status))
     ) {
+      limit.end();
       await response.body?.cancel().catch(() => undefined);
       throw new RedirectRefusedError(url);
     }
-    return response;
+    return limit.watch(response);
   };
 }
 

@@ -3,7 +3,7 @@ import { startSandbox, type Sandbox } from '../../../sandbox';
 import { BIKE_CREDENTIALS } from '../../../sandbox/fixtures/bikeAccounts';
 import { http as fakeHttp, nodeFetch } from '../../../test/fakes/http';
 import { createSend, isTypeError } from './createSend';
-import { TIME_LIMITS } from './timeLimit';
+import { isTimedOut, limitFor, TIME_LIMITS, type TimeLimits } from './timeLimit';
 import { getError } from '../../util/getError';
 import { processFetch } from '../../util/transport/processFetch';
 import { http as nativeHttp } from './index.native';
@@ -115,22 +115,51 @@ describe('time limits', () => {
       () => 'answered',
       (error: unknown) => error,
     );
+  const limited = (limits: TimeLimits) =>
+    createSend((url, init) => nodeFetch(url, init), isTypeError, limits);
+  const waits = (firstByteMs: number, idleMs = firstByteMs) => ({ firstByteMs, idleMs });
 
   it('give reads less time than changes, both well under a minute', () => {
-    expect(TIME_LIMITS.readMs).toBeLessThan(TIME_LIMITS.changeMs);
-    expect(TIME_LIMITS.changeMs).toBeLessThanOrEqual(30_000);
+    expect(TIME_LIMITS.read.firstByteMs).toBeLessThan(TIME_LIMITS.change.firstByteMs);
+    expect(TIME_LIMITS.change.firstByteMs).toBeLessThanOrEqual(30_000);
+  });
+
+  const base = 'https://bikes.example/backend';
+  const { read, change, operations } = TIME_LIMITS;
+  it.each([
+    ['a read', 'read', 'GET', '/api/bike-rental/whoAmI', read],
+    ['a change', 'change', 'POST', '/api/bike-rental/axa/feedback', change],
+    ['a rent', 'rent', 'POST', '/api/bike-rental/rent', operations!['POST /api/bike-rental/rent']],
+    [
+      'a return',
+      'return',
+      'post',
+      '/api/bike-rental/v2/return?x=1',
+      operations!['POST /api/bike-rental/v2/return'],
+    ],
+    ["the lock vendor's twin of a rent", 'change', 'POST', '/api/bike-rental/axa/rent', change],
+  ])('give %s the %s entry of the table', (_case, _entry, method, path, limit) => {
+    expect(limitFor(TIME_LIMITS, method, base + path)).toBe(limit);
+  });
+
+  it("wait for a rent's or a return's lock round trip longer than for any other change", () => {
+    for (const path of ['/api/bike-rental/rent', '/api/bike-rental/v2/return']) {
+      expect(limitFor(TIME_LIMITS, 'POST', base + path).firstByteMs).toBeGreaterThan(
+        TIME_LIMITS.change.firstByteMs,
+      );
+    }
   });
 
   // The sandbox holds the answer far longer than the limit; the limit's own timer ends the wait.
   it.each([
-    ['a read', 'GET', { readMs: 50, changeMs: 60_000 }],
-    ['a change', 'POST', { readMs: 60_000, changeMs: 50 }],
+    ['a read', 'GET', { read: waits(50), change: waits(60_000) }],
+    ['a change', 'POST', { read: waits(60_000), change: waits(50) }],
   ])(
     'end %s that is too slow like a dead network, which error mapping calls NETWORK_FAILED',
     async (_case, method, limits) => {
       sandbox.control.addFault({ path: WHO_AM_I, delayMs: 60_000 });
-      const send = createSend((url, init) => nodeFetch(url, init), isTypeError, limits);
 
+      const send = limited(limits);
       const failure = await failureOf(send(sandbox.url + WHO_AM_I, { ...signedIn, method }));
 
       expect(failure).toMatchObject({ name: 'TypeError', message: 'Network request failed' });
@@ -141,6 +170,29 @@ describe('time limits', () => {
     },
   );
 
+  // No piece is ever late, but the pauses between them add up to several times the limit.
+  it('let a body that keeps coming arrive whole, however long it takes', async () => {
+    sandbox.control.addFault({ path: WHO_AM_I, trickle: { bytes: 16, everyMs: 40 } });
+    const send = limited({ read: waits(200), change: waits(200) });
+
+    const answer = await processFetch(send(sandbox.url + WHO_AM_I, signedIn), WHO_AM_I);
+
+    expect(answer).toMatchObject({ accountId: 4711 });
+    // More than 16 pieces: over 600 ms of pauses.
+    expect(JSON.stringify(answer).length).toBeGreaterThan(16 * 16);
+  });
+
+  it('end a body that falls silent longer than the idle limit as no answer', async () => {
+    sandbox.control.addFault({ path: WHO_AM_I, trickle: { bytes: 16, everyMs: 2_000 } });
+    const send = limited({ read: waits(60_000, 100), change: waits(60_000) });
+
+    const failure = await failureOf(processFetch(send(sandbox.url + WHO_AM_I, signedIn), WHO_AM_I));
+
+    expect(failure).toMatchObject({ name: 'NetworkError', message: 'UNRELIABLE_CONNECTION' });
+    expect(isTimedOut(failure)).toBe(true);
+    await expect(getError(failure)).resolves.toMatchObject({ reason: 'NETWORK_FAILED' });
+  });
+
   it('end a request its caller cancels like a dead network', async () => {
     sandbox.control.addFault({ path: WHO_AM_I, delayMs: 60_000 });
     const closing = new AbortController();
@@ -149,5 +201,15 @@ describe('time limits', () => {
     );
     closing.abort();
     expect(await pending).toMatchObject({ name: 'TypeError', message: 'Network request failed' });
+  });
+
+  it('end a request its caller cancels while the body comes like a dead network', async () => {
+    sandbox.control.addFault({ path: WHO_AM_I, trickle: { bytes: 16, everyMs: 50 } });
+    const closing = new AbortController();
+    const response = await fakeHttp.fetch(sandbox.url + WHO_AM_I, { ...signedIn, signal: closing.signal });
+    const reading = failureOf(response.text());
+    closing.abort();
+    expect(await reading).toMatchObject({ name: 'TypeError', message: 'Network request failed' });
+    expect(isTimedOut(await reading)).toBe(false);
   });
 });
