@@ -131,6 +131,27 @@ describe('Pick a bike', () => {
     expect(await scheduler.list()).toHaveLength(0);
   });
 
+  it.each([
+    ['lost', { drop: true }],
+    ['unreadable', { malformed: true }],
+  ])(
+    'reads the lists when the answer was %s, and opens the bike session the backend started',
+    async (_case, fault) => {
+      sandbox.control.addFault({
+        method: 'POST',
+        path: `/@me/booking-reservations/${STARTABLE}/session-start`,
+        handled: true,
+        ...fault,
+      });
+      await openDetails(STARTABLE);
+      fireEvent.press(await screen.findByRole('button', { name: 'Pick a bike' }));
+      const link = new URL((await bikeSelectionParams()).deeplink!);
+      expect(JSON.parse(atob(link.searchParams.get('x')!))).toMatchObject({ k: 'lnk-3a9f62d4' });
+      expect(requests().slice(0, 2)).toEqual([START, 'GET /@me/booking-reservations']);
+      expect(shownAlerts).toEqual([]);
+    },
+  );
+
   it('explains a start that is not allowed yet and sends nothing', async () => {
     await openDetails(NOT_YET);
     fireEvent.press(await screen.findByRole('button', { name: 'Pick a bike' }));

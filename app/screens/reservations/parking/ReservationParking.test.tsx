@@ -104,6 +104,43 @@ describe('start', () => {
     expect(screen.queryByText('Exit parking')).toBeNull();
   });
 
+  it.each([
+    ['lost', { drop: true }],
+    ['unreadable', { malformed: true }],
+  ])(
+    'reads the lists when the answer was %s, and opens the session the backend started',
+    async (_case, fault) => {
+      sandbox.control.addFault({
+        path: `/@me/booking-reservations/${PARKING}/session-start`,
+        handled: true,
+        ...fault,
+      });
+      await open(PARKING);
+      press('Enter parking');
+      await pickGate('Entrance barrier');
+      await seen('Exit parking');
+      await advance(1000);
+      expect(shownAlerts).toEqual([]);
+      expect(await scheduler.list()).toHaveLength(2);
+    },
+  );
+
+  it('tells the failure once the lists show nothing started', async () => {
+    sandbox.control.addFault({ path: `/@me/booking-reservations/${PARKING}/session-start`, drop: true });
+    await open(PARKING);
+    press('Enter parking');
+    await pickGate('Entrance barrier');
+    // The alert follows the lists' answer by 1000 ms.
+    await until(() => {
+      jest.advanceTimersByTime(100);
+      return shownAlerts.length > 0;
+    }, 'the alert');
+    // Read once to settle the start, then once more as after every start.
+    expect(sandbox.journal.entries().filter((e) => e.path === '/@me/booking-reservations')).toHaveLength(2);
+    expect(shownAlerts.map((a) => a.title)).toEqual(['Failing network connection']);
+    expect(screen.queryByText('Exit parking')).toBeNull();
+  });
+
   it('asks for the notification permission before anything is sent', async () => {
     permissionsDevice.setStatus('notifications', 'denied');
     await open(PARKING);

@@ -14,6 +14,7 @@ import type { Reservation } from '../../../models/types';
 import {
   getAccessPointAccessMethods,
   isOnSiteType,
+  type AccessMethodId,
   type AccessPoint,
   type AccessPointTriggerResult,
 } from '../../../services/accessPoints';
@@ -81,7 +82,7 @@ export function useParkingSession(reservation: Reservation) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const trigger = async (methodId: number) => {
+  const trigger = async (methodId: AccessMethodId) => {
     setOpening(true);
     try {
       const answer = await triggerAccessPoint(reservation.id, methodId, subscription);
@@ -134,7 +135,7 @@ export function useParkingSession(reservation: Reservation) {
       } catch {
         return;
       }
-      let methodId: number | null;
+      let methodId: AccessMethodId | null;
       try {
         methodId = await pickGateMethod(await fetchAccessPoints(reservation.id, subscription), 'exit', sheet);
       } catch (error) {

@@ -9,10 +9,8 @@ import type { Reservation } from '../../../models/types';
 import { ProductImageHeader } from '../cards/ProductImageHeader';
 import { ReservationBottomCard } from '../cards/ReservationBottomCard';
 import { ActivateTicketModal } from './publicTransportModals';
-import { getQRCode, type SessionQrCode } from './ticketCodes';
+import { getQRCode, type TicketSessionData } from './ticketCodes';
 import { TicketQRCode } from './TicketQRCode';
-
-export type TicketSessionData = { qr_codes?: SessionQrCode[]; [field: string]: unknown };
 
 type Props = {
   handleSessionStart: () => void;
