@@ -4,7 +4,7 @@ import { shownAlerts } from '../../../../test/fakes/alert';
 import { permissionsDevice } from '../../../../test/fakes/permissionService';
 import { positionDevice } from '../../../../test/fakes/position';
 import { scheduler } from '../../../../test/fakes/notifications';
-import { signedInSandbox } from '../../../../test/reservationScreens';
+import { setNetwork, signedInSandbox } from '../../../../test/reservationScreens';
 import { openSessionDetails, sessionRequests } from '../../../../test/sessionScreens';
 import { FAKE_TIMERS_BESIDE_IO, until } from '../../../../test/until';
 import { STARTABLE_RESERVATIONS } from '../../../../sandbox/fixtures/trips';
@@ -157,6 +157,45 @@ describe('session screen', () => {
     await seen('Open pedestrian door');
     sandbox.journal.clear();
   }
+
+  describe('its doors, when they could not be listed', () => {
+    const doors = `/@me/booking-reservations/${RUNNING_HUB}/access-points`;
+    const listings = () => sandbox.journal.entries().filter((e) => e.path === doors).length;
+
+    it('lists them again when the network comes back', async () => {
+      const { store } = await openSessionDetails(sandbox, RUNNING_HUB);
+      await setNetwork(store, false);
+      sandbox.control.addFault({ path: doors, drop: true, times: 1 });
+      press('Manage parking session');
+      await seen('Failing network connection');
+      expect(screen.queryByText('Open pedestrian door')).toBeNull();
+      await setNetwork(store, true);
+      await seen('Open pedestrian door');
+      expect(listings()).toBe(2);
+      expect(screen.queryByText('Failing network connection')).toBeNull();
+    });
+
+    it('lists them again on Retry', async () => {
+      sandbox.control.addFault({ path: doors, status: 500, body: {}, times: 1 });
+      await openSessionDetails(sandbox, RUNNING_HUB);
+      press('Manage parking session');
+      await seen('Something went wrong');
+      press('Retry');
+      await seen('Open pedestrian door');
+      expect(listings()).toBe(2);
+    });
+
+    it('shows the offline notice for Retry while offline, and lists nothing', async () => {
+      sandbox.control.addFault({ path: doors, drop: true, times: 1 });
+      const { store } = await openSessionDetails(sandbox, RUNNING_HUB);
+      press('Manage parking session');
+      await seen('Failing network connection');
+      await setNetwork(store, false);
+      press('Retry');
+      await seen("You're currently offline");
+      expect(listings()).toBe(1);
+    });
+  });
 
   it('keeps the position watched while the session screen is in front', async () => {
     await openManage(RUNNING_HUB);
