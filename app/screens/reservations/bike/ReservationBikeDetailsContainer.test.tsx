@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { bookingReservations } from '../../../../sandbox/fixtures/booking';
 import { STARTABLE_RESERVATIONS } from '../../../../sandbox/fixtures/trips';
@@ -251,6 +251,23 @@ describe('Pick a bike', () => {
     expect(requests().filter((r) => r === START)).toHaveLength(1);
     expect(shownAlerts).toEqual([]);
   });
+});
+
+it.each([
+  ['bike', STARTABLE],
+  ['parking', STARTABLE_RESERVATIONS[1]],
+])('draws the %s card edge to edge, as every details card', async (_case, id) => {
+  await openDetails(id);
+  const padded: number[] = [];
+  for (let node = screen.getByTestId('reservation-details-card').parent; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style) ?? {};
+    padded.push(
+      ...[style.padding, style.paddingHorizontal, style.paddingTop].filter(
+        (p) => typeof p === 'number' && p > 0,
+      ),
+    );
+  }
+  expect(padded).toEqual([]);
 });
 
 describe('Manage bike', () => {
