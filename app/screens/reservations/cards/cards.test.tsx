@@ -6,6 +6,7 @@ import { signInAsSeededUser, startBookingBackend } from '../../../../test/bookin
 import { bookingReservation } from '../../../../test/fixtures/reservations';
 import { renderWithApp } from '../../../../test/render';
 import { chargeTotals, ReservationAddressInfo, TransportReservationInfo } from './infoBlocks';
+import { NavigateToLocationButton } from './NavigateToLocationButton';
 import { ProductImageHeader } from './ProductImageHeader';
 import { slidesOf } from './productImages';
 
@@ -52,6 +53,17 @@ describe('TransportReservationInfo', () => {
     renderWithApp(<TransportReservationInfo reservation={reservation} />, { navigation: false });
     expect(screen.getByText(label)).toBeTruthy();
   });
+});
+
+it.each([
+  [1, 'Navigate to parking spot'],
+  [4, 'Navigate to parking spot'],
+  [5, 'Navigate to city bike'],
+])('titles the way to a product of category %i "%s"', (category_id, title) => {
+  renderWithApp(<NavigateToLocationButton product={{ category_id }} onPress={() => undefined} />, {
+    navigation: false,
+  });
+  expect(screen.getByRole('button', { name: title })).toBeTruthy();
 });
 
 it('keeps a plate and a flight number of any length to their line', () => {
