@@ -18,7 +18,7 @@ import { currentLocationSelector } from '../../../store/selectors';
 import { useAppSelector } from '../../../store/storeBindings';
 import { reservationRouteParams } from '../sessions/routeParams';
 import { useSingleFlow } from '../sessions/sessionSteps';
-import { useSessionStart } from '../sessions/useSessionStart';
+import { isStartScreenClosed, useSessionStart } from '../sessions/useSessionStart';
 import { useNetworkAvailable } from '../useReservationRefetch';
 import { bikeSessionDeeplink } from './bikeSessionLink';
 
@@ -85,7 +85,7 @@ export function useBikeSessionStart(reservation: Reservation, refreshData: () =>
         if (permission === 'granted') scheduleReservationNotifications(reservation);
         openBikeSelection(link);
       } catch (error) {
-        showFailure(error, { own: SESSION_START_FAILURE });
+        if (!isStartScreenClosed(error)) showFailure(error, { own: SESSION_START_FAILURE });
       }
       refreshData();
     });

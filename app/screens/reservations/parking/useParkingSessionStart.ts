@@ -22,7 +22,7 @@ import { useAppSelector } from '../../../store/storeBindings';
 import { useNetworkAvailable } from '../useReservationRefetch';
 import { pickGateMethod, startFailed, useSingleFlow, withProgressDialog } from '../sessions/sessionSteps';
 import { reservationRouteParams } from '../sessions/routeParams';
-import { useSessionStart } from '../sessions/useSessionStart';
+import { isStartScreenClosed, useSessionStart } from '../sessions/useSessionStart';
 
 export const FAILURE_ALERT_DELAY_MS = 1000;
 
@@ -96,7 +96,7 @@ export function useParkingSessionStart(reservation: Reservation, refreshData: ()
           if (permission === 'granted') scheduleReservationNotifications(reservation);
           navigation.navigate('ReservationParkingManage', reservationRouteParams(reservation));
         } catch (error) {
-          setTimeout(() => showSessionError(error), FAILURE_ALERT_DELAY_MS);
+          if (!isStartScreenClosed(error)) setTimeout(() => showSessionError(error), FAILURE_ALERT_DELAY_MS);
         }
         refreshData();
       }),

@@ -8,7 +8,7 @@ import type { Reservation } from '../../../models/types';
 import { SESSION_START_FAILURE, showFailure } from '../../../services/failureTexts';
 import { ticketSessionShape } from '../../../services/sessions';
 import { startFailed, useSingleFlow } from '../sessions/sessionSteps';
-import { useSessionStart } from '../sessions/useSessionStart';
+import { isStartScreenClosed, useSessionStart } from '../sessions/useSessionStart';
 import { useNetworkAvailable } from '../useReservationRefetch';
 import { useReservationsLoading } from '../useReservationsLoading';
 import { PublicTransportDetailsCard } from './PublicTransportDetailsCard';
@@ -57,7 +57,7 @@ export function ReservationPublicTransportDetailsContainer({ reservation, refres
         setSessionData(ticketSessionData(session.metadata));
       } catch (error) {
         setCodeLoading(false);
-        showFailure(error, { own: SESSION_START_FAILURE });
+        if (!isStartScreenClosed(error)) showFailure(error, { own: SESSION_START_FAILURE });
       }
     });
 

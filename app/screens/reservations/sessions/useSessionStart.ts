@@ -23,6 +23,16 @@ export function newlyStartedSession(
   );
 }
 
+/** The start's outcome came after its screen closed: nobody is told. */
+export class StartScreenClosed extends Error {
+  constructor() {
+    super('the screen that started the session has closed');
+    this.name = 'StartScreenClosed';
+  }
+}
+
+export const isStartScreenClosed = (failure: unknown) => failure instanceof StartScreenClosed;
+
 export interface SessionStartRequest {
   body?: AccessMethodBody;
   /** The shape the start's own answer must have; the generic session when absent. */
@@ -32,20 +42,25 @@ export interface SessionStartRequest {
 /**
  * `start({ body, schema })` sends the reservation's session start and gives the session: its own
  * answer, or the session the lists show started when that answer did not come. It rejects with the
- * start's failure when the backend refused, or when the lists show nothing started. The lists are
- * no longer read once the screen has closed; the start itself is never cut short.
+ * start's failure when the backend refused, or when the lists show nothing started. The start
+ * itself is never cut short; but once its screen has closed the lists are no longer read and a
+ * failure is `StartScreenClosed`, which the screen tells nobody.
  */
 export function useSessionStart(reservation: Reservation) {
   const dispatch = useAppDispatch();
   const gate = useLatestRequest();
   return useCallback(
-    ({ body, schema }: SessionStartRequest = {}): Promise<ReservationSession> => {
+    async ({ body, schema }: SessionStartRequest = {}): Promise<ReservationSession> => {
       const { signal } = gate.begin();
-      return settleChange<ReservationSession>(
-        () => accessSessionStartRequest(reservation, body, schema ? { schema } : {}),
-        async () => newlyStartedSession(reservation, await dispatch(refetchReservation(reservation))),
-        { signal },
-      );
+      try {
+        return await settleChange<ReservationSession>(
+          () => accessSessionStartRequest(reservation, body, schema ? { schema } : {}),
+          async () => newlyStartedSession(reservation, await dispatch(refetchReservation(reservation))),
+          { signal },
+        );
+      } catch (failure) {
+        throw signal.aborted ? new StartScreenClosed() : failure;
+      }
     },
     [dispatch, gate, reservation],
   );

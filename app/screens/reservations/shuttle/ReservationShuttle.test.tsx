@@ -62,6 +62,17 @@ describe('a request whose answer did not come', () => {
     },
   );
 
+  it('tells nobody, and reads no lists, when the details closed before the answer was lost', async () => {
+    sandbox.control.addFault({ path: START, drop: true, delayMs: 200 });
+    const { unmount } = await openSessionDetails(sandbox, SHUTTLE);
+    press('Activate ticket');
+    await until(() => requests().length > 0, 'the request');
+    unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(shownAlerts).toEqual([]);
+    expect(requests()).toEqual([`POST ${START}`]);
+  });
+
   it('tells the failure once the lists show no ride requested', async () => {
     sandbox.control.addFault({ path: START, drop: true });
     await openSessionDetails(sandbox, SHUTTLE);

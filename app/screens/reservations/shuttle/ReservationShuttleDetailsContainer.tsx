@@ -10,7 +10,7 @@ import { Paragraph, Subtitle } from '../../../components/typography';
 import type { Reservation } from '../../../models/types';
 import { SESSION_START_FAILURE, showFailure } from '../../../services/failureTexts';
 import { startFailed, useSingleFlow } from '../sessions/sessionSteps';
-import { useSessionStart } from '../sessions/useSessionStart';
+import { isStartScreenClosed, useSessionStart } from '../sessions/useSessionStart';
 import { useNetworkAvailable } from '../useReservationRefetch';
 import { useReservationsLoading } from '../useReservationsLoading';
 import { ShuttleDetailsCard } from './ShuttleDetailsCard';
@@ -40,7 +40,7 @@ export function ReservationShuttleDetailsContainer({ reservation, refreshData }:
         if (startFailed(session)) throw new Error('failed');
         setRequestedModal(true);
       } catch (error) {
-        showFailure(error, { own: SESSION_START_FAILURE });
+        if (!isStartScreenClosed(error)) showFailure(error, { own: SESSION_START_FAILURE });
       } finally {
         setRequesting(false);
       }
