@@ -90,6 +90,15 @@ test('a public-transport ticket activates and shows its code', async ({ page, se
   await page.getByRole('button', { name: 'Yes, activate ticket' }).click();
   await expect(page.getByTestId('ticket-qr-code')).toBeVisible();
   await expect(page.getByRole('button', { name: 'More ticket info' }).last()).toBeVisible();
+  // The code is drawn whole: below the header's buttons, above the card, inside the screen.
+  const code = (await page.getByTestId('ticket-qr-image').last().boundingBox())!;
+  const back = (await page.getByRole('link', { name: 'Go back' }).last().boundingBox())!;
+  const share = (await page.getByRole('button', { name: 'Share' }).last().boundingBox())!;
+  const card = (await page.getByText('Day ticket Zuid').last().boundingBox())!;
+  expect(code.y).toBeGreaterThanOrEqual(Math.max(back.y + back.height, share.y + share.height));
+  expect(code.y + code.height).toBeLessThanOrEqual(card.y);
+  expect(code.x).toBeGreaterThanOrEqual(0);
+  expect(code.x + code.width).toBeLessThanOrEqual(page.viewportSize()!.width);
   await snap(page, '08-ticket-code');
   expect(await sessionJournal(request, server.url)).toEqual([
     `POST /@me/booking-reservations/${id}/session-start`,

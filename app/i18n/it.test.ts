@@ -131,7 +131,7 @@ describe('Italian lookups', () => {
   it('titles a shared hub reservation with the Italian hub label', () => {
     const category = italianI18n.t('general:category.4').toLowerCase();
     expect(italianI18n.t('reservations:share_reservation', { category })).toBe(
-      'Share hub di mobilità reservation',
+      'Share posto auto reservation',
     );
   });
 

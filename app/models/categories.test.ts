@@ -27,7 +27,7 @@ describe('categories', () => {
       { category_id: 5, subcategory_id: 25, subcategory: { name: 'E-bike' }, category: { name: 'Bike' } },
       'E-bike',
     ],
-    ['a hub, whatever its name', { category_id: 4, category: { name: 'Ignored' } }, 'Mobility hub'],
+    ['a hub, whatever its name', { category_id: 4, category: { name: 'Ignored' } }, 'Parking spot'],
     [
       'a subcategory id without its record',
       { category_id: 5, subcategory_id: 25, category: { name: 'Bike' } },

@@ -40,8 +40,11 @@ export const modalScreenOptions: StackNavigationOptions = {
   cardStyleInterpolator: () => ({}),
 };
 
+/** How far the transparent header's fade reaches down over the screen. */
+export const HEADER_GRADIENT_HEIGHT = 128;
+
 function HeaderGradient() {
-  return <LinearGradient colors={['#00000080', '#00000000']} style={{ height: 128 }} />;
+  return <LinearGradient colors={['#00000080', '#00000000']} style={{ height: HEADER_GRADIENT_HEIGHT }} />;
 }
 
 export const DEFAULT_TRANSPARENT_HEADER: StackNavigationOptions = {

@@ -5,18 +5,20 @@ export const ACCESS_DIRECTION_ENTER_EXIT = 1;
 export const ACCESS_DIRECTION_ENTER = 2;
 export const ACCESS_DIRECTION_EXIT = 3;
 
+export type AccessMethodId = number | string;
+
 export interface AccessMethod {
-  id: number;
-  /** 1 enter and exit, 2 enter only, 3 exit only. */
-  access_direction: number;
+  id: AccessMethodId;
+  /** 1 enter and exit, 2 enter only, 3 exit only; a method without one goes no way through a gate. */
+  access_direction?: number | null;
   [field: string]: unknown;
 }
 
 export interface AccessPoint {
-  id: number;
+  id?: number | string | null;
   title: string;
-  /** "access": a gate or charger a vehicle passes; "on_site": a door on site. */
-  type: 'access' | 'on_site' | string;
+  /** "access": a gate or charger a vehicle passes; "on_site": a door on site; else offered nowhere. */
+  type?: 'access' | 'on_site' | string | null;
   relationships?: { triggerableAccessPointAccessMethods?: { data?: AccessMethod[] | null } | null };
   [field: string]: unknown;
 }
@@ -29,8 +31,8 @@ export interface AccessPointTriggerResult {
 
 /** One charger method, as the EV charging start lists them. */
 export interface EVAccessPointMethod {
-  access_point_id: number;
-  access_method_id: number;
+  access_point_id: AccessPoint['id'];
+  access_method_id: AccessMethodId;
   title: string;
 }
 

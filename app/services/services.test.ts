@@ -257,11 +257,6 @@ describe('an answer of the wrong shape', () => {
       () => triggerAccessPoint(1, 2),
       { type: 'pincode', data: null },
     ],
-    [
-      'a ticket without its codes',
-      () => accessSessionStartRequest(reservation, undefined, { schema: ticketSessionShape }),
-      { status: 'started', metadata: {} },
-    ],
   ])('rejects %s', async (_case, call, body) => {
     sandbox.control.addFault({ path: '/@me/*', body });
     await expect(call()).rejects.toMatchObject({ message: 'unexpected-answer' });
@@ -275,6 +270,11 @@ describe('an answer of the wrong shape', () => {
       [{ id: 1, title: 'Gate', type: 'access' }],
     ],
     ['a session without metadata', () => accessSessionStartRequest(reservation), { status: 'failed' }],
+    [
+      'a ticket without its codes',
+      () => accessSessionStartRequest(reservation, undefined, { schema: ticketSessionShape }),
+      { status: 'started', metadata: {} },
+    ],
   ])('accepts %s, which may leave fields out', async (_case, call, body) => {
     sandbox.control.addFault({ path: '/@me/*', body });
     await expect(call()).resolves.toEqual(body);

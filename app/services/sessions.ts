@@ -5,7 +5,7 @@ import * as v from 'valibot';
 import { pathSegment } from '../lib/url';
 import { isSubscriptionReservation } from '../models/reservation';
 import type { Reservation, ReservationSession } from '../models/types';
-import type { AccessPoint, AccessPointTriggerResult } from './accessPoints';
+import type { AccessMethodId, AccessPoint, AccessPointTriggerResult } from './accessPoints';
 import { mobilityApi, type Cancellable, type RequestOptions } from './mobilityApi';
 import { idShape } from './shapes';
 
@@ -13,7 +13,7 @@ export type ReservationId = number | string;
 
 /** A start or end body: the access method the user chose, or nothing at all. */
 export interface AccessMethodBody {
-  access_points_access_method_id: number | string;
+  access_points_access_method_id: AccessMethodId;
 }
 
 export interface SessionRetryAnswer {
@@ -21,47 +21,58 @@ export interface SessionRetryAnswer {
   [field: string]: unknown;
 }
 
-const sessionShape = v.looseObject({
+/** A text the backend may leave out or send as null. */
+const text = v.nullish(v.string());
+
+/** A started session: only its status is read ("failed" did not start), and its metadata when there is some. */
+export const sessionShape = v.looseObject({
   status: v.string(),
-  metadata: v.optional(v.nullable(v.looseObject({}))),
+  metadata: v.nullish(v.looseObject({})),
 });
 
-/** A started ticket: its metadata holds the codes to show. */
+/** A bike session: its link, which a start without one tells as a failure. */
+export const bikeSessionShape = v.looseObject({
+  status: v.string(),
+  metadata: v.nullish(v.looseObject({ deeplink_url: text })),
+});
+
+/** One code of a ticket: every part may be missing; the ticket shows what it has. */
+const ticketCodeShape = v.looseObject({ type: text, value: text, qr_side: text, file_type: text });
+
+/** A started ticket's metadata: the codes to show, none when the backend sent none. */
+export const ticketMetadataShape = v.looseObject({ qr_codes: v.nullish(v.array(ticketCodeShape)) });
+
+/** A started ticket. */
 export const ticketSessionShape = v.looseObject({
   status: v.string(),
-  metadata: v.looseObject({
-    qr_codes: v.array(v.looseObject({ type: v.string(), value: v.string() })),
-  }),
+  metadata: v.nullish(ticketMetadataShape),
 });
 
-const retryShape = v.looseObject({ retry_number: v.number() });
+export const retryShape = v.looseObject({ retry_number: v.number() });
 
-/** A reservation's access points with the methods asked for; a list not asked for may be absent. */
+const accessMethodShape = v.looseObject({ id: idShape, access_direction: v.nullish(v.number()) });
+
+/**
+ * A reservation's access points with the methods asked for. A point without a type is offered
+ * nowhere, one without a title is labelled empty, and a list not asked for may be absent.
+ */
 export const accessPointsShape = v.array(
   v.looseObject({
-    id: idShape,
-    title: v.string(),
-    type: v.string(),
-    relationships: v.optional(
-      v.nullable(
-        v.looseObject({
-          triggerableAccessPointAccessMethods: v.optional(
-            v.nullable(
-              v.looseObject({
-                data: v.optional(
-                  v.nullable(v.array(v.looseObject({ id: idShape, access_direction: v.number() }))),
-                ),
-              }),
-            ),
-          ),
-        }),
-      ),
+    id: v.nullish(idShape),
+    title: v.nullish(v.string(), ''),
+    type: text,
+    relationships: v.nullish(
+      v.looseObject({
+        triggerableAccessPointAccessMethods: v.nullish(
+          v.looseObject({ data: v.nullish(v.array(accessMethodShape)) }),
+        ),
+      }),
     ),
   }),
 );
 
-// A code-protected door must come with its code.
-const triggerShape = v.union([
+// A code-protected door must come with its code: without it the user could not open it.
+export const triggerShape = v.union([
   v.looseObject({ type: v.literal('none') }),
   v.looseObject({ type: v.string(), data: v.looseObject({ code: v.string() }) }),
 ]);
@@ -113,11 +124,7 @@ export const fetchAccessPoints = (id: ReservationId, subscription = false, { sig
     { schema: accessPointsShape, signal },
   );
 
-export const triggerAccessPoint = (
-  id: ReservationId,
-  accessMethodId: number | string,
-  subscription = false,
-) =>
+export const triggerAccessPoint = (id: ReservationId, accessMethodId: AccessMethodId, subscription = false) =>
   mobilityApi.post<AccessPointTriggerResult>(
     `${collectionOf(subscription)(id)}/access-point-trigger`,
     { access_points_access_method_id: accessMethodId },

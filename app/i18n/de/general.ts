@@ -2,11 +2,11 @@ import type { CatalogNamespace } from '../types';
 
 export const general = {
   category: {
-    '1': 'Parken',
+    '1': 'Parkplatz',
     '2': 'Taxi',
     '3': 'Transfer',
-    '4': 'Mobilitätshub',
-    '5': 'Fahrrad',
+    '4': 'Parkplatz',
+    '5': 'Stadtrad',
     '7': 'Öffentlicher Verkehr',
   },
   'coming-soon-modal': {

@@ -2,11 +2,11 @@ import type { CatalogNamespace } from '../types';
 
 export const general = {
   category: {
-    '1': 'Parking',
+    '1': 'Parking spot',
     '2': 'Taxi',
     '3': 'Transfer',
-    '4': 'Mobility hub',
-    '5': 'Bike',
+    '4': 'Parking spot',
+    '5': 'City bike',
     '7': 'Public transport',
   },
   'coming-soon-modal': {

@@ -2,11 +2,11 @@ import type { CatalogNamespace } from '../types';
 
 export const general = {
   category: {
-    '1': 'Estacionamiento',
+    '1': 'Plaza de estacionamiento',
     '2': 'Taxi',
     '3': 'Traslado',
-    '4': 'Hub de movilidad',
-    '5': 'Bicicleta',
+    '4': 'Plaza de estacionamiento',
+    '5': 'Bicicleta urbana',
     '7': 'Transporte público',
   },
   'coming-soon-modal': {

@@ -2,11 +2,11 @@ import type { CatalogNamespace } from '../types';
 
 export const general = {
   category: {
-    '1': 'Parking',
+    '1': 'Place de parking',
     '2': 'Taxi',
     '3': 'Transfert',
-    '4': 'Hub de mobilité',
-    '5': 'Vélo',
+    '4': 'Place de parking',
+    '5': 'Vélo de ville',
     '7': 'Transports publics',
   },
   'coming-soon-modal': {

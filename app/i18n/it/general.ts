@@ -2,11 +2,11 @@ import type { CatalogNamespace } from '../types';
 
 export const general = {
   category: {
-    '1': 'Parcheggio',
+    '1': 'Posto auto',
     '2': 'Taxi',
     '3': 'Trasferimento',
-    '4': 'Hub di mobilità',
-    '5': 'Bicicletta',
+    '4': 'Posto auto',
+    '5': 'Bici da città',
     '7': 'Trasporto pubblico',
   },
   'coming-soon-modal': {

@@ -2,11 +2,11 @@ import type { CatalogNamespace } from '../types';
 
 export const general = {
   category: {
-    '1': 'Parkeren',
+    '1': 'Parkeerplek',
     '2': 'Taxi',
     '3': 'Transfervervoer',
-    '4': 'Mobiliteitshub',
-    '5': 'Fiets',
+    '4': 'Parkeerplek',
+    '5': 'Stadsfiets',
     '7': 'Openbaar vervoer',
   },
   'coming-soon-modal': {

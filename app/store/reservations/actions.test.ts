@@ -6,7 +6,13 @@ import type { Sandbox } from '../../../sandbox';
 import { BOOKING_CREDENTIALS } from '../../../sandbox/fixtures/booking';
 import { login } from '../auth/actions';
 import { appSliceReducers } from '../slices';
-import { fetchBookingReservations, fetchSubscriptionReservations, type Dispatch } from './actions';
+import {
+  fetchBookingReservations,
+  fetchSubscriptionReservations,
+  refetchReservation,
+  type Dispatch,
+} from './actions';
+import type { Reservation } from '../../models/types';
 import {
   fetchBookingReservationAccessPointsRequest,
   fetchSubscriptionReservationAccessPointsRequest,
@@ -93,6 +99,37 @@ describe('fetching the lists', () => {
     expect(store.getState().bookingReservations.data?.length).toBeGreaterThan(1);
     await slow;
     expect(store.getState().bookingReservations.data?.map((r) => r.id)).toEqual([1]);
+  });
+});
+
+describe('reading one reservation again', () => {
+  const record = (fields: object) => fields as unknown as Reservation;
+
+  it.each([
+    ['a booking reservation', record({ id: 9002, booking_id: 4402 }), 'bookingReservations', 9002],
+    [
+      'a subscription reservation',
+      record({ id: 9501, subscription_id: 3301 }),
+      'subscriptionReservations',
+      9501,
+    ],
+    ['one its list no longer holds', record({ id: 1, booking_id: 1 }), 'bookingReservations', null],
+  ] as const)('gives %s as its list now holds it, stored', async (_case, reservation, slice, id) => {
+    const { store, dispatch } = await signedIn();
+    sandbox.journal.clear();
+    const listed = await dispatch(refetchReservation(reservation));
+    expect(sandbox.journal.entries()).toHaveLength(1);
+    const stored = store.getState()[slice].data?.find((r) => r.id === reservation.id) ?? null;
+    expect(listed).toBe(stored);
+    expect(listed?.id ?? null).toBe(id);
+  });
+
+  it('rejects when its list cannot be read', async () => {
+    const { dispatch } = await signedIn();
+    fault({ drop: true });
+    await expect(dispatch(refetchReservation(record({ id: 9002, booking_id: 4402 })))).rejects.toMatchObject({
+      code: 0,
+    });
   });
 });
 

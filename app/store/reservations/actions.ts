@@ -18,7 +18,8 @@ import {
   fetchSubscriptionsReservationsRequest,
   type BookingReservationsAnswer,
 } from './requests';
-import type { SubscriptionReservation } from '../../models/types';
+import { isSubscriptionReservation } from '../../models/reservation';
+import type { Reservation, SubscriptionReservation } from '../../models/types';
 import type { ReservationsState } from './types';
 
 export type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
@@ -79,9 +80,10 @@ interface ListFetch<T> {
   isValid: (answer: T) => boolean;
 }
 
+/** The thunk resolves with the answer it stored, or with nothing after a failure. */
 function listFetch<T>(steps: ListFetch<T>) {
   return ({ onFailure, query = {} }: FetchReservationsOptions = {}) =>
-    async (dispatch: Dispatch): Promise<void> => {
+    async (dispatch: Dispatch): Promise<T | undefined> => {
       dispatch(steps.attempt());
       let answer: T;
       try {
@@ -90,9 +92,10 @@ function listFetch<T>(steps: ListFetch<T>) {
       } catch (error) {
         dispatch(steps.failure());
         onFailure?.(error);
-        return;
+        return undefined;
       }
       dispatch(steps.success(answer));
+      return answer;
     };
 }
 
@@ -114,6 +117,25 @@ export const fetchSubscriptionReservations = listFetch<SubscriptionReservation[]
   defaults: DEFAULT_SUBSCRIPTION_RESERVATIONS_QUERY,
   isValid: (answer) => Array.isArray(answer),
 });
+
+/**
+ * Reads the list of `reservation`'s collection into the store again and gives the record it now
+ * holds under the reservation's id (null when it holds none). Rejects with the failure when the
+ * list could not be read, so that a caller can tell "not there" from "not known".
+ */
+export const refetchReservation =
+  (reservation: Reservation) =>
+  async (dispatch: Dispatch): Promise<Reservation | null> => {
+    let failure: { error: unknown } | undefined;
+    const onFailure = (error: unknown) => {
+      failure = { error };
+    };
+    const records: Reservation[] | undefined = isSubscriptionReservation(reservation)
+      ? await dispatch(fetchSubscriptionReservations({ onFailure }))
+      : (await dispatch(fetchBookingReservations({ onFailure })))?.results;
+    if (failure || !records) throw failure?.error;
+    return records.find((record) => record.id === reservation.id) ?? null;
+  };
 
 // The lists a sign-in fetched, until the first screen that would fetch them again on showing.
 const signInLists = new WeakSet<object>();

@@ -13,17 +13,24 @@ export interface BookingReservationsAnswer {
 
 const segment = (id: number | string) => encodeURIComponent(String(id));
 
+// A reservation is found by its id; the screens read every other field with care.
 const reservationShape = v.looseObject({ id: idShape });
 const asAccessPoints = { schema: accessPointsShape };
 
+/** The booking reservations: a record whose `results` is the list. */
+export const bookingReservationsShape = listAnswer(reservationShape);
+
+/** The subscription reservations: the list itself. */
+export const subscriptionReservationsShape = v.array(reservationShape);
+
 export const fetchBookingReservationsRequest = (query: object) =>
   mobilityApi.get<BookingReservationsAnswer>('/@me/booking-reservations', query, {
-    schema: listAnswer(reservationShape),
+    schema: bookingReservationsShape,
   });
 
 export const fetchSubscriptionsReservationsRequest = (query: object) =>
   mobilityApi.get<SubscriptionReservation[]>('/@me/subscription-reservations', query, {
-    schema: v.array(reservationShape),
+    schema: subscriptionReservationsShape,
   });
 
 export const fetchBookingReservationAccessPointsRequest = (id: number | string, query?: object) =>

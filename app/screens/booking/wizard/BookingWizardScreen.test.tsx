@@ -141,7 +141,7 @@ describe('booking wizard: selection and quote', () => {
   it('clears the quote without a request once nothing is selected', async () => {
     await openAtHub();
     await settled(2);
-    toggle('Mobility hub');
+    toggle('Parking spot');
     await until(() => screen.queryByTestId('TotalPrice') === null, 'the quote to clear');
     expect(quoteRequests(sandbox)).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
@@ -162,11 +162,11 @@ describe('booking wizard: selection and quote', () => {
 
   it('shows the requirements of an invalid quote instead of going on', async () => {
     await openAtHub();
-    toggle('Mobility hub');
+    toggle('Parking spot');
     choose(/^Public transport: 0/, 1);
     await settled(2);
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    expect(await screen.findByText('Public transport requires at least one Mobility hub.')).toBeTruthy();
+    expect(await screen.findByText('Public transport requires at least one Parking spot.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^(Confirm|Pay €)/ })).toBeNull();
   });
 

@@ -379,10 +379,10 @@ describe('confirm details: the form', () => {
     showWizard({ bookForLater: true, productAvailability: hubAvailability(), query: query() });
     await until(() => quoteRequests(sandbox).length >= 2, 'the quotes');
     await settled();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Mobility hub' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Parking spot' }));
     fireEvent.press(screen.getByRole('button', { name: 'Bike: 0' }));
     fireEvent.press(screen.getAllByRole('button', { name: '2' }).at(-1)!);
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Mobility hub' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Parking spot' }));
     await until(() => quoteRequests(sandbox).at(-1)?.products.length === 3, 'the quote of three');
     await settled();
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
@@ -401,7 +401,7 @@ describe('confirm details: the form', () => {
     showWizard({ bookForLater: true, productAvailability: hubAvailability(), query: query() });
     await until(() => quoteRequests(sandbox).length >= 2, 'the quotes');
     await settled();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Mobility hub' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Parking spot' }));
     fireEvent.press(screen.getByRole('button', { name: 'Bike: 0' }));
     fireEvent.press(screen.getAllByRole('button', { name: '1' }).at(-1)!);
     await until(() => quoteRequests(sandbox).at(-1)?.products[0]?.product_id === BIKE, 'the bike quote');

@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { bookingReservations } from '../../../../sandbox/fixtures/booking';
 import { STARTABLE_RESERVATIONS } from '../../../../sandbox/fixtures/trips';
@@ -131,6 +131,27 @@ describe('Pick a bike', () => {
     expect(await scheduler.list()).toHaveLength(0);
   });
 
+  it.each([
+    ['lost', { drop: true }],
+    ['unreadable', { malformed: true }],
+  ])(
+    'reads the lists when the answer was %s, and opens the bike session the backend started',
+    async (_case, fault) => {
+      sandbox.control.addFault({
+        method: 'POST',
+        path: `/@me/booking-reservations/${STARTABLE}/session-start`,
+        handled: true,
+        ...fault,
+      });
+      await openDetails(STARTABLE);
+      fireEvent.press(await screen.findByRole('button', { name: 'Pick a bike' }));
+      const link = new URL((await bikeSelectionParams()).deeplink!);
+      expect(JSON.parse(atob(link.searchParams.get('x')!))).toMatchObject({ k: 'lnk-3a9f62d4' });
+      expect(requests().slice(0, 2)).toEqual([START, 'GET /@me/booking-reservations']);
+      expect(shownAlerts).toEqual([]);
+    },
+  );
+
   it('explains a start that is not allowed yet and sends nothing', async () => {
     await openDetails(NOT_YET);
     fireEvent.press(await screen.findByRole('button', { name: 'Pick a bike' }));
@@ -230,6 +251,23 @@ describe('Pick a bike', () => {
     expect(requests().filter((r) => r === START)).toHaveLength(1);
     expect(shownAlerts).toEqual([]);
   });
+});
+
+it.each([
+  ['bike', STARTABLE],
+  ['parking', STARTABLE_RESERVATIONS[1]],
+])('draws the %s card edge to edge, as every details card', async (_case, id) => {
+  await openDetails(id);
+  const padded: number[] = [];
+  for (let node = screen.getByTestId('reservation-details-card').parent; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style) ?? {};
+    padded.push(
+      ...[style.padding, style.paddingHorizontal, style.paddingTop].filter(
+        (p) => typeof p === 'number' && p > 0,
+      ),
+    );
+  }
+  expect(padded).toEqual([]);
 });
 
 describe('Manage bike', () => {

@@ -36,7 +36,7 @@ export function ReservationBikeDetailsContainer({ reservation, refreshData }: Pr
 
   return (
     <>
-      <RefreshableScrollView loading={loading} onRefresh={refreshData} canRefresh={online}>
+      <RefreshableScrollView loading={loading} onRefresh={refreshData} canRefresh={online} padding={false}>
         <BikeReservationCard
           reservation={reservation}
           sessionStart={start.sessionStart}

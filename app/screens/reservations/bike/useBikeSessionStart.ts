@@ -10,18 +10,25 @@ import {
   scheduleReservationNotifications,
 } from '../../../lib/reminders/reminders';
 import { getActiveSession } from '../../../models/sessions';
-import type { Reservation } from '../../../models/types';
+import type { Reservation, ReservationSession } from '../../../models/types';
 import { Alert } from '../../../platform/alert';
 import { SESSION_START_FAILURE, showFailure } from '../../../services/failureTexts';
-import { accessSessionStartRequest } from '../../../services/sessions';
+import { bikeSessionShape } from '../../../services/sessions';
 import { currentLocationSelector } from '../../../store/selectors';
 import { useAppSelector } from '../../../store/storeBindings';
 import { reservationRouteParams } from '../sessions/routeParams';
 import { useSingleFlow } from '../sessions/sessionSteps';
+import { isStartScreenClosed, useSessionStart } from '../sessions/useSessionStart';
 import { useNetworkAvailable } from '../useReservationRefetch';
 import { bikeSessionDeeplink } from './bikeSessionLink';
 
 const notLinked = () => new Error('the bike session carries no link');
+
+/** The session's bike link; a session listed with anything else in its place has none. */
+const linkOf = (session: ReservationSession | null | undefined) => {
+  const link = session?.metadata?.deeplink_url;
+  return typeof link === 'string' && link !== '' ? link : undefined;
+};
 
 export function useBikeSessionStart(reservation: Reservation, refreshData: () => void) {
   const { t } = useTranslation();
@@ -32,6 +39,7 @@ export function useBikeSessionStart(reservation: Reservation, refreshData: () =>
   const [notificationModalShown, setNotificationModalShown] = useState(false);
   // One start at a time, also over a refetch that draws the details anew.
   const single = useSingleFlow(reservation);
+  const startSession = useSessionStart(reservation);
 
   const openBikeSelection = useCallback(
     (link: string | undefined) =>
@@ -71,23 +79,23 @@ export function useBikeSessionStart(reservation: Reservation, refreshData: () =>
         return;
       }
       try {
-        const session = await accessSessionStartRequest(reservation);
-        const link = session?.metadata?.deeplink_url;
+        const session = await startSession({ schema: bikeSessionShape });
+        const link = linkOf(session);
         if (session?.status === 'failed' || !link) throw notLinked();
         if (permission === 'granted') scheduleReservationNotifications(reservation);
         openBikeSelection(link);
       } catch (error) {
-        showFailure(error, { own: SESSION_START_FAILURE });
+        if (!isStartScreenClosed(error)) showFailure(error, { own: SESSION_START_FAILURE });
       }
       refreshData();
     });
-  }, [single, reservation, position, online, confirmFarAway, openBikeSelection, refreshData]);
+  }, [single, reservation, position, online, confirmFarAway, startSession, openBikeSelection, refreshData]);
 
   /** Back into the running session: nothing is sent or checked. */
   const sessionManage = useCallback(() => {
     const session = getActiveSession(reservation.relationships?.sessions?.data);
     // A running session without a link opens the bike screens' own invalid-session notice.
-    openBikeSelection(session?.metadata?.deeplink_url ?? undefined);
+    openBikeSelection(linkOf(session));
   }, [reservation, openBikeSelection]);
 
   return {

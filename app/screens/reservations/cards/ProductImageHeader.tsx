@@ -68,8 +68,8 @@ export function ProductImageHeader({ reservation, cardHeight = 0, children }: Pr
   const padding = { paddingBottom: Math.max(0, cardHeight - FULL_MAP_PADDING_OFFSET) };
   let content: ReactNode;
   // Empty children (null, false) are no content: the card passes them before activation.
-  if (Children.toArray(children).length > 0)
-    content = <DefaultPicture reservation={reservation}>{children}</DefaultPicture>;
+  const held = Children.toArray(children).length > 0;
+  if (held) content = <DefaultPicture reservation={reservation}>{children}</DefaultPicture>;
   else if (slides.length === 0 && !loading) content = <DefaultPicture reservation={reservation} />;
   else
     content = (
@@ -94,7 +94,8 @@ export function ProductImageHeader({ reservation, cardHeight = 0, children }: Pr
     );
   return (
     <View style={[tailwind('flex-1'), padding]}>
-      <View testID="product-image-box" style={pictureBox}>
+      {/* What the card holds over the picture (a ticket's code) takes the whole area above the card. */}
+      <View testID="product-image-box" style={held ? tailwind('flex-1') : pictureBox}>
         {content}
       </View>
       {loading ? (

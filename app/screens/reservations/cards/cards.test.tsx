@@ -5,7 +5,8 @@ import type { Sandbox } from '../../../../sandbox';
 import { signInAsSeededUser, startBookingBackend } from '../../../../test/bookingBackend';
 import { bookingReservation } from '../../../../test/fixtures/reservations';
 import { renderWithApp } from '../../../../test/render';
-import { chargeTotals, TransportReservationInfo } from './infoBlocks';
+import { chargeTotals, ReservationAddressInfo, TransportReservationInfo } from './infoBlocks';
+import { NavigateToLocationButton } from './NavigateToLocationButton';
 import { ProductImageHeader } from './ProductImageHeader';
 import { slidesOf } from './productImages';
 
@@ -52,6 +53,28 @@ describe('TransportReservationInfo', () => {
     renderWithApp(<TransportReservationInfo reservation={reservation} />, { navigation: false });
     expect(screen.getByText(label)).toBeTruthy();
   });
+});
+
+it.each([
+  [1, 'Navigate to parking spot'],
+  [4, 'Navigate to parking spot'],
+  [5, 'Navigate to city bike'],
+])('titles the way to a product of category %i "%s"', (category_id, title) => {
+  renderWithApp(<NavigateToLocationButton product={{ category_id }} onPress={() => undefined} />, {
+    navigation: false,
+  });
+  expect(screen.getByRole('button', { name: title })).toBeTruthy();
+});
+
+it('keeps a plate and a flight number of any length to their line', () => {
+  const plate = 'AB-12-CD'.repeat(1250);
+  const flight = 'KL'.repeat(500);
+  const parking = bookingReservation({ data: { license_plate: plate, return_flight_number: flight } });
+  renderWithApp(<ReservationAddressInfo reservation={parking} />, { navigation: false });
+  for (const value of [plate, flight]) {
+    expect(screen.getByText(value).props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+  }
+  expect(screen.getByText('Vehicle')).toBeTruthy();
 });
 
 it('keeps 960 by 540 photos, highlighted first, never a logo', () => {

@@ -77,10 +77,12 @@ export function ReservationAddressInfo({ reservation }: Props) {
       {data?.license_plate || data?.return_flight_number ? (
         <View style={tailwind('mt-3')}>
           {data.license_plate ? (
-            <InfoRow label={t('reservations:reservationDetails.license_plate')}>{data.license_plate}</InfoRow>
+            <InfoRow label={t('reservations:reservationDetails.license_plate')} oneLine>
+              {data.license_plate}
+            </InfoRow>
           ) : null}
           {data.return_flight_number ? (
-            <InfoRow label={t('reservations:reservationDetails.return_flight_number')}>
+            <InfoRow label={t('reservations:reservationDetails.return_flight_number')} oneLine>
               {data.return_flight_number}
             </InfoRow>
           ) : null}

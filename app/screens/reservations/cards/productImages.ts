@@ -2,25 +2,59 @@
 import * as v from 'valibot';
 
 import { mobilityApi } from '../../../services/mobilityApi';
+import { idShape } from '../../../services/shapes';
 
 export type ProductImage = {
-  is_highlighted?: boolean;
+  is_highlighted?: boolean | null;
   relationships?: {
-    images?: { data?: { id: number | string; type?: string } };
-    imageVersions?: { data?: { width: number; height: number; url: string }[] };
-  };
+    images?: { data?: { id?: number | string | null; type?: string | null } | null } | null;
+    imageVersions?: {
+      data?: { width?: number | null; height?: number | null; url?: string | null }[] | null;
+    } | null;
+  } | null;
 };
 
 export type Slide = { id: number | string; highlighted: boolean; url: string };
 
 export const PRODUCT_IMAGES_QUERY = { includes: ['images', 'imageVersions'] };
 
-// Each image's parts are read with care below; only the list itself is required.
-const imagesShape = v.array(v.looseObject({}));
+const nullish = v.nullish;
+
+/**
+ * The product's images as far as the header reads them. Every part may be missing: an image
+ * without its record, or without a 960 by 540 version with an address, is left out of the slides.
+ */
+export const productImagesShape = v.array(
+  v.looseObject({
+    is_highlighted: nullish(v.boolean()),
+    relationships: nullish(
+      v.looseObject({
+        images: nullish(
+          v.looseObject({
+            data: nullish(v.looseObject({ id: nullish(idShape), type: nullish(v.string()) })),
+          }),
+        ),
+        imageVersions: nullish(
+          v.looseObject({
+            data: nullish(
+              v.array(
+                v.looseObject({
+                  width: nullish(v.number()),
+                  height: nullish(v.number()),
+                  url: nullish(v.string()),
+                }),
+              ),
+            ),
+          }),
+        ),
+      }),
+    ),
+  }),
+);
 
 export const fetchProductImages = (productId: number | string, query: object) =>
   mobilityApi.get<ProductImage[]>(`/@me/products/${encodeURIComponent(String(productId))}/images`, query, {
-    schema: imagesShape,
+    schema: productImagesShape,
   });
 
 /** The 960 by 540 version of each non-logo image, highlighted ones first, else in answer order. */
@@ -32,8 +66,13 @@ export function slidesOf(images: ProductImage[]): Slide[] {
     const version = image.relationships?.imageVersions?.data?.find(
       (v) => v.width === 960 && v.height === 540,
     );
-    if (!version) continue;
-    slides.push({ id: record.id, highlighted: image.is_highlighted === true, url: version.url });
+    if (!version?.url) continue;
+    // An image without its id is still shown; its address tells it apart.
+    slides.push({
+      id: record.id ?? version.url,
+      highlighted: image.is_highlighted === true,
+      url: version.url,
+    });
   }
   return [...slides.filter((s) => s.highlighted), ...slides.filter((s) => !s.highlighted)];
 }

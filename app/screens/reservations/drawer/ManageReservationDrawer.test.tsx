@@ -126,6 +126,19 @@ describe('drawer', () => {
     expect(requests()).toEqual([`GET /@me/bookings/${PARKING_TRIP}/voucher/download`]);
   });
 
+  it.each([
+    ['a dropped connection', { drop: true }],
+    ['an unknown booking', { status: 404, body: { code: 404, message: 'booking-not-found' } }],
+    ['an answer that is no PDF', { status: 200, body: { voucher: 'later' } }],
+  ])('tells a voucher that cannot come, after %s, in the drawer’s words alone', async (_case, fault) => {
+    sandbox.control.addFault({ path: `/@me/bookings/${PARKING_TRIP}/voucher/download`, ...fault });
+    await openTrip(PARKING_TRIP, 'booking');
+    press('Download voucher');
+    expect(await screen.findByText(notAvailable)).toBeTruthy();
+    expect(shownAlerts).toEqual([]);
+    expect(savedFiles.size).toBe(0);
+  });
+
   it('dims every action of a subscription trip and offers it no voucher', async () => {
     await openTrip(SUBSCRIPTION_ID, 'subscription');
     for (const action of ['Reschedule trip', 'Extend trip', 'Cancel trip', 'Download voucher']) {

@@ -120,3 +120,38 @@ it.each([
   expect(screen.queryByText('Missing payment method')).toBeNull();
   expect(requests()).toEqual([]);
 });
+
+describe('a start whose answer did not come', () => {
+  const START = `/@me/booking-reservations/${STARTABLE}/session-start`;
+  const lists = () => sandbox.journal.entries().filter((e) => e.path === '/@me/booking-reservations');
+
+  async function startAtChargerA() {
+    await openSessionDetails(sandbox, STARTABLE);
+    press('Start charging');
+    await seen('Charger A');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    fireEvent.press(screen.getByText('Charger A'));
+  }
+
+  it.each([
+    ['lost', { drop: true }],
+    ['unreadable', { malformed: true }],
+  ])(
+    'reads the lists when the answer was %s, and shows the charging the backend started',
+    async (_case, fault) => {
+      sandbox.control.addFault({ path: START, handled: true, ...fault });
+      await startAtChargerA();
+      await seen('Stop charging');
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+      expect(lists().length).toBeGreaterThan(0);
+    },
+  );
+
+  it('shows the error modal once the lists show nothing started', async () => {
+    sandbox.control.addFault({ path: START, drop: true });
+    await startAtChargerA();
+    await seen('Something went wrong');
+    expect(lists()).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Start charging' })).toBeTruthy();
+  });
+});

@@ -9,12 +9,13 @@ import {
 } from '../../../lib/reminders/reminders';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { Reservation } from '../../../models/types';
-import { getEVAccessPointMethods, isAccessType } from '../../../services/accessPoints';
+import { getEVAccessPointMethods, isAccessType, type AccessMethodId } from '../../../services/accessPoints';
 import { useAsyncActionSheet } from '../../../services/asyncActionSheet';
 import { getAutomatedPaymentMethods } from '../../../services/paymentMethods';
-import { accessSessionEndRequest, accessSessionStartRequest } from '../../../services/sessions';
+import { accessSessionEndRequest } from '../../../services/sessions';
 import { fetchReservationAccessPoints } from '../parking/useParkingSessionStart';
 import { chooseIndex, startFailed, useSingleFlow, withProgressDialog } from '../sessions/sessionSteps';
+import { useSessionStart } from '../sessions/useSessionStart';
 import { useNetworkAvailable } from '../useReservationRefetch';
 import { isActive } from './paymentMethodStatus';
 
@@ -52,6 +53,7 @@ export function useEVCharging(reservation: Reservation, refreshData: () => void)
   const online = useNetworkAvailable();
   const sheet = useAsyncActionSheet();
   const single = useSingleFlow(reservation);
+  const startSession = useSessionStart(reservation);
   const [notificationModal, setNotificationModal] = useState(false);
   const [offlineModal, setOfflineModal] = useState(false);
   const [errorModal, setErrorModal] = useState(false);
@@ -60,7 +62,7 @@ export function useEVCharging(reservation: Reservation, refreshData: () => void)
   const startCharging = async () => {
     const permission = await checkNotificationPermission();
     if (permission === 'denied') return setNotificationModal(true);
-    let methodId: number;
+    let methodId: AccessMethodId;
     try {
       const chargers = (await fetchReservationAccessPoints(reservation)).filter(isAccessType);
       const entries = getEVAccessPointMethods(chargers);
@@ -80,7 +82,7 @@ export function useEVCharging(reservation: Reservation, refreshData: () => void)
     }
     try {
       const session = await withProgressDialog(() =>
-        accessSessionStartRequest(reservation, { access_points_access_method_id: methodId }),
+        startSession({ body: { access_points_access_method_id: methodId } }),
       );
       if (startFailed(session)) throw new Error('failed');
     } catch {

@@ -2,6 +2,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { LinkButton, OutlineButton, PrimaryButton } from '../../../components/buttons';
+import { LoadErrorView } from '../../../components/layout/LoadErrorView';
 import { getBackgroundColor, tailwind, Text } from '../../../components/theme';
 import { Paragraph } from '../../../components/typography';
 import { formatDateTime } from '../../../lib/dateFormats';
@@ -13,6 +14,10 @@ import { StickyHeaderScrollView } from '../StickyHeaderScrollView';
 type Props = {
   handleOnSiteAccessPoints: () => void;
   hasOnSiteAccessPoints: boolean;
+  /** Why the doors could not be listed, with the way to list them again. */
+  doorsFailure?: unknown;
+  doorsLoading?: boolean;
+  retryDoors?: () => void;
   isOpening: boolean;
   onCallZolvo: () => void;
   policies: ReservationPolicies | undefined;
@@ -62,6 +67,14 @@ export function ParkingSessionView(props: Props) {
                 onPress={props.handleOnSiteAccessPoints}
                 style={{ width: 'auto', marginVertical: 0, paddingVertical: 8 }}
               />
+            )}
+          </View>
+        ) : props.doorsFailure && props.retryDoors ? (
+          <View style={{ marginBottom: 35 }}>
+            {props.doorsLoading ? (
+              <ActivityIndicator size="small" testID="doors-loading" />
+            ) : (
+              <LoadErrorView error={props.doorsFailure} onRetry={props.retryDoors} inline />
             )}
           </View>
         ) : (

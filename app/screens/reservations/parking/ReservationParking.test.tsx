@@ -4,7 +4,7 @@ import { shownAlerts } from '../../../../test/fakes/alert';
 import { permissionsDevice } from '../../../../test/fakes/permissionService';
 import { positionDevice } from '../../../../test/fakes/position';
 import { scheduler } from '../../../../test/fakes/notifications';
-import { signedInSandbox } from '../../../../test/reservationScreens';
+import { setNetwork, signedInSandbox } from '../../../../test/reservationScreens';
 import { openSessionDetails, sessionRequests } from '../../../../test/sessionScreens';
 import { FAKE_TIMERS_BESIDE_IO, until } from '../../../../test/until';
 import { STARTABLE_RESERVATIONS } from '../../../../sandbox/fixtures/trips';
@@ -104,6 +104,43 @@ describe('start', () => {
     expect(screen.queryByText('Exit parking')).toBeNull();
   });
 
+  it.each([
+    ['lost', { drop: true }],
+    ['unreadable', { malformed: true }],
+  ])(
+    'reads the lists when the answer was %s, and opens the session the backend started',
+    async (_case, fault) => {
+      sandbox.control.addFault({
+        path: `/@me/booking-reservations/${PARKING}/session-start`,
+        handled: true,
+        ...fault,
+      });
+      await open(PARKING);
+      press('Enter parking');
+      await pickGate('Entrance barrier');
+      await seen('Exit parking');
+      await advance(1000);
+      expect(shownAlerts).toEqual([]);
+      expect(await scheduler.list()).toHaveLength(2);
+    },
+  );
+
+  it('tells the failure once the lists show nothing started', async () => {
+    sandbox.control.addFault({ path: `/@me/booking-reservations/${PARKING}/session-start`, drop: true });
+    await open(PARKING);
+    press('Enter parking');
+    await pickGate('Entrance barrier');
+    // The alert follows the lists' answer by 1000 ms.
+    await until(() => {
+      jest.advanceTimersByTime(100);
+      return shownAlerts.length > 0;
+    }, 'the alert');
+    // Read once to settle the start, then once more as after every start.
+    expect(sandbox.journal.entries().filter((e) => e.path === '/@me/booking-reservations')).toHaveLength(2);
+    expect(shownAlerts.map((a) => a.title)).toEqual(['Failing network connection']);
+    expect(screen.queryByText('Exit parking')).toBeNull();
+  });
+
   it('asks for the notification permission before anything is sent', async () => {
     permissionsDevice.setStatus('notifications', 'denied');
     await open(PARKING);
@@ -120,6 +157,45 @@ describe('session screen', () => {
     await seen('Open pedestrian door');
     sandbox.journal.clear();
   }
+
+  describe('its doors, when they could not be listed', () => {
+    const doors = `/@me/booking-reservations/${RUNNING_HUB}/access-points`;
+    const listings = () => sandbox.journal.entries().filter((e) => e.path === doors).length;
+
+    it('lists them again when the network comes back', async () => {
+      const { store } = await openSessionDetails(sandbox, RUNNING_HUB);
+      await setNetwork(store, false);
+      sandbox.control.addFault({ path: doors, drop: true, times: 1 });
+      press('Manage parking session');
+      await seen('Failing network connection');
+      expect(screen.queryByText('Open pedestrian door')).toBeNull();
+      await setNetwork(store, true);
+      await seen('Open pedestrian door');
+      expect(listings()).toBe(2);
+      expect(screen.queryByText('Failing network connection')).toBeNull();
+    });
+
+    it('lists them again on Retry', async () => {
+      sandbox.control.addFault({ path: doors, status: 500, body: {}, times: 1 });
+      await openSessionDetails(sandbox, RUNNING_HUB);
+      press('Manage parking session');
+      await seen('Something went wrong');
+      press('Retry');
+      await seen('Open pedestrian door');
+      expect(listings()).toBe(2);
+    });
+
+    it('shows the offline notice for Retry while offline, and lists nothing', async () => {
+      sandbox.control.addFault({ path: doors, drop: true, times: 1 });
+      const { store } = await openSessionDetails(sandbox, RUNNING_HUB);
+      press('Manage parking session');
+      await seen('Failing network connection');
+      await setNetwork(store, false);
+      press('Retry');
+      await seen("You're currently offline");
+      expect(listings()).toBe(1);
+    });
+  });
 
   it('keeps the position watched while the session screen is in front', async () => {
     await openManage(RUNNING_HUB);

@@ -31,6 +31,9 @@ function ParkingSession({ reservation }: { reservation: Reservation }) {
       <ParkingSessionView
         handleOnSiteAccessPoints={session.handleOnSiteAccessPoints}
         hasOnSiteAccessPoints={session.hasOnSiteAccessPoints}
+        doorsFailure={session.doorsFailure}
+        doorsLoading={session.doorsLoading}
+        retryDoors={session.retryDoors}
         isOpening={session.isOpening}
         onCallZolvo={() => void call(ZOLVO_PHONE)}
         policies={reservation.policies}

@@ -13,8 +13,7 @@ import { getActiveSession } from '../../../models/sessions';
 import type { Reservation } from '../../../models/types';
 import {
   getAccessPointAccessMethods,
-  isOnSiteType,
-  type AccessPoint,
+  type AccessMethodId,
   type AccessPointTriggerResult,
 } from '../../../services/accessPoints';
 import { useAsyncActionSheet } from '../../../services/asyncActionSheet';
@@ -37,6 +36,7 @@ import {
 import { useNetworkAvailable } from '../useReservationRefetch';
 import { barrierProximityOptions, showSessionError } from './useParkingSessionStart';
 import { CodeProtectedBarrierView, RemindEndBikeSessionsModal } from './parkingDialogs';
+import { useOnSiteDoors } from './useOnSiteDoors';
 
 export const END_ALERT_DELAY_MS = 2000;
 export const MAXIMUM_RETRIES = 2;
@@ -63,25 +63,11 @@ export function useParkingSession(reservation: Reservation) {
   const [retryNumber, setRetryNumber] = useState(
     () => getActiveSession(reservation.relationships?.sessions?.data)?.retry_number ?? 0,
   );
-  const [onSitePoints, setOnSitePoints] = useState<AccessPoint[]>([]);
+  const doors = useOnSiteDoors(reservation);
+  const onSitePoints = doors.points;
   const [isOpening, setOpening] = useState(false);
 
-  useEffect(() => {
-    let gone = false;
-    fetchAccessPoints(reservation.id, subscription).then(
-      (points) =>
-        !gone &&
-        setOnSitePoints(points.filter((p) => isOnSiteType(p) && getAccessPointAccessMethods(p).length > 0)),
-      () => undefined,
-    );
-    return () => {
-      gone = true;
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const trigger = async (methodId: number) => {
+  const trigger = async (methodId: AccessMethodId) => {
     setOpening(true);
     try {
       const answer = await triggerAccessPoint(reservation.id, methodId, subscription);
@@ -93,6 +79,8 @@ export function useParkingSession(reservation: Reservation) {
       setOpening(false);
     }
   };
+
+  const retryDoors = () => (online ? doors.reload() : setOfflineModal(true));
 
   const handleOnSiteAccessPoints = () => {
     if (isOpening) return;
@@ -134,7 +122,7 @@ export function useParkingSession(reservation: Reservation) {
       } catch {
         return;
       }
-      let methodId: number | null;
+      let methodId: AccessMethodId | null;
       try {
         methodId = await pickGateMethod(await fetchAccessPoints(reservation.id, subscription), 'exit', sheet);
       } catch (error) {
@@ -192,6 +180,9 @@ export function useParkingSession(reservation: Reservation) {
     setRetryModal,
     maximumRetriesReached: retryNumber >= MAXIMUM_RETRIES,
     hasOnSiteAccessPoints: onSitePoints.length > 0,
+    doorsFailure: doors.failure,
+    doorsLoading: doors.loading,
+    retryDoors,
     isOpening,
     handleOnSiteAccessPoints,
     sessionEnd,

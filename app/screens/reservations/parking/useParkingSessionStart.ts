@@ -11,9 +11,8 @@ import {
 import { isSubscriptionReservation } from '../../../models/reservation';
 import type { Reservation } from '../../../models/types';
 import { SESSION_START_FAILURE, showFailure } from '../../../services/failureTexts';
-import { accessSessionStartRequest } from '../../../services/sessions';
 import { useAsyncActionSheet } from '../../../services/asyncActionSheet';
-import type { AccessPoint } from '../../../services/accessPoints';
+import type { AccessMethodId, AccessPoint } from '../../../services/accessPoints';
 import {
   fetchBookingReservationAccessPointsRequest,
   fetchSubscriptionReservationAccessPointsRequest,
@@ -23,6 +22,7 @@ import { useAppSelector } from '../../../store/storeBindings';
 import { useNetworkAvailable } from '../useReservationRefetch';
 import { pickGateMethod, startFailed, useSingleFlow, withProgressDialog } from '../sessions/sessionSteps';
 import { reservationRouteParams } from '../sessions/routeParams';
+import { isStartScreenClosed, useSessionStart } from '../sessions/useSessionStart';
 
 export const FAILURE_ALERT_DELAY_MS = 1000;
 
@@ -57,6 +57,7 @@ export function useParkingSessionStart(reservation: Reservation, refreshData: ()
   const [offlineModal, setOfflineModal] = useState(false);
   const [notificationModal, setNotificationModal] = useState(false);
   const single = useSingleFlow(reservation);
+  const startSession = useSessionStart(reservation);
 
   const start = useCallback(
     () =>
@@ -79,7 +80,7 @@ export function useParkingSessionStart(reservation: Reservation, refreshData: ()
           setNotificationModal(true);
           return;
         }
-        let methodId: number | null;
+        let methodId: AccessMethodId | null;
         try {
           methodId = await pickGateMethod(await fetchReservationAccessPoints(reservation), 'enter', sheet);
         } catch (error) {
@@ -89,17 +90,17 @@ export function useParkingSessionStart(reservation: Reservation, refreshData: ()
         if (methodId === null) return;
         try {
           const session = await withProgressDialog(() =>
-            accessSessionStartRequest(reservation, { access_points_access_method_id: methodId }),
+            startSession({ body: { access_points_access_method_id: methodId } }),
           );
           if (startFailed(session)) throw new Error('failed');
           if (permission === 'granted') scheduleReservationNotifications(reservation);
           navigation.navigate('ReservationParkingManage', reservationRouteParams(reservation));
         } catch (error) {
-          setTimeout(() => showSessionError(error), FAILURE_ALERT_DELAY_MS);
+          if (!isStartScreenClosed(error)) setTimeout(() => showSessionError(error), FAILURE_ALERT_DELAY_MS);
         }
         refreshData();
       }),
-    [single, reservation, position, online, sheet, navigation, refreshData],
+    [single, reservation, position, online, sheet, startSession, navigation, refreshData],
   );
 
   return { start, offlineModal, setOfflineModal, notificationModal, setNotificationModal };

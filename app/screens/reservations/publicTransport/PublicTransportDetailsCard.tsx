@@ -9,10 +9,9 @@ import type { Reservation } from '../../../models/types';
 import { ProductImageHeader } from '../cards/ProductImageHeader';
 import { ReservationBottomCard } from '../cards/ReservationBottomCard';
 import { ActivateTicketModal } from './publicTransportModals';
-import { getQRCode, type SessionQrCode } from './ticketCodes';
+import { getQRCode, type TicketSessionData } from './ticketCodes';
+import { TicketCodeFrame } from './TicketCodeFrame';
 import { TicketQRCode } from './TicketQRCode';
-
-export type TicketSessionData = { qr_codes?: SessionQrCode[]; [field: string]: unknown };
 
 type Props = {
   handleSessionStart: () => void;
@@ -40,11 +39,9 @@ export function PublicTransportDetailsCard(props: Props) {
     <View testID="reservation-details-card" style={tailwind('flex-1')}>
       <ProductImageHeader reservation={reservation} cardHeight={cardHeight}>
         {code?.value ? (
-          <View
-            style={[tailwind('bg-white rounded-lg border-4 border-white'), { width: '84%', aspectRatio: 1 }]}
-          >
+          <TicketCodeFrame>
             <TicketQRCode qrCode={code} onPress={openTicket} />
-          </View>
+          </TicketCodeFrame>
         ) : null}
         {props.isQRLoading ? (
           <ActivityIndicator size="large" color={spinnerColour} testID="ticket-loading" />

@@ -51,7 +51,11 @@ export function PublicTransportTicketSide({
             <TicketVideo uri={side.value ?? ''} style={tailwind('flex-1')} />
           </View>
         ) : (
-          <LoadingImage source={{ uri: side.value }} resizeMode="contain" style={tailwind('w-full h-full')} />
+          <LoadingImage
+            source={{ uri: side.value ?? undefined }}
+            resizeMode="contain"
+            style={tailwind('w-full h-full')}
+          />
         )}
       </Pressable>
     </PaddedView>

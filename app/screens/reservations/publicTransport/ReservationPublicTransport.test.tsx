@@ -37,26 +37,80 @@ it('activates once after the question and shows the code without a refetch', asy
   expect(ticketDisplayFake.awake.has('TicketQRCode')).toBe(true);
 });
 
-it.each([
-  ['fails', 'You shall not pass'],
-  ['answers without the codes', 'You shall not pass'],
-  ['gets no answer', 'Failing network connection'],
-])('keeps the activation when the start %s, saying "%s"', async (how, title) => {
-  const start = `/@me/booking-reservations/${TICKET}/session-start`;
-  if (how === 'fails') sandbox.control.state.booking.sessions.failStarts('booking', TICKET);
-  if (how === 'answers without the codes') {
-    sandbox.control.addFault({ path: start, body: { status: 'started', metadata: {} } });
-  }
-  if (how === 'gets no answer') sandbox.control.addFault({ path: start, drop: true });
+const START = `/@me/booking-reservations/${TICKET}/session-start`;
+
+async function activate() {
   await openSessionDetails(sandbox, TICKET);
   press('Activate ticket');
   await seen('Yes, activate ticket');
   press('Yes, activate ticket');
+}
+
+it.each([
+  ['fails', 'You shall not pass', []],
+  ['answers unreadably, having started nothing', 'You shall not pass', ['GET /@me/booking-reservations']],
+  ['gets no answer, having started nothing', 'Failing network connection', ['GET /@me/booking-reservations']],
+])('keeps the activation when the start %s, saying "%s"', async (how, title, reads) => {
+  if (how === 'fails') sandbox.control.state.booking.sessions.failStarts('booking', TICKET);
+  if (how.startsWith('answers unreadably')) sandbox.control.addFault({ path: START, malformed: true });
+  if (how.startsWith('gets no answer')) sandbox.control.addFault({ path: START, drop: true });
+  await activate();
   await until(() => shownAlerts.length > 0, 'the alert');
   expect(shownAlerts.map((a) => a.title)).toEqual([title]);
+  // Told only after the lists showed nothing started.
+  expect(sandbox.journal.entries().map((e) => `${e.method} ${e.path}`)).toEqual([`POST ${START}`, ...reads]);
   expect(screen.queryByRole('button', { name: 'More ticket info' })).toBeNull();
   await until(() => screen.queryByTestId('ticket-loading') === null, 'the spinner to go');
   expect(screen.getByRole('button', { name: 'Activate ticket' })).toBeTruthy();
+});
+
+describe('an activation the backend accepted', () => {
+  const code = { type: 'base64', value: 'iVBORw0KGgo=' };
+
+  it.each([
+    ['without any codes', { status: 'started', metadata: {} }, false],
+    ['without metadata', { status: 'started' }, false],
+    // A back side without its type, a front without its picture: the code still shows.
+    [
+      'with sides that lack parts',
+      {
+        status: 'started',
+        metadata: {
+          qr_codes: [{ qr_side: 'back', value: 'https://t.test/back.png' }, { qr_side: 'front' }, code],
+        },
+      },
+      true,
+    ],
+  ])('shows the ticket when answered %s', async (_case, body, withCode) => {
+    sandbox.control.addFault({ path: START, body });
+    await activate();
+    await until(
+      () => screen.queryByRole('button', { name: 'More ticket info' }) !== null,
+      'the activated ticket',
+    );
+    expect(screen.queryByTestId('ticket-qr-code') !== null).toBe(withCode);
+    expect(screen.queryByRole('button', { name: 'Activate ticket' })).toBeNull();
+    expect(shownAlerts).toEqual([]);
+  });
+
+  it.each([
+    ['its answer was lost', { drop: true }],
+    ['its answer could not be read', { malformed: true }],
+    [
+      'its answer had codes of the wrong kind',
+      { body: { status: 'started', metadata: { qr_codes: 'none' } } },
+    ],
+  ])('reads the lists when %s, and shows the ticket it started', async (_case, fault) => {
+    sandbox.control.addFault({ path: START, handled: true, ...fault });
+    await activate();
+    await until(() => screen.queryByTestId('ticket-qr-code') !== null, 'the code');
+    expect(screen.getByRole('button', { name: 'More ticket info' })).toBeTruthy();
+    expect(shownAlerts).toEqual([]);
+    expect(sandbox.journal.entries().map((e) => `${e.method} ${e.path}`)).toEqual([
+      `POST ${START}`,
+      'GET /@me/booking-reservations',
+    ]);
+  });
 });
 
 it('shows the code of an activated ticket and opens its sides', async () => {
@@ -76,6 +130,7 @@ describe('ticket sides', () => {
   it.each([
     ['front and back', [back, front], 'front', 'back'],
     ['a back only', [back], 'back', null],
+    ['a front without its picture', [{ qr_side: 'front' }, back], 'back', null],
     ['none', [{ type: 'base64', value: 'x' }], null, null],
   ])('with %s', (_case, codes, first, other) => {
     const sides = ticketSides(codes);

@@ -6,23 +6,28 @@ import { OfflineModal } from '../../../components/offline/OfflineModal';
 import { getActiveSession } from '../../../models/sessions';
 import type { Reservation } from '../../../models/types';
 import { SESSION_START_FAILURE, showFailure } from '../../../services/failureTexts';
-import { accessSessionStartRequest, ticketSessionShape } from '../../../services/sessions';
+import { ticketSessionShape } from '../../../services/sessions';
 import { startFailed, useSingleFlow } from '../sessions/sessionSteps';
+import { isStartScreenClosed, useSessionStart } from '../sessions/useSessionStart';
 import { useNetworkAvailable } from '../useReservationRefetch';
 import { useReservationsLoading } from '../useReservationsLoading';
-import { PublicTransportDetailsCard, type TicketSessionData } from './PublicTransportDetailsCard';
+import { PublicTransportDetailsCard } from './PublicTransportDetailsCard';
+import { ticketSessionData, type TicketSessionData } from './ticketCodes';
 
 type Props = { reservation: Reservation; refreshData: () => void };
 
-const metadataOf = (reservation: Reservation) =>
-  (getActiveSession(reservation.relationships?.sessions?.data)?.metadata as TicketSessionData | undefined) ??
-  null;
+/** The ticket of the reservation's started session; null while it has none (not yet activated). */
+function metadataOf(reservation: Reservation): TicketSessionData | null {
+  const session = getActiveSession(reservation.relationships?.sessions?.data);
+  return session ? ticketSessionData(session.metadata) : null;
+}
 
 /** A public-transport reservation: activating its ticket once, then showing its code. */
 export function ReservationPublicTransportDetailsContainer({ reservation, refreshData }: Props) {
   const loading = useReservationsLoading();
   const online = useNetworkAvailable();
   const single = useSingleFlow(reservation);
+  const startSession = useSessionStart(reservation);
   const [sessionData, setSessionData] = useState<TicketSessionData | null>(() => metadataOf(reservation));
   const [seen, setSeen] = useState(reservation);
   const [codeLoading, setCodeLoading] = useState(false);
@@ -46,15 +51,13 @@ export function ReservationPublicTransportDetailsContainer({ reservation, refres
       if (!online) return setOfflineModal(true);
       setCodeLoading(true);
       try {
-        const session = await accessSessionStartRequest(reservation, undefined, {
-          schema: ticketSessionShape,
-        });
+        const session = await startSession({ schema: ticketSessionShape });
         if (startFailed(session)) throw new Error('failed');
         setCodeLoading(false);
-        setSessionData((session.metadata as TicketSessionData | null | undefined) ?? {});
+        setSessionData(ticketSessionData(session.metadata));
       } catch (error) {
         setCodeLoading(false);
-        showFailure(error, { own: SESSION_START_FAILURE });
+        if (!isStartScreenClosed(error)) showFailure(error, { own: SESSION_START_FAILURE });
       }
     });
 

@@ -13,6 +13,7 @@ import {
   getAccessPointAccessMethods,
   isEnterDirectionAccessPoint,
   isExitDirectionAccessPoint,
+  type AccessMethodId,
   type AccessPoint,
 } from '../../../services/accessPoints';
 import type { AsyncActionSheet, AsyncActionSheetOptions } from '../../../services/asyncActionSheet';
@@ -53,7 +54,7 @@ export async function pickGateMethod(
   points: readonly AccessPoint[],
   direction: Direction,
   sheet: AsyncActionSheet,
-): Promise<number | null> {
+): Promise<AccessMethodId | null> {
   const rules = RULES[direction];
   const gates = points.filter(rules.point);
   if (gates.length === 0) throw new Error(ACCESS_POINTS_EMPTY);

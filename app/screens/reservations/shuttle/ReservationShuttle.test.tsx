@@ -44,6 +44,46 @@ it('clears its spinner and keeps the button when the request fails', async () =>
   expect(screen.getByRole('button', { name: 'Activate ticket' })).toBeTruthy();
 });
 
+describe('a request whose answer did not come', () => {
+  const START = `/@me/booking-reservations/${SHUTTLE}/session-start`;
+
+  it.each([
+    ['lost', { drop: true }],
+    ['unreadable', { malformed: true }],
+  ])(
+    'reads the lists when the answer was %s, and tells the ride the backend requested',
+    async (_case, fault) => {
+      sandbox.control.addFault({ path: START, handled: true, ...fault });
+      await openSessionDetails(sandbox, SHUTTLE);
+      press('Activate ticket');
+      await seen('Your ride is requested');
+      expect(requests()).toEqual([`POST ${START}`, 'GET /@me/booking-reservations']);
+      expect(shownAlerts).toEqual([]);
+    },
+  );
+
+  it('tells nobody, and reads no lists, when the details closed before the answer was lost', async () => {
+    sandbox.control.addFault({ path: START, drop: true, delayMs: 200 });
+    const { unmount } = await openSessionDetails(sandbox, SHUTTLE);
+    press('Activate ticket');
+    await until(() => requests().length > 0, 'the request');
+    unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(shownAlerts).toEqual([]);
+    expect(requests()).toEqual([`POST ${START}`]);
+  });
+
+  it('tells the failure once the lists show no ride requested', async () => {
+    sandbox.control.addFault({ path: START, drop: true });
+    await openSessionDetails(sandbox, SHUTTLE);
+    press('Activate ticket');
+    await until(() => shownAlerts.length > 0, 'the alert');
+    expect(shownAlerts.map((a) => a.title)).toEqual(['Failing network connection']);
+    expect(requests()).toEqual([`POST ${START}`, 'GET /@me/booking-reservations']);
+    expect(screen.queryByText('Your ride is requested')).toBeNull();
+  });
+});
+
 it('calls the provider offline as well, and requests nothing offline', async () => {
   const { store } = await openSessionDetails(sandbox, SHUTTLE);
   await setNetwork(store, false);

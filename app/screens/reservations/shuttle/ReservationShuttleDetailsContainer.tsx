@@ -9,8 +9,8 @@ import { tailwind } from '../../../components/theme';
 import { Paragraph, Subtitle } from '../../../components/typography';
 import type { Reservation } from '../../../models/types';
 import { SESSION_START_FAILURE, showFailure } from '../../../services/failureTexts';
-import { accessSessionStartRequest } from '../../../services/sessions';
 import { startFailed, useSingleFlow } from '../sessions/sessionSteps';
+import { isStartScreenClosed, useSessionStart } from '../sessions/useSessionStart';
 import { useNetworkAvailable } from '../useReservationRefetch';
 import { useReservationsLoading } from '../useReservationsLoading';
 import { ShuttleDetailsCard } from './ShuttleDetailsCard';
@@ -22,6 +22,7 @@ export function ReservationShuttleDetailsContainer({ reservation, refreshData }:
   const loading = useReservationsLoading();
   const online = useNetworkAvailable();
   const single = useSingleFlow(reservation);
+  const startSession = useSessionStart(reservation);
   const [requestedModal, setRequestedModal] = useState(false);
   const [requesting, setRequesting] = useState(false);
   const [offlineModal, setOfflineModal] = useState(false);
@@ -35,11 +36,11 @@ export function ReservationShuttleDetailsContainer({ reservation, refreshData }:
       }
       setRequesting(true);
       try {
-        const session = await accessSessionStartRequest(reservation);
+        const session = await startSession();
         if (startFailed(session)) throw new Error('failed');
         setRequestedModal(true);
       } catch (error) {
-        showFailure(error, { own: SESSION_START_FAILURE });
+        if (!isStartScreenClosed(error)) showFailure(error, { own: SESSION_START_FAILURE });
       } finally {
         setRequesting(false);
       }
