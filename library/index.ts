@@ -162,9 +162,11 @@ export { Logger, collect as collectLogs } from './util/logger';
 // The app's screens follow the foreground state through the same seam as the library.
 export { appState } from './platform/appState';
 export { limitFor, startTimeLimit } from './platform/http/timeLimit';
+export { settleOpenChange, TRUTH_READS_MS } from './util/settleOpenChange';
 
 export type { ErrorInfo } from './util/getError';
 export type { TimeLimit, TimeLimits } from './platform/http/timeLimit';
+export type { SettleOptions } from './util/settleOpenChange';
 export type { BackendInstance, InstanceKey } from './util/instances';
 export type { LinkPolicy } from './util/linkPolicy';
 export type { DeeplinkInfo } from './util/deeplink';

@@ -182,7 +182,7 @@ describe('startRental', () => {
     store.dispatch(startRental(bike)).catch((error: unknown) => (failure = error));
     await until(() => rents().length === 1, 'the rent');
 
-    for (let second = 0; second < 40 && failure === undefined; second++) {
+    for (let second = 0; second < 60 && failure === undefined; second++) {
       await jest.advanceTimersByTimeAsync(1_000);
     }
 
