@@ -13,6 +13,7 @@ import { FAKE_TIMERS_BESIDE_IO, until } from '../../../test/until';
 import { NavigationService } from '../../navigation/NavigationService';
 import { LOCATION_PERMISSIONS } from '../../platform/permissionService/types';
 import { PROFILE } from '../../../sandbox/fixtures/booking';
+import { OWN_OFFERS } from '../../../sandbox/fixtures/catalogue';
 import { BookingNavigator } from './BookingNavigator';
 
 // The stand-in map, counting how often its markers are drawn.
@@ -323,6 +324,21 @@ describe('places search', () => {
     expect(await screen.findByText('Amsterdam Zuidas')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'lists a place without a type',
+      { results: [{ id: 31, name: 'Damrak Zuid', latitude: 52.37, longitude: 4.89 }] },
+      'Damrak Zuid',
+    ],
+    ['goes on with the addresses after an answer without its list', {}, 'Damrak 1, Amsterdam'],
+  ])('%s, with no error', async (_case, body, shown) => {
+    const input = await openSearch();
+    sandbox.control.addFault({ path: '/@me/points-of-interest', status: 200, body, times: 1 });
+    fireEvent.changeText(input, 'Damrak');
+    await advanceUntil(() => screen.queryByText(shown) !== null, shown);
+    expect(shownAlerts).toEqual([]);
+  });
+
   it('shows the search error with one OK button when the places search fails', async () => {
     const input = await openSearch();
     sandbox.control.addFault({ path: '/@me/points-of-interest', status: 500, body: { message: 'boom' } });
@@ -362,6 +378,17 @@ describe('product sheet', () => {
     expect(params).toMatchObject({ bookForLater: false, query: { is_insured: false } });
     expect(params.productAvailability).toHaveLength(5);
     expect(params.query).not.toHaveProperty('number_of_persons');
+  });
+
+  it('takes an offer that gives no count of free units as unlimited, and offers "Start now"', async () => {
+    await showSearch();
+    const [hub] = OWN_OFFERS['hub-centraal']!;
+    const { capacity: _counted, ...uncounted } = hub!;
+    sandbox.control.addFault({ path: '/@me/catalogue/availability', status: 200, body: [uncounted] });
+    fireEvent.press(screen.getByTestId('marker-hub-centraal'));
+    await advanceUntil(() => screen.queryByTestId(`related-${hub!.id}`) !== null, 'the offers');
+    expect(screen.getByTestId(`related-${hub!.id}`)).toHaveTextContent('∞');
+    expect(screen.getByText('Start now')).toBeTruthy();
   });
 
   it('offers only "Book for later" at a hub without available offers', async () => {

@@ -13,7 +13,7 @@ export const SEARCH_DEBOUNCE_MS = 250;
 const MINIMUM_LENGTH = 3;
 
 export type PoiSearchHandlers = {
-  fetchPointsOfInterest: (text: string) => Promise<{ results?: PointOfInterest[] }>;
+  fetchPointsOfInterest: (text: string) => Promise<{ results?: PointOfInterest[] | null }>;
   onSelectPointOfInterest: (place: SearchEntry | { latitude: number; longitude: number }) => void;
   setPoiValue: (entry: SearchEntry | undefined) => void;
   onRemovePOISearch: () => void;

@@ -170,6 +170,20 @@ describe('booking wizard: selection and quote', () => {
     expect(screen.queryByRole('button', { name: /^(Confirm|Pay €)/ })).toBeNull();
   });
 
+  it('takes offers that give no count of free units as unlimited, and Next goes on', async () => {
+    const uncounted = hubAvailability().map(({ capacity: _counted, ...offer }) => offer);
+    sandbox.control.addFault({
+      path: '/@me/catalogue/availability',
+      status: 200,
+      body: uncounted.slice(0, 1),
+    });
+    showWizard({ bookForLater: true, productAvailability: uncounted, query: query() });
+    await settled(1);
+    await until(() => sandbox.journal.entries().every((e) => e.status !== undefined), 'every answer');
+    await goToConfirm();
+    expect(shownAlerts).toEqual([]);
+  });
+
   it('starts with one traveller beside a combined product and offers 1 to 8', async () => {
     const offers = hubAvailability().map((o) => (o.id === HUB ? { ...o, is_combined: true } : o));
     showWizard({ bookForLater: true, productAvailability: offers, query: query() });
