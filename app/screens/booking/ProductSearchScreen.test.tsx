@@ -216,6 +216,11 @@ describe('places search', () => {
     return screen.getByTestId('PoiSearchOverlay_input');
   }
 
+  async function findAfterSearch(text: string) {
+    await advanceUntil(() => screen.queryByText(text) !== null, text);
+    return screen.getByText(text);
+  }
+
   it('leaves the panel, the map and its markers undrawn while typing', async () => {
     const input = await openSearch();
     markerDraws().markers = 0;
@@ -302,15 +307,32 @@ describe('places search', () => {
     expect(screen.queryByTestId('PoiSearchOverlay_input')).toBeNull();
     expect(screen.getByText('Damrak 1, Amsterdam')).toBeTruthy();
 
-    // A new search starts from the new text: empty, and with the places first.
+    // Back in the search, the text typed stands, and is searched again from the places.
     fireEvent.press(screen.getByTestId('PoiSearchField'));
-    const again = screen.getByTestId('PoiSearchOverlay_input');
-    expect(again.props.value).toBe('');
-    await advance(500);
+    expect(screen.getByTestId('PoiSearchOverlay_input').props.value).toBe('Damrak 1');
+    await advanceUntil(() => pois().length === 2, 'the places search of the kept text');
+    expect(pois()[1]).toEqual({ name: '*Damrak*1*', size: '12' });
+  });
+
+  it('keeps the address mode through a text too short to search: typing on searches the addresses', async () => {
+    const input = await openSearch();
+    fireEvent.changeText(input, 'Damrak');
+    await advanceUntil(() => addresses().length === 1, 'the address search');
+    fireEvent.changeText(input, 'Da');
+    expect(screen.queryByText('Damrak 1, Amsterdam')).toBeNull();
+    fireEvent.changeText(input, 'Dam');
+    await advanceUntil(() => addresses().length === 2, 'the address search of the longer text');
     expect(pois()).toHaveLength(1);
-    fireEvent.changeText(again, 'Damrak 12');
-    await advanceUntil(() => pois().length === 2, 'the places search of the new text');
-    expect(pois()[1]).toEqual({ name: '*Damrak*12*', size: '12' });
+  });
+
+  it('keeps the typed text through choosing a place and removing it', async () => {
+    const input = await openSearch();
+    fireEvent.changeText(input, 'Amsterdam Z');
+    fireEvent.press(await findAfterSearch('Amsterdam Zuidas'));
+    fireEvent.press(screen.getByTestId('PoiSearchField_clear'));
+    expect(screen.queryByText('Amsterdam Zuidas')).toBeNull();
+    fireEvent.press(screen.getByTestId('PoiSearchField'));
+    expect(screen.getByTestId('PoiSearchOverlay_input').props.value).toBe('Amsterdam Z');
   });
 
   it('in address mode, a text typed anew searches the places first', async () => {
