@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { stateStore } from '../../../library';
 import type { Sandbox } from '../../../sandbox';
 import { startBookingBackend, signInAsSeededUser } from '../../../test/bookingBackend';
-import { shownAlerts } from '../../../test/fakes/alert';
+import { pressAlertButton, shownAlerts } from '../../../test/fakes/alert';
 import { permissionsDevice } from '../../../test/fakes/permissionService';
 import { makeStore, renderWithApp } from '../../../test/render';
 import { FAKE_TIMERS_BESIDE_IO, until } from '../../../test/until';
@@ -119,6 +119,25 @@ describe('product search map', () => {
     fireEvent.press(screen.getByText('City'));
     await until(() => products().length === 3);
     expect(products()[2]).toMatchObject({ destination_latitude: '52.370216', 'category_id[0]': '4' });
+  });
+
+  it('tells a failed search of hubs and searches again on Retry', async () => {
+    sandbox.control.addFault({ path: '/@me/catalogue/products', status: 500, body: {}, times: 1 });
+    renderWithApp(
+      <Drawer.Navigator>
+        <Drawer.Screen name="Booking" component={BookingNavigator} />
+      </Drawer.Navigator>,
+      { store: makeStore({ profile: { data: PROFILE }, device: { networkAvailable: true } } as never) },
+    );
+    await advanceUntil(() => shownAlerts.length === 1, 'the failure');
+    expect(shownAlerts[0]).toMatchObject({
+      title: 'Something went wrong',
+      message: "Couldn't get the hubs at this time.",
+    });
+    expect(screen.queryByTestId('marker-hub-centraal')).toBeNull();
+    pressAlertButton('Retry');
+    await advanceUntil(() => screen.queryByTestId('marker-hub-centraal') !== null, 'the hubs');
+    expect(products()).toHaveLength(2);
   });
 
   it('draws only the answer of the latest tab: a slow Airport answer after the Hub one is dropped', async () => {
