@@ -321,6 +321,18 @@ describe('confirm details: the form', () => {
     expect(bookingSequence()).toEqual([]);
   });
 
+  it('bounds the plate: a pasted text of 10,000 characters books its first 15', async () => {
+    await confirmStep();
+    expect(screen.getByPlaceholderText('ABC123').props.maxLength).toBe(15);
+    typePlate('XY'.repeat(5_000));
+    await book();
+    await screen.findByTestId('RoutePlaceholder_BookingConfirmation');
+    expect(bookingBodies()[0]!.products[0]!.license_plate).toEqual({
+      country: 'NL',
+      value: 'XY'.repeat(7) + 'X',
+    });
+  });
+
   it('sends a German plate as region-plate, and drops the region again for another country', async () => {
     await confirmStep();
     typeGermanPlate('B', 'XY123');
