@@ -18,6 +18,7 @@ import { until } from '../../../../test/until';
 import { stringDateTime } from '../../../lib/dates';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { droplet } from '../../../services/buckets';
+import { stateStore } from '../../../../library';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -63,12 +64,13 @@ async function settled() {
 
 /** The wizard at Hub Centraal, on its confirm step with the hub's quote. */
 async function confirmStep() {
-  showWizard({ bookForLater: true, productAvailability: hubAvailability(), query: query() });
+  const shown = showWizard({ bookForLater: true, productAvailability: hubAvailability(), query: query() });
   await until(() => quoteRequests(sandbox).length >= 2, 'the quotes');
   await settled();
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   await screen.findByRole('button', { name: /^(Confirm|Pay €)/ });
   await settled();
+  return shown;
 }
 
 const typePlate = (plate: string) => {
@@ -167,6 +169,45 @@ describe('confirm details: settling the booking', () => {
     );
     expect(draft!.bookForLater).toBe(true);
     expect(draft!.productAvailability.length).toBeGreaterThan(0);
+    // The press went on the step's own check: no second one.
+    expect(sandbox.journal.entries().filter((e) => e.path === '/@me/payment-methods')).toHaveLength(1);
+  });
+
+  it('a payment-method check that got no answer is not "no method": the press asks again first', async () => {
+    // The step's own check and the press's second one get no answer.
+    sandbox.control.addFault({ path: '/@me/payment-methods', method: 'GET', drop: true, times: 2 });
+    await confirmStep();
+    await until(
+      () =>
+        answered(sandbox, 'GET', '/@me/payment-methods').length === 0 &&
+        sandbox.journal.entries().some((e) => e.path === '/@me/payment-methods'),
+      'the lost check',
+    );
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
+    typePlate('XY123');
+    // Still no answer: the step says so and neither books nor sends to the registration.
+    await book();
+    await until(() => shownAlerts.length === 1, 'the network failure');
+    expect(shownAlerts[0]!.title).toBe('Failing network connection');
+    expect(bookingSequence()).toEqual([]);
+    expect(screen.queryByTestId('RoutePlaceholder_AutomatedPayment')).toBeNull();
+    // The network back, the press finds the active method and books.
+    await book();
+    await screen.findByTestId('RoutePlaceholder_BookingConfirmation');
+    expect(bookingSequence()[0]).toBe('POST /@me/bookings');
+  });
+
+  it('asks again when the network comes back, and then says what a press will do', async () => {
+    for (const method of sandbox.control.state.booking.paymentMethods) method.status = 'idle';
+    sandbox.control.addFault({ path: '/@me/payment-methods', method: 'GET', drop: true, times: 1 });
+    const { store } = await confirmStep();
+    await until(() => sandbox.journal.entries().some((e) => e.path === '/@me/payment-methods'), 'the check');
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
+    const connected = (isConnected: boolean) =>
+      act(() => void store.dispatch(stateStore.actions.device.updateConnectionState({ isConnected })));
+    connected(false);
+    connected(true);
+    expect(await screen.findByRole('button', { name: 'Pay €10.50' })).toBeTruthy();
   });
 
   it('back from the registration, the wizard is on its first step and books with the new method', async () => {
@@ -193,6 +234,23 @@ describe('confirm details: settling the booking', () => {
       'POST /@me/bookings/:id/transactions',
       'POST /@me/transactions/:id/invoice',
     ]);
+  });
+
+  it('shows no price for a cover the availability could not confirm, and a press asks for the availability again', async () => {
+    await confirmStep();
+    expect(screen.getAllByText('€10.50').length).toBeGreaterThan(0);
+    sandbox.control.addFault({ path: '/@me/catalogue/availability', status: 500, body: {}, times: 1 });
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Add cost-free cancellation' }));
+    await until(
+      () => answered(sandbox, 'GET', '/@me/catalogue/availability').some((e) => e.status === 500),
+      'the failed availability',
+    );
+    await until(() => screen.queryByTestId('TotalPrice_loading') === null, 'the end of the wait');
+    expect(screen.queryByText('€10.50')).toBeNull();
+    typePlate('XY123');
+    await book();
+    expect(shownAlerts.at(-1)!.title).toBe('Failing network connection');
+    expect(bookingSequence()).toEqual([]);
   });
 
   it('a free booking confirms without asking for payment methods', async () => {
