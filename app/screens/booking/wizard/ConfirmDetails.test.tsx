@@ -91,6 +91,19 @@ function typeGermanPlate(region: string, plate: string) {
   typePlate(plate);
 }
 
+/** From the booking failure's alert, Previous to the first step and Next back to this one. */
+async function againAfterFailure() {
+  await until(() => shownAlerts.length === 1, 'the failure');
+  expect(shownAlerts[0]!.title).toBe('Unable to create this booking');
+  pressAlertButton('Previous');
+  await screen.findByRole('button', { name: /^Reserve from/ });
+  await settled();
+  passPressThrottle();
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  await screen.findByRole('button', { name: /^(Confirm|Pay €)/ });
+  await settled();
+}
+
 async function book(title: RegExp | string = 'Confirm') {
   passPressThrottle();
   fireEvent.press(await screen.findByRole('button', { name: title }));
@@ -118,6 +131,50 @@ describe('confirm details: settling the booking', () => {
     ]);
     const bookingId = sandbox.control.state.booking.transactions[0]!.booking_id;
     expect(screen.getByText(new RegExp(`"bookingId": ${String(bookingId)}`))).toBeTruthy();
+  });
+
+  it.each([
+    ['was lost', { drop: true }],
+    ['could not be read', { malformed: true }],
+  ])(
+    'a booking settled whose answer %s goes on as booked, by the reservation lists',
+    async (_case, fault) => {
+      await confirmStep();
+      sandbox.control.addFault({
+        path: '/@me/transactions/*',
+        method: 'POST',
+        handled: true,
+        times: 1,
+        ...fault,
+      });
+      typePlate('XY123');
+      await book();
+      expect(await screen.findByTestId('RoutePlaceholder_BookingConfirmation')).toBeTruthy();
+      expect(shownAlerts).toEqual([]);
+      expect(bookingSequence()).toEqual([
+        'POST /@me/bookings',
+        'POST /@me/bookings/:id/transactions',
+        'POST /@me/transactions/:id/invoice',
+      ]);
+      expect(answered(sandbox, 'GET', '/@me/booking-reservations')).toHaveLength(1);
+    },
+  );
+
+  it('a settling that got no answer and did nothing fails, and the retry settles the same transaction', async () => {
+    await confirmStep();
+    sandbox.control.addFault({ path: '/@me/transactions/*', method: 'POST', drop: true, times: 1 });
+    typePlate('XY123');
+    await book();
+    await againAfterFailure();
+    await book();
+    await screen.findByTestId('RoutePlaceholder_BookingConfirmation');
+    expect(bookingSequence()).toEqual([
+      'POST /@me/bookings',
+      'POST /@me/bookings/:id/transactions',
+      'POST /@me/transactions/:id/invoice',
+      'POST /@me/transactions/:id/invoice',
+    ]);
+    expect(sandbox.control.state.booking.transactions).toHaveLength(1);
   });
 
   it('a payable-only transaction saves the draft and goes to the payment-method registration', async () => {
@@ -268,15 +325,7 @@ describe('confirm details: settling the booking', () => {
     sandbox.control.addFault({ path: '/@me/bookings/*', method: 'POST', status: 500, body: {}, times: 1 });
     typePlate('XY123');
     await book();
-    await until(() => shownAlerts.length === 1, 'the failure');
-    expect(shownAlerts[0]!.title).toBe('Unable to create this booking');
-    pressAlertButton('Previous');
-    await screen.findByRole('button', { name: /^Reserve from/ });
-    await settled();
-    passPressThrottle();
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await screen.findByRole('button', { name: /^(Confirm|Pay €)/ });
-    await settled();
+    await againAfterFailure();
     // The plate typed before the failure is there again: booking needs no retyping.
     expect(
       screen.getByPlaceholderText('ABC123').props.value ??
@@ -305,14 +354,7 @@ describe('confirm details: settling the booking', () => {
     await settled();
     sandbox.control.addFault({ path: '/@me/bookings', method: 'POST', drop: true, times: 1 });
     await book();
-    await until(() => shownAlerts.length === 1, 'the failure');
-    pressAlertButton('Previous');
-    await screen.findByRole('button', { name: /^Reserve from/ });
-    await settled();
-    passPressThrottle();
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await screen.findByRole('button', { name: /^(Confirm|Pay €)/ });
-    await settled();
+    await againAfterFailure();
     expect(
       screen.getByRole('checkbox', { name: 'Add cost-free cancellation' }).props.accessibilityState,
     ).toMatchObject({

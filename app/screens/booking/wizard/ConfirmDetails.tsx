@@ -12,6 +12,7 @@ import { tailwind } from '../../../components/theme';
 import { Label, Paragraph } from '../../../components/typography';
 import type { WizardStepProps } from '../../../components/wizard/types';
 import { i18n } from '../../../i18n';
+import { useLatestRequest } from '../../../lib/latestRequest';
 import { DEFAULT_CURRENCY, formatFinancialAmount } from '../../../lib/money';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useScreenOptions } from '../../../navigation/useScreenOptions';
@@ -71,6 +72,7 @@ export function ConfirmDetails(props: ConfirmDetailsProps) {
   const paymentMethod = usePaymentMethodCheck(quote);
   useScreenOptions({ title: t('navigation:header.confirmationDetails') });
   const submitting = useRef(false);
+  const submission = useLatestRequest();
 
   const jumpToPaymentRegistration = (bookingId: string | number | undefined) =>
     NavigationService.jumpTo(
@@ -111,8 +113,17 @@ export function ConfirmDetails(props: ConfirmDetailsProps) {
         jumpToPaymentRegistration(undefined);
         return;
       }
-      const outcome = await submitBooking(selectedProducts, query, overrides, createdBooking);
+      // A closed step neither reads the backend on nor leads anywhere.
+      const booked = await submission.run((signal) =>
+        submitBooking(selectedProducts, query, overrides, createdBooking, { signal }),
+      );
+      if (booked.status === 'stale') return;
       setLoading(false);
+      if (booked.status === 'failed') {
+        showBookingFailure(previous);
+        return;
+      }
+      const outcome = booked.value;
       if (outcome.kind === 'settled') {
         navigation.navigate('BookingConfirmation', { bookingId: outcome.bookingId });
       } else if (outcome.kind === 'payable') {
