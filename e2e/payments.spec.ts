@@ -135,7 +135,7 @@ test('extends a directly paid booking through the payment page', async ({ page, 
   await expect(page.getByText('Direct debit', { exact: true })).toBeVisible();
 
   const app = await payOnProviderPage(page, 'iDEAL', (provider) => snap(provider, '13-provider-extend'));
-  await expect(app.getByText('Booking extended')).toBeVisible();
+  await expect(app.getByText('Booking Successfully Extended')).toBeVisible();
   await snap(app, '14-extended');
   const sent = (await appJournal(request, server.url)).map((entry) => `${entry.method} ${entry.path}`);
   // The second Pay is the same change: it reuses the transaction made for it.

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 
 import { pathSegment } from '../lib/url';
 import { mobilityApi, type Cancellable } from './mobilityApi';
-import { createdShape, idShape, transactionShape } from './shapes';
+import { createdShape, transactionShape } from './shapes';
 
 export type BookingId = string | number;
 export type BookingChangeOperation = 'amend' | 'extend';
@@ -24,7 +24,8 @@ const change = (id: BookingId, operation: BookingChangeOperation) =>
 
 const asTransaction = { schema: transactionShape };
 const priceShape = v.looseObject({ price: v.number(), price_currency: v.string() });
-const bookingShape = v.looseObject({ id: idShape, reservation_status: v.string() });
+// Only its processing state is read; a record without one tells nothing.
+const bookingShape = v.looseObject({ reservation_status: v.string() });
 
 export const createBookingRequest = (body: object) =>
   mobilityApi.post<{ id: number }>('/@me/bookings', body, { schema: createdShape });
@@ -52,11 +53,10 @@ export const createBookingChangeTransactionRequest = (
 ) => mobilityApi.post<Transaction>(`${change(bookingId, operation)}/transactions`, body, asTransaction);
 
 export const fetchBookingRequest = (bookingId: BookingId, { signal }: Cancellable = {}) =>
-  mobilityApi.get<{ id: number; reservation_status: string; [field: string]: unknown }>(
-    booking(bookingId),
-    undefined,
-    { schema: bookingShape, signal },
-  );
+  mobilityApi.get<{ reservation_status: string; [field: string]: unknown }>(booking(bookingId), undefined, {
+    schema: bookingShape,
+    signal,
+  });
 
 /** The voucher PDF; the empty query makes the address end in a lone "?", as the backend expects. */
 export const downloadBookingVoucher = (bookingId: BookingId, { signal }: Cancellable = {}) =>

@@ -1,12 +1,13 @@
 import * as v from 'valibot';
 
 import { mobilityApi, type Cancellable } from './mobilityApi';
-import { idShape, listAnswer } from './shapes';
+import { idShape, optionalText } from './shapes';
 
 export interface PointOfInterest {
   id: number | string;
   name: string;
-  type: string;
+  /** One of the known place types, another text, or none: an unknown type is drawn as "other". */
+  type?: string | null;
   latitude: number;
   longitude: number;
 }
@@ -18,18 +19,23 @@ export interface PointsOfInterestQuery {
   type?: string[];
 }
 
-const pointsShape = listAnswer(
-  v.looseObject({
-    id: idShape,
-    name: v.string(),
-    type: v.string(),
-    latitude: v.number(),
-    longitude: v.number(),
-  }),
-);
+/** An answer without its list has no places: the search goes on with the addresses. */
+const pointsShape = v.looseObject({
+  results: v.nullish(
+    v.array(
+      v.looseObject({
+        id: idShape,
+        name: v.string(),
+        type: optionalText,
+        latitude: v.number(),
+        longitude: v.number(),
+      }),
+    ),
+  ),
+});
 
 export const fetchPointsOfInterestRequest = (query: PointsOfInterestQuery, { signal }: Cancellable = {}) =>
-  mobilityApi.get<{ results: PointOfInterest[] }>('/@me/points-of-interest', query, {
+  mobilityApi.get<{ results?: PointOfInterest[] | null }>('/@me/points-of-interest', query, {
     schema: pointsShape,
     signal,
   });

@@ -238,7 +238,7 @@ describe('an answer of the wrong shape', () => {
     ['getAutomatedPaymentMethods', () => getAutomatedPaymentMethods()],
     ['createPaymentMethod', () => createPaymentMethod()],
     ['registerPaymentMethod', () => registerPaymentMethod(1)],
-    ['fetchPointsOfInterestRequest', () => fetchPointsOfInterestRequest({ name: '*a*', size: 12 })],
+    // A places answer without its list is no places, not a wrong one: its own table holds it.
     ['accessSessionStartRequest', () => accessSessionStartRequest(reservation)],
     ['accessSessionRetryBookingRequest', () => accessSessionRetryBookingRequest(1)],
     ['fetchAccessPoints', () => fetchAccessPoints(1)],

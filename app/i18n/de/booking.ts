@@ -27,12 +27,12 @@ export const booking = {
       description: 'Diese Buchung kann nicht mehr geändert werden.',
     },
     success: {
-      title: 'Buchung geändert',
+      title: 'Buchung erfolgreich angepasst',
       description: 'Ihre Buchung wurde geändert.',
       button: 'Zurück zur Reservierung',
     },
     title: 'Buchung ändern',
-    warning: 'Eine Änderung Ihrer Buchung kann den Preis ändern.',
+    warning: 'Das von Ihnen gewählte Enddatum lag vor dem Startdatum',
   },
   cancel: {
     title: 'Sind Sie sicher?',
@@ -48,9 +48,10 @@ export const booking = {
   },
   create: {
     success: {
-      title: 'Buchung bestätigt',
-      description: 'Ihre Buchung ist erfolgt. Sie finden sie unter Ihren Reservierungen.',
-      button: 'Reservierung ansehen',
+      title: 'Buchung erfolgreich',
+      description:
+        'Ihre Reservierung wurde erfolgreich gebucht. Sie erscheint in Kürze in Ihrer Reservierungsübersicht!',
+      button: 'Zu meinen Reservierungen',
     },
   },
   discountCodeModal: {
@@ -66,12 +67,12 @@ export const booking = {
       title: 'Verlängern fehlgeschlagen',
     },
     success: {
-      title: 'Buchung verlängert',
+      title: 'Buchung erfolgreich verlängert',
       description: 'Ihre Buchung wurde verlängert.',
       button: 'Zurück zur Reservierung',
     },
     title: 'Buchung verlängern',
-    warning: 'Eine Verlängerung Ihrer Buchung verursacht zusätzliche Kosten.',
+    warning: 'Das von Ihnen gewählte Enddatum lag vor dem Startdatum',
   },
   failure: {
     'booking-reservation-product-not-available': {

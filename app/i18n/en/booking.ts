@@ -26,12 +26,12 @@ export const booking = {
       description: 'This booking can no longer be changed.',
     },
     success: {
-      title: 'Booking changed',
+      title: 'Booking Successfully Adjusted',
       description: 'Your booking has been changed.',
       button: 'Back to reservation',
     },
     title: 'Change booking',
-    warning: 'Changing your booking may change its price.',
+    warning: 'The until date you have selected was before the from date',
   },
   cancel: {
     title: 'Are you sure?',
@@ -47,9 +47,10 @@ export const booking = {
   },
   create: {
     success: {
-      title: 'Booking confirmed',
-      description: 'Your booking has been made. You can find it under your reservations.',
-      button: 'View reservation',
+      title: 'Booking Successful',
+      description:
+        'Your reservation has been successfully booked. It will be in your reservation overview shortly!',
+      button: 'Go to my reservations',
     },
   },
   discountCodeModal: {
@@ -65,12 +66,12 @@ export const booking = {
       title: 'Extending failed',
     },
     success: {
-      title: 'Booking extended',
+      title: 'Booking Successfully Extended',
       description: 'Your booking has been extended.',
       button: 'Back to reservation',
     },
     title: 'Extend booking',
-    warning: 'Extending your booking will add costs.',
+    warning: 'The until date you have selected was before the from date',
   },
   failure: {
     'booking-reservation-product-not-available': {

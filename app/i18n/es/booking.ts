@@ -26,12 +26,12 @@ export const booking = {
       description: 'Esta reserva ya no se puede cambiar.',
     },
     success: {
-      title: 'Reserva cambiada',
+      title: 'Reserva ajustada con éxito',
       description: 'Tu reserva ha sido cambiada.',
       button: 'Volver a la reserva',
     },
     title: 'Cambiar reserva',
-    warning: 'Cambiar tu reserva puede cambiar su precio.',
+    warning: 'La fecha de fin que has elegido era anterior a la fecha de inicio',
   },
   cancel: {
     title: 'Cancelar reserva',
@@ -47,9 +47,9 @@ export const booking = {
   },
   create: {
     success: {
-      title: 'Reserva confirmada',
-      description: 'Tu reserva se ha realizado. La encontrarás en tus reservas.',
-      button: 'Ver reserva',
+      title: 'Reserva realizada',
+      description: 'Tu reserva se ha realizado con éxito. ¡Pronto aparecerá en el resumen de tus reservas!',
+      button: 'Ir a mis reservas',
     },
   },
   discountCodeModal: {
@@ -65,12 +65,12 @@ export const booking = {
       title: 'Error al extender',
     },
     success: {
-      title: 'Reserva extendida',
+      title: 'Reserva extendida con éxito',
       description: 'Tu reserva ha sido extendida.',
       button: 'Volver a la reserva',
     },
     title: 'Extender reserva',
-    warning: 'Extender tu reserva generará costos adicionales.',
+    warning: 'La fecha de fin que has elegido era anterior a la fecha de inicio',
   },
   failure: {
     'booking-reservation-product-not-available': {

@@ -26,12 +26,12 @@ export const booking = {
       description: 'Cette réservation ne peut plus être modifiée.',
     },
     success: {
-      title: 'Réservation modifiée',
+      title: 'Réservation modifiée avec succès',
       description: 'Votre réservation a été modifiée.',
       button: 'Retour à la réservation',
     },
     title: 'Modifier la réservation',
-    warning: 'La modification de votre réservation peut en changer le prix.',
+    warning: 'La date de fin que vous avez choisie était antérieure à la date de début',
   },
   cancel: {
     title: 'Annuler la réservation',
@@ -47,9 +47,10 @@ export const booking = {
   },
   create: {
     success: {
-      title: 'Réservation confirmée',
-      description: 'Votre réservation a été effectuée. Vous la trouverez parmi vos réservations.',
-      button: 'Voir la réservation',
+      title: 'Réservation réussie',
+      description:
+        'Votre réservation a bien été effectuée. Elle apparaîtra bientôt dans la liste de vos réservations!',
+      button: 'Voir mes réservations',
     },
   },
   discountCodeModal: {
@@ -65,12 +66,12 @@ export const booking = {
       title: 'Échec de la prolongation',
     },
     success: {
-      title: 'Réservation prolongée',
+      title: 'Réservation prolongée avec succès',
       description: 'Votre réservation a été prolongée.',
       button: 'Retour à la réservation',
     },
     title: 'Prolonger la réservation',
-    warning: 'La prolongation de votre réservation entraînera des frais supplémentaires.',
+    warning: 'La date de fin que vous avez choisie était antérieure à la date de début',
   },
   failure: {
     'booking-reservation-product-not-available': {

@@ -26,12 +26,12 @@ export const booking = {
       description: 'Questa prenotazione non può più essere modificata.',
     },
     success: {
-      title: 'Prenotazione modificata',
+      title: 'Prenotazione modificata con successo',
       description: 'La tua prenotazione è stata modificata.',
       button: 'Torna alla prenotazione',
     },
     title: 'Modifica prenotazione',
-    warning: 'La modifica della prenotazione può cambiarne il prezzo.',
+    warning: 'La data di fine che hai scelto era precedente alla data di inizio',
   },
   cancel: {
     title: 'Annulla prenotazione',
@@ -47,9 +47,10 @@ export const booking = {
   },
   create: {
     success: {
-      title: 'Prenotazione confermata',
-      description: 'La tua prenotazione è stata effettuata. La trovi tra le tue prenotazioni.',
-      button: 'Vedi prenotazione',
+      title: 'Prenotazione riuscita',
+      description:
+        'La tua prenotazione è stata effettuata con successo. A breve la troverai tra le tue prenotazioni!',
+      button: 'Vai alle mie prenotazioni',
     },
   },
   discountCodeModal: {
@@ -65,12 +66,12 @@ export const booking = {
       title: 'Prolungamento non riuscito',
     },
     success: {
-      title: 'Prenotazione prolungata',
+      title: 'Prenotazione prolungata con successo',
       description: 'La tua prenotazione è stata prolungata.',
       button: 'Torna alla prenotazione',
     },
     title: 'Prolunga prenotazione',
-    warning: 'Prolungare la prenotazione comporta costi aggiuntivi.',
+    warning: 'La data di fine che hai scelto era precedente alla data di inizio',
   },
   failure: {
     'booking-reservation-product-not-available': {

@@ -26,12 +26,12 @@ export const booking = {
       description: 'Deze boeking kan niet meer worden gewijzigd.',
     },
     success: {
-      title: 'Boeking gewijzigd',
+      title: 'Boeking succesvol aangepast',
       description: 'Je boeking is gewijzigd.',
       button: 'Terug naar reservering',
     },
     title: 'Boeking wijzigen',
-    warning: 'Als je je boeking wijzigt, kan de prijs veranderen.',
+    warning: 'De tot-datum die je hebt gekozen lag vóór de van-datum',
   },
   cancel: {
     title: 'Boeking annuleren',
@@ -47,9 +47,9 @@ export const booking = {
   },
   create: {
     success: {
-      title: 'Boeking bevestigd',
-      description: 'Je boeking is gemaakt. Je vindt hem bij je reserveringen.',
-      button: 'Reservering bekijken',
+      title: 'Boeking gelukt',
+      description: 'Je reservering is geboekt. Je vindt hem binnenkort in je reserveringsoverzicht!',
+      button: 'Naar mijn reserveringen',
     },
   },
   discountCodeModal: {
@@ -65,12 +65,12 @@ export const booking = {
       title: 'Verlengen mislukt',
     },
     success: {
-      title: 'Boeking verlengd',
+      title: 'Boeking succesvol verlengd',
       description: 'Je boeking is verlengd.',
       button: 'Terug naar reservering',
     },
     title: 'Boeking verlengen',
-    warning: 'Het verlengen van je boeking brengt extra kosten met zich mee.',
+    warning: 'De tot-datum die je hebt gekozen lag vóór de van-datum',
   },
   failure: {
     'booking-reservation-product-not-available': {

@@ -40,17 +40,33 @@ function show(params: BookingSuccessParams) {
 }
 
 describe('BookingSuccess', () => {
+  it.each([
+    [
+      'create',
+      'Booking Successful',
+      'Your reservation has been successfully booked. It will be in your reservation overview shortly!',
+      'Go to my reservations',
+    ],
+    ['amend', 'Booking Successfully Adjusted', undefined, undefined],
+    ['extend', 'Booking Successfully Extended', undefined, undefined],
+  ])('for "%s" reads "%s"', (operation, title, description, button) => {
+    show({ operation });
+    expect(screen.getByText(title)).toBeTruthy();
+    if (description) expect(screen.getByText(description)).toBeTruthy();
+    if (button) expect(screen.getByRole('button', { name: button })).toBeTruthy();
+  });
+
   it('without an operation shows the create texts and leads to the trips list', async () => {
     show({});
-    expect(screen.getByText('Booking confirmed')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'View reservation' }));
+    expect(screen.getByText('Booking Successful')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Go to my reservations' }));
     expect(await screen.findByTestId('RoutePlaceholder_MyReservations')).toBeTruthy();
     expect(screen.getByText(/"refreshReservations": true/)).toBeTruthy();
   });
 
   it('with an id leads to that trip, and the booking stack is back at the search', async () => {
     show({ id: 4402, operation: 'extend' });
-    expect(screen.getByText('Booking extended')).toBeTruthy();
+    expect(screen.getByText('Booking Successfully Extended')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back to reservation' }));
     expect(await screen.findByTestId('RoutePlaceholder_ReservationDetailsContainer')).toBeTruthy();
     expect(screen.getByText(/"screen": "MyTripScreen"/)).toBeTruthy();

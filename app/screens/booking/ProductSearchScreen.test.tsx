@@ -6,13 +6,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { stateStore } from '../../../library';
 import type { Sandbox } from '../../../sandbox';
 import { startBookingBackend, signInAsSeededUser } from '../../../test/bookingBackend';
-import { shownAlerts } from '../../../test/fakes/alert';
+import { pressAlertButton, shownAlerts } from '../../../test/fakes/alert';
 import { permissionsDevice } from '../../../test/fakes/permissionService';
 import { makeStore, renderWithApp } from '../../../test/render';
 import { FAKE_TIMERS_BESIDE_IO, until } from '../../../test/until';
 import { NavigationService } from '../../navigation/NavigationService';
 import { LOCATION_PERMISSIONS } from '../../platform/permissionService/types';
 import { PROFILE } from '../../../sandbox/fixtures/booking';
+import { OWN_OFFERS } from '../../../sandbox/fixtures/catalogue';
 import { BookingNavigator } from './BookingNavigator';
 
 // The stand-in map, counting how often its markers are drawn.
@@ -120,6 +121,25 @@ describe('product search map', () => {
     expect(products()[2]).toMatchObject({ destination_latitude: '52.370216', 'category_id[0]': '4' });
   });
 
+  it('tells a failed search of hubs and searches again on Retry', async () => {
+    sandbox.control.addFault({ path: '/@me/catalogue/products', status: 500, body: {}, times: 1 });
+    renderWithApp(
+      <Drawer.Navigator>
+        <Drawer.Screen name="Booking" component={BookingNavigator} />
+      </Drawer.Navigator>,
+      { store: makeStore({ profile: { data: PROFILE }, device: { networkAvailable: true } } as never) },
+    );
+    await advanceUntil(() => shownAlerts.length === 1, 'the failure');
+    expect(shownAlerts[0]).toMatchObject({
+      title: 'Something went wrong',
+      message: "Couldn't get the hubs at this time.",
+    });
+    expect(screen.queryByTestId('marker-hub-centraal')).toBeNull();
+    pressAlertButton('Retry');
+    await advanceUntil(() => screen.queryByTestId('marker-hub-centraal') !== null, 'the hubs');
+    expect(products()).toHaveLength(2);
+  });
+
   it('draws only the answer of the latest tab: a slow Airport answer after the Hub one is dropped', async () => {
     await showSearch();
     sandbox.control.addFault({ path: '/@me/catalogue/products', delayMs: 300, times: 1 });
@@ -215,6 +235,11 @@ describe('places search', () => {
     return screen.getByTestId('PoiSearchOverlay_input');
   }
 
+  async function findAfterSearch(text: string) {
+    await advanceUntil(() => screen.queryByText(text) !== null, text);
+    return screen.getByText(text);
+  }
+
   it('leaves the panel, the map and its markers undrawn while typing', async () => {
     const input = await openSearch();
     markerDraws().markers = 0;
@@ -301,15 +326,32 @@ describe('places search', () => {
     expect(screen.queryByTestId('PoiSearchOverlay_input')).toBeNull();
     expect(screen.getByText('Damrak 1, Amsterdam')).toBeTruthy();
 
-    // A new search starts from the new text: empty, and with the places first.
+    // Back in the search, the text typed stands, and is searched again from the places.
     fireEvent.press(screen.getByTestId('PoiSearchField'));
-    const again = screen.getByTestId('PoiSearchOverlay_input');
-    expect(again.props.value).toBe('');
-    await advance(500);
+    expect(screen.getByTestId('PoiSearchOverlay_input').props.value).toBe('Damrak 1');
+    await advanceUntil(() => pois().length === 2, 'the places search of the kept text');
+    expect(pois()[1]).toEqual({ name: '*Damrak*1*', size: '12' });
+  });
+
+  it('keeps the address mode through a text too short to search: typing on searches the addresses', async () => {
+    const input = await openSearch();
+    fireEvent.changeText(input, 'Damrak');
+    await advanceUntil(() => addresses().length === 1, 'the address search');
+    fireEvent.changeText(input, 'Da');
+    expect(screen.queryByText('Damrak 1, Amsterdam')).toBeNull();
+    fireEvent.changeText(input, 'Dam');
+    await advanceUntil(() => addresses().length === 2, 'the address search of the longer text');
     expect(pois()).toHaveLength(1);
-    fireEvent.changeText(again, 'Damrak 12');
-    await advanceUntil(() => pois().length === 2, 'the places search of the new text');
-    expect(pois()[1]).toEqual({ name: '*Damrak*12*', size: '12' });
+  });
+
+  it('keeps the typed text through choosing a place and removing it', async () => {
+    const input = await openSearch();
+    fireEvent.changeText(input, 'Amsterdam Z');
+    fireEvent.press(await findAfterSearch('Amsterdam Zuidas'));
+    fireEvent.press(screen.getByTestId('PoiSearchField_clear'));
+    expect(screen.queryByText('Amsterdam Zuidas')).toBeNull();
+    fireEvent.press(screen.getByTestId('PoiSearchField'));
+    expect(screen.getByTestId('PoiSearchOverlay_input').props.value).toBe('Amsterdam Z');
   });
 
   it('in address mode, a text typed anew searches the places first', async () => {
@@ -321,6 +363,21 @@ describe('places search', () => {
     await advanceUntil(() => pois().length === 2, 'the places search');
     expect(addresses()).toHaveLength(1);
     expect(await screen.findByText('Amsterdam Zuidas')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'lists a place without a type',
+      { results: [{ id: 31, name: 'Damrak Zuid', latitude: 52.37, longitude: 4.89 }] },
+      'Damrak Zuid',
+    ],
+    ['goes on with the addresses after an answer without its list', {}, 'Damrak 1, Amsterdam'],
+  ])('%s, with no error', async (_case, body, shown) => {
+    const input = await openSearch();
+    sandbox.control.addFault({ path: '/@me/points-of-interest', status: 200, body, times: 1 });
+    fireEvent.changeText(input, 'Damrak');
+    await advanceUntil(() => screen.queryByText(shown) !== null, shown);
+    expect(shownAlerts).toEqual([]);
   });
 
   it('shows the search error with one OK button when the places search fails', async () => {
@@ -362,6 +419,17 @@ describe('product sheet', () => {
     expect(params).toMatchObject({ bookForLater: false, query: { is_insured: false } });
     expect(params.productAvailability).toHaveLength(5);
     expect(params.query).not.toHaveProperty('number_of_persons');
+  });
+
+  it('takes an offer that gives no count of free units as unlimited, and offers "Start now"', async () => {
+    await showSearch();
+    const [hub] = OWN_OFFERS['hub-centraal']!;
+    const { capacity: _counted, ...uncounted } = hub!;
+    sandbox.control.addFault({ path: '/@me/catalogue/availability', status: 200, body: [uncounted] });
+    fireEvent.press(screen.getByTestId('marker-hub-centraal'));
+    await advanceUntil(() => screen.queryByTestId(`related-${hub!.id}`) !== null, 'the offers');
+    expect(screen.getByTestId(`related-${hub!.id}`)).toHaveTextContent('∞');
+    expect(screen.getByText('Start now')).toBeTruthy();
   });
 
   it('offers only "Book for later" at a hub without available offers', async () => {

@@ -77,7 +77,7 @@ export function ProductSearchScreen() {
   // Only the answer for the latest tab and place is drawn.
   const productsRequest = useLatestRequest();
   const fetchProducts = useCallback(
-    async (at?: LatLng) => {
+    async function fetchAt(at?: LatLng): Promise<void> {
       const { lastLocation: region, locationType: tab } = latest.current;
       const centre = at ?? region;
       const outcome = await productsRequest.run(() =>
@@ -91,7 +91,11 @@ export function ProductSearchScreen() {
       );
       if (outcome.status === 'done') setProducts(outcome.value.results ?? []);
       else if (outcome.status === 'failed')
-        Alert.alert(t('booking:failure.fetch_hubs.title'), t('booking:failure.fetch_hubs.message'));
+        // The map keeps what it had, and Retry asks again.
+        Alert.alert(t('booking:failure.fetch_hubs.title'), t('booking:failure.fetch_hubs.message'), [
+          { text: t('common:ok') },
+          { text: t('common:retry'), onPress: () => void fetchAt(at) },
+        ]);
     },
     [t, productsRequest],
   );

@@ -67,7 +67,7 @@ describe('amending', () => {
     pressLater(kit, pay.props.children as string);
     await waitFor(() => expect(currentRoute()?.name).toBe('BookingSuccess'));
     expect(currentRoute()?.params).toEqual({ id: BOOKING, operation: 'amend' });
-    expect(screen.getByText('Booking changed')).toBeTruthy();
+    expect(screen.getByText('Booking Successfully Adjusted')).toBeTruthy();
     const transaction = kit.sandbox.control.state.booking.transactions.at(-1)!;
     expect(sent()).toEqual([
       `GET /@me/bookings/${BOOKING}/amend/price`,
@@ -88,7 +88,7 @@ describe('amending', () => {
     fireEvent.changeText(screen.getAllByTestId('DateTimeWheel_date').at(-1)!, inDays(5));
     fireEvent.changeText(screen.getAllByTestId('DateTimeWheel_time').at(-1)!, '10:00');
     fireEvent.press(screen.getAllByRole('button', { name: 'Save' }).at(-1)!);
-    expect(screen.getByText('Changing your booking may change its price.')).toBeTruthy();
+    expect(screen.getByText('The until date you have selected was before the from date')).toBeTruthy();
     expect(screen.getByRole('button', { name: /^Reserve until: .*12:00/ })).toBeTruthy();
   });
 
@@ -179,7 +179,7 @@ describe('extending', () => {
     pressLater(kit, await screen.findByText('iDEAL').then(() => 'iDEAL'));
     await returnFromProvider(kit, 'completed');
     await waitFor(() => expect(currentRoute()?.name).toBe('BookingSuccess'));
-    expect(await screen.findByText('Booking extended')).toBeTruthy();
+    expect(await screen.findByText('Booking Successfully Extended')).toBeTruthy();
     expect(currentRoute()?.params).toMatchObject({ id: String(BOOKING), operation: 'extend' });
   });
 
@@ -260,7 +260,7 @@ describe('the success of a directly paid change', () => {
     const open = await fetchBookingRequest(BOOKING);
     expect(['canceled', 'queued', 'completed', 'under_review']).toContain(open.reservation_status);
     await returnFromProvider(kit, 'completed');
-    expect(await screen.findByText('Booking extended')).toBeTruthy();
+    expect(await screen.findByText('Booking Successfully Extended')).toBeTruthy();
   });
 
   it('says failed only when the backend shows the booking cancelled', async () => {

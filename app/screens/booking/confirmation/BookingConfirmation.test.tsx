@@ -123,3 +123,49 @@ it('opens the trip at once when its reservations are in the store already', asyn
   await advance(5000);
   expect(sent(`/@me/bookings/${id}`)).toBe(0);
 });
+
+it('leaving for another drawer route ends every wait, and coming back waits anew with its own 20 s', async () => {
+  const { id } = await newBooking(null);
+  await open(id);
+  await advance(5000);
+  act(() => NavigationService.jumpTo('AppNavigator', { screen: 'MyReservations' }));
+  await settle();
+  sandbox.journal.clear();
+  await advance(30000);
+  expect(sent(`/@me/bookings/${id}`)).toBe(0);
+  expect(route()?.name).toBe('MyReservations');
+
+  act(() => NavigationService.jumpTo('Booking'));
+  await settle();
+  expect(route()?.name).toBe('BookingConfirmation');
+  await advance(2000);
+  expect(sent(`/@me/bookings/${id}`)).toBe(1);
+  await advance(17990);
+  expect(route()?.name).toBe('BookingConfirmation');
+  await advance(10);
+  expect(route()?.name).toBe('MyReservations');
+});
+
+it('back on the screen, opens the trip at once when the trips list loaded its reservations meanwhile', async () => {
+  const { id } = await newBooking(0);
+  await open(id);
+  // Left before its first poll: only the trips list can have brought the reservations.
+  await advance(1000);
+  sandbox.journal.clear();
+  act(() =>
+    NavigationService.jumpTo('AppNavigator', {
+      screen: 'MyReservations',
+      params: { refreshReservations: true },
+    }),
+  );
+  await settle();
+  expect(route()?.name).toBe('MyReservations');
+  const listed = () =>
+    sandbox.journal.entries().some((e) => e.path === '/@me/booking-reservations' && e.status === 200);
+  // The trips list fetches its lists as it is shown; the clock moves on meanwhile.
+  for (let step = 0; step < 100 && !listed(); step += 1) await advance(100);
+  expect(listed()).toBe(true);
+  act(() => NavigationService.jumpTo('Booking'));
+  await settle();
+  expect(route()).toMatchObject({ name: 'MyTripScreen', params: { id, kind: 'booking' } });
+});

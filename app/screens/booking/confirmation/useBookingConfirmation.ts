@@ -1,6 +1,6 @@
 // Waits for a new booking's reservations and opens its trip, or gives up for the trips list.
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -35,73 +35,68 @@ function debounced(run: () => void) {
 export function useBookingConfirmation(bookingId: BookingId) {
   const navigation = useNavigation();
   const store = useStore() as AppStore;
-  const alive = useRef(true);
   // The store keeps booking ids as numbers; an id from a link comes as text.
   const id = typeof bookingId === 'string' && /^\d+$/.test(bookingId) ? Number(bookingId) : bookingId;
+  // Once the booking is processed it is read no more, also after the screen was left and shown again.
+  const processed = useRef(false);
 
-  const leave = useRef<(to: 'trip' | 'trips') => void>(() => undefined);
-  useEffect(() => {
-    let fallback: ReturnType<typeof setTimeout> | undefined;
-    const reservationsOf = () => getBookingReservationsByBookingId(id as number)(store.getState() as never);
-
-    const bookingPoll = debounced(() => {
-      if (!alive.current) return;
-      fetchBookingRequest(bookingId).then(
-        (booking) => {
-          if (!alive.current) return;
-          if (isCompleted(booking) || isUnderReview(booking)) reservationsPoll.trigger();
-          else bookingPoll.trigger();
-        },
-        // A failed read ends the booking poll; the reservations poll and the fall-back go on.
-        () => undefined,
-      );
-    });
-    const reservationsPoll = debounced(() => {
-      if (alive.current) void (store.dispatch as Dispatch)(fetchBookingReservations());
-    });
-
-    const stop = () => {
-      alive.current = false;
-      bookingPoll.cancel();
-      reservationsPoll.cancel();
-      if (fallback !== undefined) clearTimeout(fallback);
-      unsubscribe();
-    };
-    leave.current = (to) => {
-      stop();
-      navigation.dispatch(StackActions.popToTop());
-      if (to === 'trip') {
-        NavigationService.jumpTo('ManageReservationDrawer', {
-          screen: 'ReservationDetailsContainer',
-          params: { screen: 'MyTripScreen', params: { id, kind: 'booking' } },
-        });
-      } else {
-        NavigationService.jumpTo('AppNavigator', { screen: 'MyReservations' });
-      }
-    };
-
-    const evaluate = () => {
-      if (!alive.current) return;
-      const reservations = reservationsOf();
-      if (reservations && reservations.length > 0) leave.current('trip');
-      else reservationsPoll.trigger();
-    };
-
-    alive.current = true;
-    fallback = setTimeout(() => alive.current && leave.current('trips'), FALLBACK_MS);
-    const unsubscribe = store.subscribe(evaluate);
-    bookingPoll.trigger();
-    evaluate();
-    return stop;
-  }, [bookingId, id, navigation, store]);
-
-  // Another screen over it ends the wait for good, as leaving does.
+  // Each focus waits anew, with its own 20 s; leaving the screen (for another drawer route, say)
+  // ends every wait, and coming back resumes them.
   useFocusEffect(
-    useCallback(
-      () => () => {
-        alive.current = false;
-      },
-      [],
-    ),
+    useCallback(() => {
+      let alive = true;
+      const reservationsOf = () => getBookingReservationsByBookingId(id as number)(store.getState() as never);
+
+      const bookingPoll = debounced(() => {
+        if (!alive) return;
+        fetchBookingRequest(bookingId).then(
+          (booking) => {
+            if (!alive) return;
+            if (isCompleted(booking) || isUnderReview(booking)) {
+              processed.current = true;
+              reservationsPoll.trigger();
+            } else bookingPoll.trigger();
+          },
+          // A failed read ends the booking poll; the reservations poll and the fall-back go on.
+          () => undefined,
+        );
+      });
+      const reservationsPoll = debounced(() => {
+        if (alive) void (store.dispatch as Dispatch)(fetchBookingReservations());
+      });
+
+      const stop = () => {
+        alive = false;
+        bookingPoll.cancel();
+        reservationsPoll.cancel();
+        clearTimeout(fallback);
+        unsubscribe();
+      };
+      const leave = (to: 'trip' | 'trips') => {
+        stop();
+        navigation.dispatch(StackActions.popToTop());
+        if (to === 'trip') {
+          NavigationService.jumpTo('ManageReservationDrawer', {
+            screen: 'ReservationDetailsContainer',
+            params: { screen: 'MyTripScreen', params: { id, kind: 'booking' } },
+          });
+        } else {
+          NavigationService.jumpTo('AppNavigator', { screen: 'MyReservations' });
+        }
+      };
+
+      const evaluate = () => {
+        if (!alive) return;
+        const reservations = reservationsOf();
+        if (reservations && reservations.length > 0) leave('trip');
+        else reservationsPoll.trigger();
+      };
+
+      const fallback = setTimeout(() => alive && leave('trips'), FALLBACK_MS);
+      const unsubscribe = store.subscribe(evaluate);
+      if (!processed.current) bookingPoll.trigger();
+      evaluate();
+      return stop;
+    }, [bookingId, id, navigation, store]),
   );
 }

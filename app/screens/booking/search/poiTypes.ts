@@ -31,7 +31,8 @@ type PoiIcon = ComponentType<{ fill: string; width: number; height: number }>;
 export interface SearchEntry {
   id: number | string;
   name: string;
-  type: string;
+  /** A place without a type is drawn and sorted as one of an unknown type. */
+  type?: string | null;
   latitude?: number;
   longitude?: number;
 }
@@ -69,8 +70,8 @@ export const POI_TYPE_SORTING = Object.keys(ICONS).filter((type) => type !== 'no
 /** The radius of every product search, whatever the chosen place. */
 export const DEFAULT_RADIUS = 20;
 
-export const getIcon = (entry: Pick<SearchEntry, 'type'>): PoiIcon =>
-  (Object.hasOwn(ICONS, entry.type) ? ICONS[entry.type] : undefined) ?? PoiOtherIcon;
+export const getIcon = ({ type }: Pick<SearchEntry, 'type'>): PoiIcon =>
+  (typeof type === 'string' && Object.hasOwn(ICONS, type) ? ICONS[type] : undefined) ?? PoiOtherIcon;
 
 // Every entry has a picture, thanks to the "other" fall-back.
 export const hasIcon = (_entry: Pick<SearchEntry, 'type'>) => true;
@@ -82,7 +83,8 @@ export function getRadius(type: string): number {
 
 export const isAirport = (entry: Pick<SearchEntry, 'type'>) => entry.type === 'airport';
 
-const order = (type: string) => POI_TYPE_SORTING.indexOf(type);
+const order = (type: string | null | undefined) =>
+  typeof type === 'string' ? POI_TYPE_SORTING.indexOf(type) : -1;
 
 /** A sorted copy: by type order, unknown types first; equal types keep their order. */
 export const sortEntries = <T extends Pick<SearchEntry, 'type'>>(entries: readonly T[]): T[] =>

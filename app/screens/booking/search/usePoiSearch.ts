@@ -13,7 +13,7 @@ export const SEARCH_DEBOUNCE_MS = 250;
 const MINIMUM_LENGTH = 3;
 
 export type PoiSearchHandlers = {
-  fetchPointsOfInterest: (text: string) => Promise<{ results?: PointOfInterest[] }>;
+  fetchPointsOfInterest: (text: string) => Promise<{ results?: PointOfInterest[] | null }>;
   onSelectPointOfInterest: (place: SearchEntry | { latitude: number; longitude: number }) => void;
   setPoiValue: (entry: SearchEntry | undefined) => void;
   onRemovePOISearch: () => void;
@@ -120,13 +120,6 @@ export function usePoiSearch(handlers: PoiSearchHandlers) {
     if (trimmed.length >= MINIMUM_LENGTH) searchPois(trimmed);
   }, [searchPois]);
 
-  // A chosen or removed place ends its query: the next search starts from what is typed next.
-  const endQuery = useCallback(() => {
-    typed.current = '';
-    setSearchValue('');
-    setAddressMode(false);
-  }, []);
-
   // The overlay opens again with the text it closed with.
   const closeOverlay = () => {
     setOverlayOpen(false);
@@ -142,9 +135,9 @@ export function usePoiSearch(handlers: PoiSearchHandlers) {
     typed.current = text;
     if (trimmed.length < MINIMUM_LENGTH) {
       cancelSearches();
-      // Set only when they change: even an unchanged state can draw the panel again.
+      // Set only when it changes: even an unchanged state can draw the panel again. The address
+      // mode follows answers only, so typing on from here goes on where it left off.
       if (searchResults) setSearchResults(undefined);
-      if (addressMode) setAddressMode(false);
     } else if (addressMode && growing) searchAddresses(trimmed);
     else searchPois(trimmed);
   };
@@ -153,7 +146,6 @@ export function usePoiSearch(handlers: PoiSearchHandlers) {
     if (!addressMode) {
       handlers.onSelectPointOfInterest(entry);
       handlers.setPoiValue(entry);
-      endQuery();
       closeOverlay();
       return;
     }
@@ -161,7 +153,6 @@ export function usePoiSearch(handlers: PoiSearchHandlers) {
       const { latitude, longitude } = await fetchAddressGeolocation({ country: 'nl', input: entry.name });
       handlers.setPoiValue(entry);
       handlers.onSelectPointOfInterest({ latitude, longitude });
-      endQuery();
     } catch {
       showSearchError();
     } finally {
@@ -174,11 +165,11 @@ export function usePoiSearch(handlers: PoiSearchHandlers) {
     clearResults();
   };
 
+  // The typed text and the address mode stay: the search opens again where it was.
   const onRemovePOI = useCallback(() => {
     clearResults();
-    endQuery();
     latest.current.handlers.onRemovePOISearch();
-  }, [clearResults, endQuery]);
+  }, [clearResults]);
 
   return {
     overlayOpen,

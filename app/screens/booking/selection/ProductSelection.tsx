@@ -19,7 +19,7 @@ import { MINIMUM_NUMBER_OF_PERSONS } from '../../../store/constants';
 import { currentProfileSelector } from '../../../store/selectors';
 import { useAppSelector } from '../../../store/storeBindings';
 import type { AvailabilityItem, CatalogueProduct } from '../services/catalogue';
-import { isProfileIncomplete, reduceOffers } from './offers';
+import { isProfileIncomplete, reduceOffers, remainingOf } from './offers';
 
 export const SPINNER_DELAY_MS = 200;
 
@@ -31,12 +31,8 @@ export function RelatedProductItem({
   style?: StyleProp<ViewStyle>;
 }) {
   const colour = getTextColor(product.is_available ? 'secondary' : 'gray-500');
-  const remaining = product.capacity.remaining;
-  const count = !product.is_available
-    ? '0'
-    : typeof remaining === 'number' && remaining > 0
-      ? String(remaining)
-      : '∞';
+  const remaining = remainingOf(product);
+  const count = !product.is_available ? '0' : remaining !== null && remaining > 0 ? String(remaining) : '∞';
   return (
     <View style={[tailwind('flex-row items-center'), style]} testID={`related-${product.id}`}>
       <CategoryIcon
@@ -82,8 +78,10 @@ type ViewProps = Omit<BottomModalProps, 'children'> & {
   onPressBookLaterAirport: () => void;
 };
 
+// A location may come without its street or city: the line shows what there is.
 function addressLine({ street, street_number, city }: CatalogueProduct): string {
   const streetPart = [street, street_number].filter(Boolean).join(' ');
+  if (!city) return streetPart;
   return streetPart ? `${streetPart}, ${city}` : ` ${city}`;
 }
 

@@ -16,6 +16,11 @@ const offer = (
   capacity: { remaining },
 });
 
+const noCount = (category: number, capacity: AvailabilityItem['capacity']): AvailabilityItem => {
+  const { capacity: _counted, ...rest } = offer(category, true, null);
+  return capacity === undefined ? rest : { ...rest, capacity };
+};
+
 describe('reduceOffers', () => {
   it.each([
     ['an available offer after an unavailable one', [offer(5, false, 9), offer(5, true, 1)], 1],
@@ -33,6 +38,10 @@ describe('reduceOffers', () => {
     ['more free units', [offer(5, true, 2), offer(5, true, 3)], 1],
     ['the first on equal units', [offer(5, true, 3), offer(5, true, 3)], 0],
     ['nothing over a kept unlimited one', [offer(5, true, null), offer(5, true, 500)], 0],
+    // An offer that gives no free units at all has no limit either.
+    ['one without a remaining count after a limited one', [offer(5, true, 20), noCount(5, {})], 1],
+    ['one without a capacity after a limited one', [offer(5, true, 20), noCount(5, undefined)], 1],
+    ['nothing over a kept one without a count', [noCount(5, {}), offer(5, true, 500)], 0],
   ])('keeps %s', (_case, offers, winner) => {
     expect(reduceOffers(offers)).toEqual([offers[winner]]);
   });

@@ -7,10 +7,17 @@ const UNLIMITED = 999999;
 const sameKind = (a: AvailabilityItem, b: AvailabilityItem) =>
   a.category_id === b.category_id && (a.subcategory_id ?? null) === (b.subcategory_id ?? null);
 
+/** Free units; an offer that gives no number has no limit. */
+export const remainingOf = (offer: AvailabilityItem): number | null => {
+  const remaining = offer.capacity?.remaining;
+  return typeof remaining === 'number' ? remaining : null;
+};
+
 function replaces(later: AvailabilityItem, kept: AvailabilityItem): boolean {
   if (later.is_available !== kept.is_available) return later.is_available;
-  if (later.capacity?.remaining === null) return true;
-  return (later.capacity?.remaining ?? 0) > (kept.capacity?.remaining ?? UNLIMITED);
+  const remaining = remainingOf(later);
+  if (remaining === null) return true;
+  return remaining > (remainingOf(kept) ?? UNLIMITED);
 }
 
 /**

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { pathSegment } from '../../../lib/url';
 import { mobilityApi } from '../../../services/mobilityApi';
-import { listAnswer } from '../../../services/shapes';
+import { listAnswer, optionalText } from '../../../services/shapes';
 
 import type { CatalogueQuote } from '../records';
 
@@ -13,9 +13,9 @@ export interface CatalogueProduct {
   logo?: string | null;
   location_latitude: number;
   location_longitude: number;
-  street: string;
+  street?: string | null;
   street_number?: string | null;
-  city: string;
+  city?: string | null;
   category_id: number;
 }
 
@@ -25,11 +25,12 @@ export interface AvailabilityItem {
   title: string;
   category_id: number;
   subcategory_id?: number | null;
-  category?: { name: string };
-  subcategory?: { name: string };
+  category?: { name: string } | null;
+  subcategory?: { name: string } | null;
   is_available: boolean;
-  is_combined?: boolean;
-  capacity: { remaining: number | null };
+  is_combined?: boolean | null;
+  /** Free units; null, or no number at all, is unlimited. */
+  capacity?: { remaining?: number | null } | null;
   [field: string]: unknown;
 }
 
@@ -53,19 +54,29 @@ const productsShape = listAnswer(
   v.looseObject({
     id: v.string(),
     title: v.string(),
+    logo: optionalText,
     location_latitude: v.number(),
     location_longitude: v.number(),
+    street: optionalText,
+    street_number: optionalText,
+    city: optionalText,
     category_id: v.number(),
   }),
 );
+
+const named = v.nullish(v.looseObject({ name: v.string() }));
 
 const availabilityShape = v.array(
   v.looseObject({
     id: v.string(),
     title: v.string(),
     category_id: v.number(),
+    subcategory_id: v.nullish(v.number()),
+    category: named,
+    subcategory: named,
     is_available: v.boolean(),
-    capacity: v.looseObject({ remaining: v.nullable(v.number()) }),
+    is_combined: v.nullish(v.boolean()),
+    capacity: v.nullish(v.looseObject({ remaining: v.nullish(v.number()) })),
   }),
 );
 
@@ -77,16 +88,27 @@ const quoteItemShape = v.looseObject({
   price_insurance: v.number(),
   is_insured: v.boolean(),
   price_administration_fee: v.number(),
-  discounts: v.optional(
+  discounts: v.nullish(
     v.array(v.looseObject({ name: v.string(), discount_value: v.number(), is_global: v.boolean() })),
   ),
+  // The product of the line: its label, its price row's group and whether a plate is needed.
+  relationships: v.looseObject({
+    product: v.looseObject({
+      data: v.looseObject({
+        category_id: v.number(),
+        subcategory_id: v.nullish(v.number()),
+        category: named,
+        subcategory: named,
+      }),
+    }),
+  }),
 });
 
 /** One priced line per requested unit, and never less than one: an empty quote is no price. */
 const quoteShape = v.looseObject({
   quote_items: v.pipe(v.array(quoteItemShape), v.minLength(1)),
   is_valid: v.boolean(),
-  validation_error: v.optional(v.looseObject({ products: v.optional(v.array(v.string())) })),
+  validation_error: v.nullish(v.looseObject({ products: v.nullish(v.array(v.string())) })),
 });
 
 export const fetchCatalogueProductsRequest = (query: CatalogueProductsQuery) =>

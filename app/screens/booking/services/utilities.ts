@@ -2,14 +2,17 @@ import * as v from 'valibot';
 
 import { mobilityApi } from '../../../services/mobilityApi';
 
-const addressesShape = v.array(v.looseObject({ address: v.string() }));
+// No list at all is no address found.
+const addressesShape = v.nullish(v.array(v.looseObject({ address: v.string() })));
 const positionShape = v.looseObject({ latitude: v.number(), longitude: v.number() });
 const configShape = v.looseObject({
   currency: v.optional(v.looseObject({ supported: v.optional(v.array(v.string())) })),
 });
 
 export const fetchAddresses = (query: { input: string; session_token: string | null }) =>
-  mobilityApi.get<{ address: string }[]>('/@me/utilities/address/search', query, { schema: addressesShape });
+  mobilityApi.get<{ address: string }[] | null | undefined>('/@me/utilities/address/search', query, {
+    schema: addressesShape,
+  });
 
 export const fetchAddressGeolocation = (query: { country: string; input: string }) =>
   mobilityApi.get<{ latitude: number; longitude: number }>('/@me/utilities/geolocation', query, {

@@ -170,6 +170,20 @@ describe('booking wizard: selection and quote', () => {
     expect(screen.queryByRole('button', { name: /^(Confirm|Pay €)/ })).toBeNull();
   });
 
+  it('takes offers that give no count of free units as unlimited, and Next goes on', async () => {
+    const uncounted = hubAvailability().map(({ capacity: _counted, ...offer }) => offer);
+    sandbox.control.addFault({
+      path: '/@me/catalogue/availability',
+      status: 200,
+      body: uncounted.slice(0, 1),
+    });
+    showWizard({ bookForLater: true, productAvailability: uncounted, query: query() });
+    await settled(1);
+    await until(() => sandbox.journal.entries().every((e) => e.status !== undefined), 'every answer');
+    await goToConfirm();
+    expect(shownAlerts).toEqual([]);
+  });
+
   it('starts with one traveller beside a combined product and offers 1 to 8', async () => {
     const offers = hubAvailability().map((o) => (o.id === HUB ? { ...o, is_combined: true } : o));
     showWizard({ bookForLater: true, productAvailability: offers, query: query() });
@@ -265,6 +279,28 @@ describe('booking wizard: quote failures', () => {
     expect(shownAlerts[0]!.title).toBe('Failing network connection');
   });
 
+  it('a date change shows no old price: the total and Next wait for the quote of the new dates', async () => {
+    await openAtHub();
+    choose(/^Bike: 0/, 1);
+    await settled(2);
+    // Hub 10:00-14:00 with its fee and a bike.
+    expect(screen.getByText('€16.50')).toBeTruthy();
+    sandbox.control.addFault({ path: '/@me/catalogue/availability', delayMs: 400, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: /^Reserve until/ }));
+    fireEvent.changeText(screen.getByTestId('DateTimeWheel_time'), '18:00');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByTestId('TotalPrice_loading')).toBeTruthy();
+    expect(screen.queryByText('€16.50')).toBeNull();
+    passPressThrottle();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByRole('button', { name: 'Next' }).props.accessibilityState.busy).toBe(true);
+    expect(screen.queryByRole('button', { name: /^(Confirm|Pay €)/ })).toBeNull();
+    await screen.findByRole('button', { name: /^(Confirm|Pay €)/ });
+    expect(quoteRequests(sandbox).at(-1)!.products[0]!.destination_departure_date).toBe(later(18));
+    expect(screen.getAllByText('€32.50').length).toBeGreaterThan(0);
+    expect(screen.queryByText('€16.50')).toBeNull();
+  });
+
   it('a failed availability refresh marks the quote stale: Next retries instead of going on', async () => {
     await openAtHub();
     sandbox.control.addFault({ path: '/@me/catalogue/availability', status: 500, body: {}, times: 1 });
@@ -276,6 +312,8 @@ describe('booking wizard: quote failures', () => {
       'the failure',
     );
     await act(() => new Promise((settle) => setImmediate(settle)));
+    // The quote at hand is of the old dates: no price is shown for the new ones.
+    expect(screen.queryByTestId('TotalPrice')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(shownAlerts.at(-1)!.title).toBe('Failing network connection');
     expect(screen.queryByRole('button', { name: /^(Confirm|Pay €)/ })).toBeNull();

@@ -18,6 +18,7 @@ import { until } from '../../../../test/until';
 import { stringDateTime } from '../../../lib/dates';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { droplet } from '../../../services/buckets';
+import { stateStore } from '../../../../library';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -63,12 +64,13 @@ async function settled() {
 
 /** The wizard at Hub Centraal, on its confirm step with the hub's quote. */
 async function confirmStep() {
-  showWizard({ bookForLater: true, productAvailability: hubAvailability(), query: query() });
+  const shown = showWizard({ bookForLater: true, productAvailability: hubAvailability(), query: query() });
   await until(() => quoteRequests(sandbox).length >= 2, 'the quotes');
   await settled();
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   await screen.findByRole('button', { name: /^(Confirm|Pay €)/ });
   await settled();
+  return shown;
 }
 
 const typePlate = (plate: string) => {
@@ -87,6 +89,19 @@ function typeGermanPlate(region: string, plate: string) {
   chooseCountry('Germany');
   fireEvent.changeText(screen.getByPlaceholderText('Region'), region);
   typePlate(plate);
+}
+
+/** From the booking failure's alert, Previous to the first step and Next back to this one. */
+async function againAfterFailure() {
+  await until(() => shownAlerts.length === 1, 'the failure');
+  expect(shownAlerts[0]!.title).toBe('Unable to create this booking');
+  pressAlertButton('Previous');
+  await screen.findByRole('button', { name: /^Reserve from/ });
+  await settled();
+  passPressThrottle();
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  await screen.findByRole('button', { name: /^(Confirm|Pay €)/ });
+  await settled();
 }
 
 async function book(title: RegExp | string = 'Confirm') {
@@ -116,6 +131,50 @@ describe('confirm details: settling the booking', () => {
     ]);
     const bookingId = sandbox.control.state.booking.transactions[0]!.booking_id;
     expect(screen.getByText(new RegExp(`"bookingId": ${String(bookingId)}`))).toBeTruthy();
+  });
+
+  it.each([
+    ['was lost', { drop: true }],
+    ['could not be read', { malformed: true }],
+  ])(
+    'a booking settled whose answer %s goes on as booked, by the reservation lists',
+    async (_case, fault) => {
+      await confirmStep();
+      sandbox.control.addFault({
+        path: '/@me/transactions/*',
+        method: 'POST',
+        handled: true,
+        times: 1,
+        ...fault,
+      });
+      typePlate('XY123');
+      await book();
+      expect(await screen.findByTestId('RoutePlaceholder_BookingConfirmation')).toBeTruthy();
+      expect(shownAlerts).toEqual([]);
+      expect(bookingSequence()).toEqual([
+        'POST /@me/bookings',
+        'POST /@me/bookings/:id/transactions',
+        'POST /@me/transactions/:id/invoice',
+      ]);
+      expect(answered(sandbox, 'GET', '/@me/booking-reservations')).toHaveLength(1);
+    },
+  );
+
+  it('a settling that got no answer and did nothing fails, and the retry settles the same transaction', async () => {
+    await confirmStep();
+    sandbox.control.addFault({ path: '/@me/transactions/*', method: 'POST', drop: true, times: 1 });
+    typePlate('XY123');
+    await book();
+    await againAfterFailure();
+    await book();
+    await screen.findByTestId('RoutePlaceholder_BookingConfirmation');
+    expect(bookingSequence()).toEqual([
+      'POST /@me/bookings',
+      'POST /@me/bookings/:id/transactions',
+      'POST /@me/transactions/:id/invoice',
+      'POST /@me/transactions/:id/invoice',
+    ]);
+    expect(sandbox.control.state.booking.transactions).toHaveLength(1);
   });
 
   it('a payable-only transaction saves the draft and goes to the payment-method registration', async () => {
@@ -167,6 +226,45 @@ describe('confirm details: settling the booking', () => {
     );
     expect(draft!.bookForLater).toBe(true);
     expect(draft!.productAvailability.length).toBeGreaterThan(0);
+    // The press went on the step's own check: no second one.
+    expect(sandbox.journal.entries().filter((e) => e.path === '/@me/payment-methods')).toHaveLength(1);
+  });
+
+  it('a payment-method check that got no answer is not "no method": the press asks again first', async () => {
+    // The step's own check and the press's second one get no answer.
+    sandbox.control.addFault({ path: '/@me/payment-methods', method: 'GET', drop: true, times: 2 });
+    await confirmStep();
+    await until(
+      () =>
+        answered(sandbox, 'GET', '/@me/payment-methods').length === 0 &&
+        sandbox.journal.entries().some((e) => e.path === '/@me/payment-methods'),
+      'the lost check',
+    );
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
+    typePlate('XY123');
+    // Still no answer: the step says so and neither books nor sends to the registration.
+    await book();
+    await until(() => shownAlerts.length === 1, 'the network failure');
+    expect(shownAlerts[0]!.title).toBe('Failing network connection');
+    expect(bookingSequence()).toEqual([]);
+    expect(screen.queryByTestId('RoutePlaceholder_AutomatedPayment')).toBeNull();
+    // The network back, the press finds the active method and books.
+    await book();
+    await screen.findByTestId('RoutePlaceholder_BookingConfirmation');
+    expect(bookingSequence()[0]).toBe('POST /@me/bookings');
+  });
+
+  it('asks again when the network comes back, and then says what a press will do', async () => {
+    for (const method of sandbox.control.state.booking.paymentMethods) method.status = 'idle';
+    sandbox.control.addFault({ path: '/@me/payment-methods', method: 'GET', drop: true, times: 1 });
+    const { store } = await confirmStep();
+    await until(() => sandbox.journal.entries().some((e) => e.path === '/@me/payment-methods'), 'the check');
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
+    const connected = (isConnected: boolean) =>
+      act(() => void store.dispatch(stateStore.actions.device.updateConnectionState({ isConnected })));
+    connected(false);
+    connected(true);
+    expect(await screen.findByRole('button', { name: 'Pay €10.50' })).toBeTruthy();
   });
 
   it('back from the registration, the wizard is on its first step and books with the new method', async () => {
@@ -195,6 +293,23 @@ describe('confirm details: settling the booking', () => {
     ]);
   });
 
+  it('shows no price for a cover the availability could not confirm, and a press asks for the availability again', async () => {
+    await confirmStep();
+    expect(screen.getAllByText('€10.50').length).toBeGreaterThan(0);
+    sandbox.control.addFault({ path: '/@me/catalogue/availability', status: 500, body: {}, times: 1 });
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Add cost-free cancellation' }));
+    await until(
+      () => answered(sandbox, 'GET', '/@me/catalogue/availability').some((e) => e.status === 500),
+      'the failed availability',
+    );
+    await until(() => screen.queryByTestId('TotalPrice_loading') === null, 'the end of the wait');
+    expect(screen.queryByText('€10.50')).toBeNull();
+    typePlate('XY123');
+    await book();
+    expect(shownAlerts.at(-1)!.title).toBe('Failing network connection');
+    expect(bookingSequence()).toEqual([]);
+  });
+
   it('a free booking confirms without asking for payment methods', async () => {
     sandbox.control.state.booking.hourlyRates[4] = 0;
     await confirmStep();
@@ -210,15 +325,7 @@ describe('confirm details: settling the booking', () => {
     sandbox.control.addFault({ path: '/@me/bookings/*', method: 'POST', status: 500, body: {}, times: 1 });
     typePlate('XY123');
     await book();
-    await until(() => shownAlerts.length === 1, 'the failure');
-    expect(shownAlerts[0]!.title).toBe('Unable to create this booking');
-    pressAlertButton('Previous');
-    await screen.findByRole('button', { name: /^Reserve from/ });
-    await settled();
-    passPressThrottle();
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await screen.findByRole('button', { name: /^(Confirm|Pay €)/ });
-    await settled();
+    await againAfterFailure();
     // The plate typed before the failure is there again: booking needs no retyping.
     expect(
       screen.getByPlaceholderText('ABC123').props.value ??
@@ -247,14 +354,7 @@ describe('confirm details: settling the booking', () => {
     await settled();
     sandbox.control.addFault({ path: '/@me/bookings', method: 'POST', drop: true, times: 1 });
     await book();
-    await until(() => shownAlerts.length === 1, 'the failure');
-    pressAlertButton('Previous');
-    await screen.findByRole('button', { name: /^Reserve from/ });
-    await settled();
-    passPressThrottle();
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await screen.findByRole('button', { name: /^(Confirm|Pay €)/ });
-    await settled();
+    await againAfterFailure();
     expect(
       screen.getByRole('checkbox', { name: 'Add cost-free cancellation' }).props.accessibilityState,
     ).toMatchObject({
@@ -319,6 +419,18 @@ describe('confirm details: the form', () => {
     await book();
     expect(await screen.findByRole('button', { name: 'This field is required' })).toBeTruthy();
     expect(bookingSequence()).toEqual([]);
+  });
+
+  it('bounds the plate: a pasted text of 10,000 characters books its first 15', async () => {
+    await confirmStep();
+    expect(screen.getByPlaceholderText('ABC123').props.maxLength).toBe(15);
+    typePlate('XY'.repeat(5_000));
+    await book();
+    await screen.findByTestId('RoutePlaceholder_BookingConfirmation');
+    expect(bookingBodies()[0]!.products[0]!.license_plate).toEqual({
+      country: 'NL',
+      value: 'XY'.repeat(7) + 'X',
+    });
   });
 
   it('sends a German plate as region-plate, and drops the region again for another country', async () => {

@@ -12,18 +12,19 @@ import { tailwind } from '../../../components/theme';
 import { Label, Paragraph } from '../../../components/typography';
 import type { WizardStepProps } from '../../../components/wizard/types';
 import { i18n } from '../../../i18n';
+import { useLatestRequest } from '../../../lib/latestRequest';
 import { DEFAULT_CURRENCY, formatFinancialAmount } from '../../../lib/money';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useScreenOptions } from '../../../navigation/useScreenOptions';
 import { Alert } from '../../../platform/alert';
-import { getAutomatedPaymentMethods } from '../../../services/paymentMethods';
-import { BOOKING_OPERATION_CREATE, STATUS_ACTIVE } from '../../../store/constants';
+import { BOOKING_OPERATION_CREATE } from '../../../store/constants';
 import { getCancellationFee, getCurrency, getTotalPrice, requiresLicensePlate } from '../quote';
 import type { BookingQuery } from '../records';
 import { LicensePlateForm, plateFormStart, plateOf } from './confirm/LicensePlateForm';
 import { PriceBreakdown } from './confirm/PriceBreakdown';
 import { submitBooking, type CreatedBooking } from './submitBooking';
 import type { BookingWizardState } from './useBookingWizard';
+import { usePaymentMethodCheck } from './usePaymentMethodCheck';
 
 export type ConfirmDetailsProps = Partial<WizardStepProps> &
   Pick<
@@ -47,34 +48,6 @@ export type ConfirmDetailsProps = Partial<WizardStepProps> &
 const AUTOMATED_PAYMENT = 'TransactionNavigator.AutomatedPayment';
 const REDIRECT_SCREEN = 'Booking.BookingWizardScreen';
 
-/**
- * Whether the user holds an active automated payment method: asked again on each new quote that
- * costs something; a free one clears it.
- */
-function useActivePaymentMethod(quote: BookingWizardState['quote']): boolean {
-  const [active, setActive] = useState(false);
-  const total = getTotalPrice(quote);
-  const [lastQuote, setLastQuote] = useState(quote);
-  if (lastQuote !== quote) {
-    setLastQuote(quote);
-    if (total === 0) setActive(false);
-  }
-  useEffect(() => {
-    if (getTotalPrice(quote) === 0) return undefined;
-    let live = true;
-    getAutomatedPaymentMethods().then(
-      ({ results }) => {
-        if (live && results.some((method) => method.status === STATUS_ACTIVE)) setActive(true);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [quote]);
-  return total === 0 ? false : active;
-}
-
 function showBookingFailure(previous?: () => void) {
   Alert.alert(
     i18n.t('confirmDetails:failure.booking.title'),
@@ -96,9 +69,10 @@ export function ConfirmDetails(props: ConfirmDetailsProps) {
   const { quote, query, selectedProducts, route, previous, saveBookingInformation, createdBooking } = props;
   const [loading, setLoading] = useState(false);
   const total = getTotalPrice(quote);
-  const hasActivePaymentMethod = useActivePaymentMethod(quote);
+  const paymentMethod = usePaymentMethodCheck(quote);
   useScreenOptions({ title: t('navigation:header.confirmationDetails') });
   const submitting = useRef(false);
+  const submission = useLatestRequest();
 
   const jumpToPaymentRegistration = (bookingId: string | number | undefined) =>
     NavigationService.jumpTo(
@@ -122,16 +96,34 @@ export function ConfirmDetails(props: ConfirmDetailsProps) {
       props.retryAvailability();
       return;
     }
-    if (!hasActivePaymentMethod && total !== 0) {
-      await saveBookingInformation(overrides);
-      jumpToPaymentRegistration(undefined);
-      return;
-    }
     submitting.current = true;
     setLoading(true);
     try {
-      const outcome = await submitBooking(selectedProducts, query, overrides, createdBooking);
+      // A priced booking goes on once it is known whether a method pays it; the button spins meanwhile.
+      const payment = total === 0 ? 'free' : await paymentMethod.decide();
+      if (payment === 'closed') return;
+      if (payment === 'failed') {
+        setLoading(false);
+        Alert.alert(t('common:error.network.fail.title'), t('common:error.network.fail.message'));
+        return;
+      }
+      if (payment === 'none') {
+        await saveBookingInformation(overrides);
+        setLoading(false);
+        jumpToPaymentRegistration(undefined);
+        return;
+      }
+      // A closed step neither reads the backend on nor leads anywhere.
+      const booked = await submission.run((signal) =>
+        submitBooking(selectedProducts, query, overrides, createdBooking, { signal }),
+      );
+      if (booked.status === 'stale') return;
       setLoading(false);
+      if (booked.status === 'failed') {
+        showBookingFailure(previous);
+        return;
+      }
+      const outcome = booked.value;
       if (outcome.kind === 'settled') {
         navigation.navigate('BookingConfirmation', { bookingId: outcome.bookingId });
       } else if (outcome.kind === 'payable') {
@@ -152,7 +144,7 @@ export function ConfirmDetails(props: ConfirmDetailsProps) {
     <ConfirmDetailsForm
       {...props}
       handleSubmit={(overrides) => void handleSubmit(overrides)}
-      hasActivePaymentMethod={hasActivePaymentMethod}
+      hasActivePaymentMethod={paymentMethod.state !== 'none'}
       loading={loading}
     />
   );
@@ -172,6 +164,7 @@ function ConfirmDetailsForm({
   onChangeQuery,
   query,
   quote,
+  quoteStale,
   typedDetails,
   keepTypedDetails,
 }: FormProps) {
@@ -181,7 +174,9 @@ function ConfirmDetailsForm({
   );
   const form = useFormModel(start);
   const plateRequired = requiresLicensePlate(quote);
-  const total = getTotalPrice(quote);
+  // A quote the availability of the current query could not confirm is not shown as the price.
+  const priced = quoteStale ? null : quote;
+  const total = getTotalPrice(priced);
   const currency = getCurrency(quote) ?? DEFAULT_CURRENCY;
   const { unregister } = form;
 
@@ -223,7 +218,7 @@ function ConfirmDetailsForm({
           </View>
         </View>
         <View style={tailwind('h-px w-16 bg-gray-300 mb-4')} />
-        <PriceBreakdown quote={quote} loadingQuote={loadingQuote} onDiscountChange={onChangeQuery} />
+        <PriceBreakdown quote={priced} loadingQuote={loadingQuote} onDiscountChange={onChangeQuery} />
         <View style={tailwind('flex-1')} />
         <PrimaryButton title={title} loading={loading} disabled={loading} onPress={submit} />
       </RefreshableScrollView>

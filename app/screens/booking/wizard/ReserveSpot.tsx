@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -91,7 +91,9 @@ function ReserveSpotForm({
   );
   const quantityOf = (id: string) => selectedProducts.find((entry) => entry.id === id)?.qty ?? 0;
 
-  const onNext = () => {
+  // Next judges the quote of the dates and products on screen: pressed while it loads, it waits.
+  const [nextWaiting, setNextWaiting] = useState(false);
+  const judgeQuote = () => {
     if (!quote) {
       Alert.alert(
         t('booking:failure.required-mandatory-product.title'),
@@ -107,6 +109,17 @@ function ReserveSpotForm({
       setRequirementsShown(true);
     }
   };
+  const onNext = () => (loadingQuote ? setNextWaiting(true) : judgeQuote());
+  const judged = useRef(judgeQuote);
+  useLayoutEffect(() => {
+    judged.current = judgeQuote;
+  });
+  useEffect(() => {
+    if (!nextWaiting || loadingQuote) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the wait ends with the quote
+    setNextWaiting(false);
+    judged.current();
+  }, [nextWaiting, loadingQuote]);
 
   return (
     <RefreshableScrollView>
@@ -154,12 +167,12 @@ function ReserveSpotForm({
         />
       ))}
       <View style={tailwind('flex-row justify-end my-4')}>
-        {quote || loadingQuote ? (
+        {(quote && !quoteStale) || loadingQuote ? (
           <TotalPrice quote={quote} loadingQuote={loadingQuote} showOriginalPrice />
         ) : null}
       </View>
       <View style={tailwind('flex-1')} />
-      <PrimaryButton title={t('general:next')} onPress={onNext} />
+      <PrimaryButton title={t('general:next')} loading={nextWaiting} onPress={onNext} />
       <AdditionalRequirementsModal
         isVisible={requirementsShown}
         onHide={() => setRequirementsShown(false)}

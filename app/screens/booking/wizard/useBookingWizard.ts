@@ -86,7 +86,9 @@ export function useBookingWizard(params: BookingWizardParams) {
             setQuoteStale(false);
             setAvailability([...outcome.value[0], ...outcome.value[1]]);
           } else if (outcome.status === 'failed') {
+            // No quote of the current dates comes: the one at hand is marked as not theirs.
             setQuoteStale(true);
+            setLoadingQuote(false);
           }
         });
     },
@@ -104,7 +106,7 @@ export function useBookingWizard(params: BookingWizardParams) {
       setLoadingQuote(true);
       const reconciled = reconcileSelection(chosen, items);
       if (reconciled !== chosen) {
-        setLoadingQuote(false);
+        // Still loading: the new selection asks for its quote, or clears it when it is empty.
         setSelection(reconciled);
         return;
       }
@@ -142,10 +144,11 @@ export function useBookingWizard(params: BookingWizardParams) {
 
   useEffect(() => {
     // A quote on its way belongs to the dates the user has left: neither its price nor its failure
-    // counts; the new availability asks for the quote of the dates on screen.
+    // counts; the new availability asks for the quote of the dates on screen. The quote at hand is
+    // of the old dates too, so until then the price is loading, not shown.
     quoteRequest.cancel();
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLoadingQuote(false);
+    setLoadingQuote(selection.length > 0 && availability.length > 0);
     // A query that is not normalised yet is stored normalised at once, before anything is sent.
     refreshAvailability(query, availability);
     // Each change of the query refreshes the availability, which itself starts from the query.

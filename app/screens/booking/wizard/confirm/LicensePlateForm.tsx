@@ -39,6 +39,10 @@ export function plateOf(data: Record<string, unknown>): { country: string; value
   };
 }
 
+/** The longest plate in use fits, with its spaces and dashes; a German region has at most 3. */
+export const PLATE_MAX_LENGTH = 15;
+const REGION_MAX_LENGTH = 3;
+
 const PLATE_PLACEHOLDER = 'ABC123';
 // A label of one non-breaking space keeps the plate input level with the labelled region input.
 const BLANK_LABEL = '\u00a0';
@@ -69,13 +73,15 @@ export function LicensePlateForm({ form }: Props) {
   };
 
   // While a field shows an error, typing only clears it; otherwise each change checks the field.
-  const field = (name: string) => ({
+  // The input stops at its length, and a text that came past it (pasted) is cut the same way.
+  const field = (name: string, maxLength = PLATE_MAX_LENGTH) => ({
     name,
     error: errors[name],
+    maxLength,
     autoCapitalize: 'none' as const,
     autoCorrect: false,
-    onChangeText: (text: string) => setValue(name, text, (errors[name]?.length ?? 0) > 0),
-    onEndEditing: (text: string) => setValue(name, text),
+    onChangeText: (text: string) => setValue(name, text.slice(0, maxLength), (errors[name]?.length ?? 0) > 0),
+    onEndEditing: (text: string) => setValue(name, text.slice(0, maxLength)),
   });
   const plate = typeof data.license_plate === 'string' ? data.license_plate : undefined;
   const region = typeof data.license_plate_region === 'string' ? data.license_plate_region : undefined;
@@ -87,10 +93,9 @@ export function LicensePlateForm({ form }: Props) {
         <View style={tailwind('flex-row items-center')}>
           <View style={tailwind('w-1/3')}>
             <TextInputField
-              {...field('license_plate_region')}
+              {...field('license_plate_region', REGION_MAX_LENGTH)}
               label={t('general:fields.license_plate')}
               placeholder={t('general:fields.license_plate_region_placeholder')}
-              maxLength={3}
               defaultValue={region}
             />
           </View>
