@@ -2,7 +2,6 @@ import '../../../../test/englishDevice';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { settlePayment } from '../../../../sandbox/booking/payments';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { droplet } from '../../../services/buckets';
 import { pressLater, signedInSandbox } from '../accountTestKit';
@@ -10,12 +9,11 @@ import {
   currentRoute,
   journalOf,
   lastPayment,
-  openLink,
   openRoute,
   paymentsSetUp,
   registerAndContinue,
+  returnIntoNewRun,
 } from '../payments/paymentsTestKit';
-import { clearPendingPaymentsInMemory } from '../payments/pendingPayments';
 
 const kit = signedInSandbox();
 paymentsSetUp();
@@ -98,12 +96,7 @@ describe('the payment-method registration started from a membership', () => {
         [String(payment.transactionId)]: expect.objectContaining({ redirectParams: { membershipId: 29 } }),
       }),
     );
-    // The app ends while the browser is open; the payment page's return starts it again.
-    screen.unmount();
-    clearPendingPaymentsInMemory();
-    await openRoute('AppNavigator', 'MyReservations');
-    settlePayment(kit.sandbox.control.state.booking, payment.id, 'completed');
-    await openLink(`${payment.redirectUrl}&payment_status=completed`);
+    await returnIntoNewRun(kit, 'completed');
     await screen.findByText('Continue');
     pressLater(kit, 'Continue');
     await waitFor(() => expect(currentRoute()?.name).toBe('MembershipScreen'));

@@ -55,8 +55,8 @@ export function useBookingManage({
   const [showContactZolvoModal, setShowContactZolvoModal] = useState(false);
   // One settlement at a time: a second press while one runs would pay the change twice.
   const single = useOnceAction(`booking-change:${id}:${operation}`);
-  // The transaction made for one exact request: a retry after a failed confirm reuses it.
-  const made = useRef<{ request: string; transaction: ChangeTransaction } | null>(null);
+  // The transaction whose confirm or invoice failed, with the exact request it was made for.
+  const unsettled = useRef<{ request: string; transaction: ChangeTransaction } | null>(null);
 
   const updateQuery = (name: string, value: string) => {
     setShowEndDateMessage(false);
@@ -114,30 +114,32 @@ export function useBookingManage({
 
   const succeed = () => navigate('BookingSuccess', { id, operation });
 
-  const transactionFor = async (body: object) => {
-    const request = JSON.stringify(body);
-    if (made.current?.request === request) return made.current.transaction;
-    const transaction = await createBookingChangeTransactionRequest(id, operation, body);
-    made.current = { request, transaction };
-    return transaction;
+  // Confirm and invoice settle the transaction here; a registration or a payment settles it
+  // elsewhere, after which the backend decides the ways again.
+  const settleHere = async (transaction: ChangeTransaction, request: string) => {
+    const { policies } = transaction;
+    const confirm = policies?.confirmable?.allowed;
+    if (!confirm && !(paymentMethod === 'invoice' && policies?.invoiceable?.allowed)) return false;
+    unsettled.current = { request, transaction };
+    await (confirm ? createConfirmTransactionRequest : confirmTransactionInvoice)(transaction.id);
+    unsettled.current = null;
+    succeed();
+    return true;
   };
 
   const settle = async () => {
     if (!paymentData) return;
+    const body = { price: paymentData.price, ...query };
+    const request = JSON.stringify(body);
     setLoading(true);
     try {
-      const transaction = await transactionFor({ price: paymentData.price, ...query });
-      setLoading(false);
-      const { policies } = transaction;
-      if (policies?.confirmable?.allowed) {
-        await createConfirmTransactionRequest(transaction.id);
-        return succeed();
-      }
+      // Only a retry after a confirm or invoice that failed takes the transaction made for it;
+      // every other press asks for a new one, with the ways the backend allows by now.
+      const retry = unsettled.current?.request === request ? unsettled.current.transaction : null;
+      unsettled.current = null;
+      const transaction = retry ?? (await createBookingChangeTransactionRequest(id, operation, body));
+      if (await settleHere(transaction, request)) return;
       if (paymentMethod === 'invoice') {
-        if (policies?.invoiceable?.allowed) {
-          await confirmTransactionInvoice(transaction.id);
-          return succeed();
-        }
         await pour('booking', operation, { bookingId: id, operation });
         return NavigationService.jumpTo(
           'TransactionNavigator.AutomatedPayment',
@@ -145,7 +147,7 @@ export function useBookingManage({
           routeKey,
         );
       }
-      if (paymentMethod === 'direct' && policies?.payable?.allowed) {
+      if (paymentMethod === 'direct' && transaction.policies?.payable?.allowed) {
         return NavigationService.jumpTo(
           'TransactionNavigator.TransactionContainer',
           {
@@ -159,8 +161,9 @@ export function useBookingManage({
       }
       setShowContactZolvoModal(true);
     } catch (failure) {
-      setLoading(false);
       changeFailed(failure as Failure);
+    } finally {
+      setLoading(false);
     }
   };
 
@@ -172,7 +175,8 @@ export function useBookingManage({
     phase,
     paymentData,
     error,
-    loading,
+    // A settlement under way shows on the button, also over a redraw of the screen.
+    loading: loading || single.busy,
     showEndDateMessage,
     showContactZolvoModal,
     updateQuery,
