@@ -91,8 +91,22 @@ describe('amending', () => {
     fireEvent.changeText(screen.getAllByTestId('DateTimeWheel_date').at(-1)!, inDays(5));
     fireEvent.changeText(screen.getAllByTestId('DateTimeWheel_time').at(-1)!, '10:00');
     fireEvent.press(screen.getAllByRole('button', { name: 'Save' }).at(-1)!);
-    expect(screen.getByText('Changing your booking may change its price.')).toBeTruthy();
+    expect(screen.getByText(i18n.t('booking:amend.warning'))).toBeTruthy();
     expect(screen.getByRole('button', { name: /^Reserve until: .*12:00/ })).toBeTruthy();
+  });
+
+  it.each([
+    ['on the start itself', '10:00', '12:00', true],
+    ['a quarter after the start', '10:15', '10:15', false],
+  ])('an end chosen %s (%s) reads %s, warned: %s', async (_n, end, shown, warned) => {
+    await openChange('amend');
+    fireEvent.press(screen.getByRole('button', { name: /^Reserve from/ }));
+    fireEvent.changeText(screen.getAllByTestId('DateTimeWheel_date').at(-1)!, inDays(5));
+    fireEvent.changeText(screen.getAllByTestId('DateTimeWheel_time').at(-1)!, '10:00');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Save' }).at(-1)!);
+    chooseEnd(inDays(5), end);
+    expect(screen.getByRole('button', { name: new RegExp(`^Reserve until: .*${shown}`) })).toBeTruthy();
+    expect(screen.queryByText(i18n.t('booking:amend.warning')) !== null).toBe(warned);
   });
 
   it('shows an unavailable period inline and stays on the price check', async () => {

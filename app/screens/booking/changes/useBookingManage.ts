@@ -2,7 +2,7 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { isBefore, normaliseBookingDateTimes, stringDateTime } from '../../../lib/dates';
+import { normaliseBookingDateTime, normaliseBookingDateTimes, stringDateTime } from '../../../lib/dates';
 import { hasDifferentValues } from '../../../lib/helpers';
 import { useOnceAction } from '../../../lib/onceAction';
 import type { ReservationQuery } from '../../../models/reservationQuery';
@@ -66,8 +66,9 @@ export function useBookingManage({
     const start = next.destination_arrival_date;
     const end = next.destination_departure_date;
     if (typeof start === 'string' && typeof end === 'string') {
-      if (isBefore(end, start)) setShowEndDateMessage(true);
       const [from, until] = normaliseBookingDateTimes(start, end);
+      // The user is told whenever the end is moved for the start, not only when it lay before it.
+      if (until.getTime() !== normaliseBookingDateTime(end).getTime()) setShowEndDateMessage(true);
       next.destination_arrival_date = stringDateTime(from);
       next.destination_departure_date = stringDateTime(until);
     }
