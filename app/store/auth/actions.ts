@@ -15,6 +15,7 @@ import type { ReservationsState } from '../reservations/types';
 import { AUTH_BUCKET, clearToken, refreshToken } from '../../services/authBucket';
 import { vaporize } from '../../services/buckets';
 import { bookingHttp } from '../../platform/bookingHttp';
+import { forgetPendingPayments } from '../../screens/account/payments/pendingPayments';
 import {
   fetchProfileRequest,
   loginRequest,
@@ -89,6 +90,7 @@ export const logout =
     await bookingHttp.clearCookies().catch(() => undefined);
     dispatch(purgeBookingReservations());
     dispatch(purgeSubscriptionReservations());
+    await forgetPendingPayments();
     dispatch(logoutSuccess());
     if (accepted) onSuccess?.();
   };

@@ -2,6 +2,7 @@ import '../../../../test/englishDevice';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { shownAlerts } from '../../../../test/fakes/alert';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { droplet } from '../../../services/buckets';
 import { pressLater, signedInSandbox } from '../accountTestKit';
@@ -52,6 +53,36 @@ describe('subscribing', () => {
     fireEvent.press(screen.getAllByLabelText('Go back').at(-1)!);
     await waitFor(() => expect(currentRoute()?.name).toBe('MyMemberships'));
     expect(journalOf(kit, 'POST', '/@me/user-memberships')).toHaveLength(1);
+  });
+});
+
+describe('a subscription whose answer was lost', () => {
+  async function acceptTerms(fault: object) {
+    await openMembershipFromList();
+    pressLater(kit, 'Subscribe');
+    await screen.findByText('Cost per month');
+    pressLater(kit, 'Subscribe');
+    await screen.findByText('Terms and conditions');
+    kit.sandbox.control.addFault({ method: 'POST', path: '/@me/user-memberships', times: 1, ...fault });
+    pressLater(kit, 'Accept');
+  }
+
+  it('is the membership the backend made, read from its list before anyone is told', async () => {
+    await acceptTerms({ handled: true, drop: true });
+    expect(await screen.findByText('Unsubscribe')).toBeTruthy();
+    expect(shownAlerts).toEqual([]);
+    expect(journalOf(kit, 'POST', '/@me/user-memberships')).toHaveLength(1);
+    expect(settingsStack()).toEqual(['MyMemberships', 'MembershipScreen']);
+  });
+
+  it('is the failure with its retry when the list shows none made, Accept busy meanwhile', async () => {
+    await acceptTerms({ drop: true, delayMs: 100 });
+    expect(screen.getByRole('button', { name: 'Accept', busy: true })).toBeTruthy();
+    await waitFor(() => expect(shownAlerts.map((alert) => alert.title)).toEqual(['Something went wrong']));
+    expect(screen.getByText('Terms and conditions')).toBeTruthy();
+    pressLater(kit, 'Accept');
+    expect(await screen.findByText('Unsubscribe')).toBeTruthy();
+    expect(journalOf(kit, 'POST', '/@me/user-memberships')).toHaveLength(2);
   });
 });
 

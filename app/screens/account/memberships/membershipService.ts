@@ -71,8 +71,28 @@ export const fetchMemberships = (query: object = {}) =>
     { schema: membershipsShape },
   );
 
-export const addMembership = (body: { membership_id: number; start_date: string }) =>
-  mobilityApi.post('/@me/user-memberships', body);
+export type SubscriptionBody = { membership_id: number; start_date: string };
+
+export const addMembership = (body: SubscriptionBody) => mobilityApi.post('/@me/user-memberships', body);
+
+/**
+ * The subscription the backend holds for that body, if it made one: of that membership, from that
+ * day, not ended, and none of the memberships known before it was sent.
+ */
+export async function subscriptionMade(
+  body: SubscriptionBody,
+  knownBefore: readonly Pick<UserMembership, 'id'>[] | null,
+): Promise<UserMembership | undefined> {
+  const { results } = await fetchMemberships();
+  const before = new Set((knownBefore ?? []).map((membership) => String(membership.id)));
+  return results.find(
+    (membership) =>
+      membership.membership_id === body.membership_id &&
+      !membership.end_date &&
+      (membership.start_date ?? '').startsWith(body.start_date) &&
+      !before.has(String(membership.id)),
+  );
+}
 
 export const unsubscribeMembership = (id: number | string) =>
   mobilityApi.delete(`/@me/user-memberships/${pathSegment(id)}`);
