@@ -113,7 +113,7 @@ function withoutJump(route: DrawerRoute): DrawerRoute {
  * the booking change it was once opened on. The payment detour also leaves the way back once it
  * has led on: back from where it led never lands on a registration or a paid transaction.
  */
-export function movedOn(before: DrawerState, after: DrawerState, forward: boolean): DrawerState {
+function movedOn(before: DrawerState, after: DrawerState, forward: boolean): DrawerState {
   const left = before.routes[before.index];
   if (!left || after.routes[after.index]?.key === left.key) return after;
   const routes = after.routes.map((route) =>
