@@ -66,6 +66,27 @@ test('pays an overdue invoice and lands on the search with the block gone', asyn
   await snap(app, '10-search');
 });
 
+test('a payment that fails on the provider page comes back to its payment screen, with the notice', async ({
+  page,
+  server,
+}) => {
+  await signIn(page, server.url, { email: OVERDUE_USER.profile.email, password: OVERDUE_USER.password });
+  await page.getByRole('button', { name: 'Pay now' }).click();
+  await expect(page.getByText('Credit cards', { exact: true })).toBeVisible();
+  const [provider] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByText('iDEAL', { exact: true }).click(),
+  ]);
+  await expect(provider.getByText('Sandbox payment provider')).toBeVisible();
+  await provider.getByRole('link', { name: 'Fail' }).click();
+  // The return starts the app anew, on its first screen: the payment screen is opened again.
+  await provider.waitForURL(/\?link=zolvo/);
+  await expect(provider.getByText('You could either retry or select another payment method.')).toBeVisible();
+  await expect(provider.getByText('iDEAL', { exact: true })).toBeVisible();
+  await expect(provider.getByRole('button', { name: 'Pay now' })).toBeHidden();
+  await snap(provider, '09a-invoice-payment-failed');
+});
+
 test('pays an overdue invoice from the invoices list and OK returns to the list', async ({
   page,
   server,
@@ -138,7 +159,7 @@ test('extends a directly paid booking through the payment page', async ({ page, 
   await expect(app.getByText('Booking Successfully Extended')).toBeVisible();
   await snap(app, '14-extended');
   const sent = (await appJournal(request, server.url)).map((entry) => `${entry.method} ${entry.path}`);
-  // The second Pay is the same change: it reuses the transaction made for it.
-  expect(sent.filter((line) => line === 'POST /@me/bookings/4402/extend/transactions')).toHaveLength(1);
+  // The second Pay asks for a new transaction: the backend decides again how the change is settled.
+  expect(sent.filter((line) => line === 'POST /@me/bookings/4402/extend/transactions')).toHaveLength(2);
   expect(sent.filter((line) => /^POST \/@me\/transactions\/\d+\/payments$/.test(line))).toHaveLength(1);
 });

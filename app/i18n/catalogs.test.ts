@@ -35,8 +35,8 @@ describe('catalog shape', () => {
       Object.fromEntries(Object.entries(keyCounts).map(([ns, c]) => [ns, c[lang]]));
     expect(count(en)).toEqual(expected('en'));
     expect(count(de)).toEqual(expected('de'));
-    expect(english.size).toBe(888);
-    expect(german.size).toBe(887);
+    expect(english.size).toBe(892);
+    expect(german.size).toBe(891);
   });
 
   it('holds exactly the listed English keys, and German differs by its three keys', () => {

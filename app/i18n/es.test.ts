@@ -49,7 +49,7 @@ describe('Spanish catalog shape', () => {
       .flatMap(([ns, paths]) => paths.map((p) => `${ns}:${p}`))
       .filter((key) => !MISSING.includes(key));
     expect([...spanish.keys()].sort()).toEqual(expected.sort());
-    expect(spanish.size).toBe(752);
+    expect(spanish.size).toBe(756);
   });
 
   it('has the key counts per namespace', () => {

@@ -78,7 +78,7 @@ describe('French catalog shape', () => {
       .filter((key) => !MISSING.includes(key))
       .concat(EXTRA);
     expect([...french.keys()].sort()).toEqual(expected.sort());
-    expect(french.size).toBe(867);
+    expect(french.size).toBe(871);
   });
 
   it('has the key counts per namespace', () => {

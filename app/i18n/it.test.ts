@@ -26,7 +26,7 @@ describe('Italian catalog shape', () => {
     );
     expect(counts).toEqual({ ...expected, dialogs: 159, memberships: 39 });
     expect(Object.keys(counts)).toHaveLength(28);
-    expect(italian.size).toBe(738);
+    expect(italian.size).toBe(742);
   });
 
   it('holds English keys only: all but the ten namespaces and the eighteen keys it lacks', () => {

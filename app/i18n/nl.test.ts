@@ -18,7 +18,7 @@ describe('Dutch catalog shape', () => {
     const counts = Object.fromEntries(Object.entries(nl).map(([ns, node]) => [ns, flatten(node).size]));
     const expected = Object.fromEntries(Object.entries(keyCounts).map(([ns, c]) => [ns, c.en]));
     expect(counts).toEqual({ ...expected, explanations: 12, register: 11, reservations: 85 });
-    expect(dutch.size).toBe(891);
+    expect(dutch.size).toBe(895);
   });
 
   it('holds the English keys less the two it lacks, plus its five own', () => {

@@ -3,6 +3,13 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import type {
+  DrawerNavigationState,
+  NavigationAction,
+  ParamListBase,
+  PartialState,
+  Router,
+} from '@react-navigation/native';
 import { Platform, View } from 'react-native';
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -82,6 +89,61 @@ function MenuAfterFirstScreen(props: DrawerContentComponentProps) {
 }
 const drawMenu = (props: DrawerContentComponentProps) => <MenuAfterFirstScreen {...props} />;
 
+type DrawerState = DrawerNavigationState<ParamListBase>;
+type DrawerRoute = DrawerState['routes'][number];
+
+// What a jump asks of a drawer route's own navigator: which of its screens to show, and how.
+const NESTED_PARAMS = ['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop'];
+
+// The one drawer route that is a detour: the screens that need a payment jump into it, and it
+// leads back to them.
+const DETOUR = 'TransactionNavigator';
+
+/** The route's own params, without the screen a jump once asked its stack for. */
+function withoutJump(route: DrawerRoute): DrawerRoute {
+  const params = route.params as Record<string, unknown> | undefined;
+  if (!params || !NESTED_PARAMS.some((name) => name in params)) return route;
+  const own = Object.fromEntries(Object.entries(params).filter(([name]) => !NESTED_PARAMS.includes(name)));
+  return { ...route, params: Object.keys(own).length > 0 ? own : undefined };
+}
+
+/**
+ * The drawer moves on from a route: what that route was opened for is over. Its stack holds the
+ * screen a jump opened, so the jump is forgotten: the menu then opens the stack as it stands, not
+ * the booking change it was once opened on. The payment detour also leaves the way back once it
+ * has led on: back from where it led never lands on a registration or a paid transaction.
+ */
+function movedOn(before: DrawerState, after: DrawerState, forward: boolean): DrawerState {
+  const left = before.routes[before.index];
+  if (!left || after.routes[after.index]?.key === left.key) return after;
+  const routes = after.routes.map((route) =>
+    route.key === left.key && route.state !== undefined ? withoutJump(route) : route,
+  );
+  const history =
+    forward && left.name === DETOUR
+      ? after.history.filter((entry) => entry.type !== 'route' || entry.key !== left.key)
+      : after.history;
+  return { ...after, routes, history };
+}
+
+const isFullState = (state: DrawerState | PartialState<DrawerState> | null): state is DrawerState =>
+  state !== null && state.stale === false;
+
+// The drawer's own router, with the step above wherever its focus moves.
+function drawerRouter<Action extends NavigationAction>(
+  original: Router<DrawerState, Action>,
+): Partial<Router<DrawerState, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const next = original.getStateForAction(state, action, options);
+      return isFullState(next) ? movedOn(state, next, action.type !== 'GO_BACK') : next;
+    },
+    getStateForRouteFocus(state, key) {
+      return movedOn(state, original.getStateForRouteFocus(state, key), true);
+    },
+  };
+}
+
 /** The app's top-level routes, by whether a user is signed in and how. */
 export function RootDrawer() {
   const signedIn = useAppSelector(signedInSelector);
@@ -114,6 +176,7 @@ function SignedInDrawer() {
       initialRouteName={initialRouteName}
       // The payment screens go back to where the user came from in the drawer's history.
       backBehavior="history"
+      UNSTABLE_router={drawerRouter}
       screenOptions={drawerOptions}
       screenLayout={stackLayout}
       drawerContent={drawMenu}

@@ -213,6 +213,8 @@ describe('membership links', () => {
 
 describe('payment return links', () => {
   const base = 'zolvo://transaction/status-update/77?operation=create';
+  // Payments are recorded for the account that started them, the one signed in here.
+  const account = String(PROFILE.id);
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   beforeEach(async () => {
     clearPendingPaymentsInMemory();
@@ -256,23 +258,35 @@ describe('payment return links', () => {
       { payment_status: 'cancelled' },
     ],
   ])('%s', async (_case, record, query, route, params) => {
-    await rememberPendingPayment({ transactionId: '77', operation: 'create', ...record } as PendingPayment);
-    open(base + query);
+    await rememberPendingPayment({
+      transactionId: '77',
+      operation: 'create',
+      account,
+      ...record,
+    } as PendingPayment);
+    open(base + query, signedIn);
     await waitFor(() => expect(shown()?.name).toBe(route));
     expect(shown()?.params).toEqual(params);
   });
 
-  it('a link for a transaction the app did not pay changes nothing', async () => {
-    await rememberPendingPayment({ transactionId: '78', operation: 'create', redirectScreen: 'Home' });
-    open(`${base}&payment_status=completed&successRoute=AutomatedPaymentSuccess&redirectScreen=Home`);
+  it.each([
+    ['a transaction the app did not pay', { transactionId: '78' }],
+    ['a payment another account started', { transactionId: '77', account: '999' }],
+    ['a payment recorded without its account', { transactionId: '77', account: undefined }],
+  ])('a link for %s changes nothing', async (_case, record) => {
+    await rememberPendingPayment({ operation: 'create', redirectScreen: 'Home', account, ...record });
+    open(
+      `${base}&payment_status=completed&successRoute=AutomatedPaymentSuccess&redirectScreen=Home`,
+      signedIn,
+    );
     await settle();
     expect(shown()?.name).toBe('Home');
     expect(shown()?.params).toBeUndefined();
   });
 
   it('the same link handed over twice is acted on once', async () => {
-    await rememberPendingPayment({ transactionId: '77', operation: 'create', bookingId: '5' });
-    const { link } = open(`${base}&payment_status=completed`);
+    await rememberPendingPayment({ transactionId: '77', operation: 'create', account, bookingId: '5' });
+    const { link } = open(`${base}&payment_status=completed`, signedIn);
     await waitFor(() => expect(shown()?.name).toBe('BookingSuccess'));
     act(() => NavigationService.navigate('Home'));
     act(() => handOver(link));

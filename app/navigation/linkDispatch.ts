@@ -1,7 +1,5 @@
 // What a link of the app's scheme does: sign in by token, open a membership, or bring the
 // outcome of a payment page back to the app.
-import type { NavigationState, PartialState } from '@react-navigation/native';
-
 import { showDialog } from '../components/dialogs/showDialog';
 import { i18n } from '../i18n';
 import type { DeepLink } from '../lib/url';
@@ -20,10 +18,11 @@ import {
   DEEPLINK_ENTITY_TRANSACTION,
   DEEPLINK_ENTITY_USER,
 } from '../store/constants';
+import type { RootState } from '../store';
 import type { Dispatch } from '../store/reservations/actions';
-import { isCompleted } from '../screens/account/payments/paymentStatus';
+import { currentProfileSelector } from '../store/selectors';
+import { followPaymentOutcome } from '../screens/account/payments/paymentReturn';
 import { PAYMENT_SUCCESS_ROUTES, pendingPaymentFor } from '../screens/account/payments/pendingPayments';
-import { drawerRouteOf, isAppRoute } from './appRoutes';
 import { NavigationService } from './NavigationService';
 
 export const TRIPS_JUMP_DELAY_MS = 1000;
@@ -93,73 +92,14 @@ function openMembership(link: DeepLink, session: LinkSession): void {
   );
 }
 
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-function routeNamesIn(state: AnyState | undefined, names = new Set<string>()): Set<string> {
-  if (!state) return names;
-  for (const name of state.routeNames ?? []) names.add(name);
-  for (const route of state.routes) {
-    names.add(route.name);
-    routeNamesIn(route.state, names);
-  }
-  return names;
-}
-
 /**
- * A route name, or a navigator and a screen, that the app has: a drawer route of the signed-in app
- * or a screen of its stacks, mounted or not, or the first part of a route a shown navigator has.
+ * A status link counts only for a payment this app started for the account signed in now; the
+ * payment's own record says where it leads.
  */
-export function isKnownRoute(text: string | undefined): boolean {
-  if (!text || !/^[A-Z]\w*(\.[A-Z]\w*)?$/.test(text)) return false;
-  if (isAppRoute(text)) return true;
-  const navigation = NavigationService.getNavigation();
-  return routeNamesIn(navigation?.getRootState()).has(text.split('.')[0]!);
-}
-
-/** The result screen in its own stack, also when another drawer route is shown. */
-function openPaymentResult(name: string, params: object): void {
-  const root = NavigationService.getNavigation()?.getRootState();
-  const home = drawerRouteOf(name);
-  if (root?.routeNames.includes(name) || !home) return NavigationService.navigate(name, params);
-  NavigationService.jumpTo(`${home}.${name}`, params);
-}
-
-/**
- * A status link counts only for a payment this app started: where it leads and what it passes on
- * come from the payment's own record, never from the link's query. The success screens ask the
- * backend before they say the payment went through.
- */
-async function returnFromPayment(link: DeepLink): Promise<void> {
-  const pending = await pendingPaymentFor(link.identifier);
-  if (!pending) return;
-  const status = link.params.payment_status;
-  const params: Record<string, string> = {
-    transactionId: pending.transactionId,
-    operation: pending.operation,
-  };
-  if (pending.redirectScreen && isKnownRoute(pending.redirectScreen))
-    params.redirectScreen = pending.redirectScreen;
-  if (pending.bookingId !== undefined) params.bookingId = pending.bookingId;
-  if (typeof status === 'string') params.payment_status = status;
-
-  if (isCompleted(status)) {
-    if (pending.successRoute && params.redirectScreen) {
-      // A run started anew no longer holds the return screen: it gets back the parameters it had.
-      const { redirectParams } = pending;
-      return openPaymentResult(pending.successRoute, redirectParams ? { ...params, redirectParams } : params);
-    }
-    // A booking change's success screen names its booking by `id`.
-    const forBooking = pending.bookingId === undefined ? params : { ...params, id: pending.bookingId };
-    return openPaymentResult('BookingSuccess', forBooking);
-  }
-  const navigation = NavigationService.getNavigation();
-  const shown = navigation?.getCurrentRoute();
-  if (!navigation || !shown) return;
-  // The payment screen keeps its own parameters, its transaction id among them; only the outcome is new.
-  navigation.navigate(shown.name, {
-    ...(shown.params as object | undefined),
-    payment_status: status ?? null,
-  });
+async function returnFromPayment(link: DeepLink, dispatch: Dispatch): Promise<void> {
+  const account = dispatch((_dispatch, getState) => currentProfileSelector()(getState() as RootState)?.id);
+  const pending = await pendingPaymentFor(link.identifier, account);
+  if (pending) followPaymentOutcome(pending, link.params.payment_status);
 }
 
 /** Acts on one parsed link; other entities and actions change nothing. */
@@ -171,6 +111,6 @@ export async function dispatchLink(link: DeepLink, session: LinkSession, dispatc
     return openMembership(link, session);
   }
   if (link.entity === DEEPLINK_ENTITY_TRANSACTION && link.action === DEEPLINK_ACTION_STATUS_UPDATE) {
-    return returnFromPayment(link);
+    return returnFromPayment(link, dispatch);
   }
 }

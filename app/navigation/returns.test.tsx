@@ -127,6 +127,7 @@ describe('a payment page returning into a fresh run', () => {
     await rememberPendingPayment({
       transactionId: '880',
       operation: 'create',
+      account: String(PROFILE.id),
       successRoute: 'InvoicePaymentSuccess',
       redirectScreen,
       invoiceId: '7703',

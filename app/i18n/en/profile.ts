@@ -7,5 +7,15 @@ export const profile = {
     message: 'Please make sure you have an internet connection. Then try again.',
     title: 'Something went wrong',
   },
+  failure: {
+    'email-already-registered': {
+      message: 'Another account already uses this email address. Please enter a different one.',
+      title: 'Email address in use',
+    },
+    'invalid-email': {
+      message: 'We could not accept this email address. Please check it and try again.',
+      title: 'Invalid email address',
+    },
+  },
   save_information: 'Save',
 } satisfies CatalogNamespace;

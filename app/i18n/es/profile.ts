@@ -7,5 +7,15 @@ export const profile = {
     message: 'No pudimos guardar tus datos. Inténtalo de nuevo.',
     title: 'Error al guardar',
   },
+  failure: {
+    'email-already-registered': {
+      message: 'Otra cuenta ya usa esta dirección de correo. Introduce otra.',
+      title: 'Correo ya en uso',
+    },
+    'invalid-email': {
+      message: 'No pudimos aceptar esta dirección de correo. Revísala e inténtalo de nuevo.',
+      title: 'Correo no válido',
+    },
+  },
   save_information: 'Guardar',
 } satisfies CatalogNamespace;

@@ -16,6 +16,7 @@ import { AUTH_BUCKET, clearToken, refreshToken } from '../../services/authBucket
 import { vaporize } from '../../services/buckets';
 import { bookingHttp } from '../../platform/bookingHttp';
 import { endBikeSessions } from '../../lib/bikeSession';
+import { forgetPendingPayments } from '../../screens/account/payments/pendingPayments';
 import {
   fetchProfileRequest,
   loginRequest,
@@ -91,6 +92,7 @@ export const logout =
     dispatch(purgeBookingReservations());
     dispatch(purgeSubscriptionReservations());
     await endBikeSessions();
+    await forgetPendingPayments();
     dispatch(logoutSuccess());
     if (accepted) onSuccess?.();
   };

@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { PrimaryButton } from '../../../components/buttons';
@@ -14,12 +14,16 @@ import { tailwind, Text, View } from '../../../components/theme';
 import { Paragraph } from '../../../components/typography';
 import { parseDateToLocale } from '../../../lib/dateFormats';
 import { parseDateString } from '../../../lib/dates';
+import { useLatestRequest } from '../../../lib/latestRequest';
 import { formatFinancialAmount } from '../../../lib/money';
+import { useOnceAction } from '../../../lib/onceAction';
 import { openURL } from '../../../lib/openers';
 import { Alert } from '../../../platform/alert';
 import { ZOLVO_TERMS_CONDITIONS } from '../../../edition/settings';
+import { settleChange } from '../../../lib/settleChange';
+import { useAppSelector } from '../../../store/storeBindings';
 import { localDay } from './localDay';
-import { addMembership } from './membershipService';
+import { addMembership, subscriptionMade, userMembershipsSelector } from './membershipService';
 import { MembershipTermsModal } from './MembershipTermsModal';
 import type { ShownMembership } from './resolveMembership';
 import { StartDatePicker } from './StartDatePicker';
@@ -47,24 +51,32 @@ export function MembershipForm() {
   // A held membership is subscribed to again by its catalogue id.
   const catalogueId = Math.trunc(Number(membership.membership_id ?? membership.id));
 
-  // One subscription per Accept: a second press while the first is sent adds nothing.
-  const sending = useRef(false);
-  const accept = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await addMembership({ membership_id: catalogueId, start_date: localDay(startDate) });
-    } catch {
-      sending.current = false;
-      Alert.alert(t('common:error.unknown.title'), t('common:error.unknown.message'));
-      return;
-    }
-    setTermsOpen(false);
-    // The membership page below gains focus and the form leaves the stack, so back cannot show it again.
-    navigation.dispatch(
-      StackActions.popTo('MembershipScreen', { membershipId: catalogueId }, { merge: true }),
-    );
-  };
+  // One subscription at a time, shown on Accept; a second press while it is sent adds nothing.
+  const subscribing = useOnceAction(`membership-subscription:${catalogueId}`);
+  const knownBefore = useAppSelector(userMembershipsSelector());
+  const screenGate = useLatestRequest();
+  const accept = () =>
+    void subscribing.run(async () => {
+      const body = { membership_id: catalogueId, start_date: localDay(startDate) };
+      const { signal, isLatest } = screenGate.begin();
+      try {
+        // An answer that did not come leaves open whether the backend subscribed: its list says.
+        await settleChange(
+          () => addMembership(body),
+          () => subscriptionMade(body, knownBefore),
+          { signal },
+        );
+      } catch {
+        if (isLatest()) Alert.alert(t('common:error.unknown.title'), t('common:error.unknown.message'));
+        return;
+      }
+      if (!isLatest()) return;
+      setTermsOpen(false);
+      // The membership page below gains focus and the form leaves the stack, so back cannot show it again.
+      navigation.dispatch(
+        StackActions.popTo('MembershipScreen', { membershipId: catalogueId }, { merge: true }),
+      );
+    });
 
   return (
     <KeyboardAvoidingContainer includeHeader style={tailwind('p-4')}>
@@ -82,7 +94,8 @@ export function MembershipForm() {
       <PrimaryButton title={t('memberships:subscribe.title')} onPress={() => setTermsOpen(true)} />
       {termsOpen ? (
         <MembershipTermsModal
-          onAcceptTerms={() => void accept()}
+          accepting={subscribing.busy}
+          onAcceptTerms={accept}
           openTermsAndConditions={() => void openURL(ZOLVO_TERMS_CONDITIONS)}
           onHide={() => setTermsOpen(false)}
         />

@@ -111,7 +111,7 @@ export function MembershipScreen() {
           {actions.busy ? <LoadingSpinner height={128} /> : null}
           <View style={tailwind('mb-3 flex-row justify-between')}>
             <Text style={tailwind('flex-1 text-lg font-bold text-grey')}>{membership.title}</Text>
-            {membership.currency && membership.price !== undefined ? (
+            {membership.currency && typeof membership.price === 'number' ? (
               <Text style={tailwind('text-lg text-grey')}>
                 {formatFinancialAmount(membership.currency, membership.price)}
               </Text>

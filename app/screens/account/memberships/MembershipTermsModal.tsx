@@ -6,13 +6,15 @@ import { ButtonPair } from '../../auth/ButtonPair';
 import { TermsLink } from './TermsLink';
 
 type Props = {
+  /** The subscription is being sent: Accept shows it. */
+  accepting?: boolean;
   onAcceptTerms: () => void;
   openTermsAndConditions: () => void;
   onHide: () => void;
 };
 
 /** The membership's own terms, accepted before the subscription is sent. */
-export function MembershipTermsModal({ onAcceptTerms, openTermsAndConditions, onHide }: Props) {
+export function MembershipTermsModal({ accepting, onAcceptTerms, openTermsAndConditions, onHide }: Props) {
   const { t } = useTranslation();
   return (
     <BottomModal isVisible hideOnBlur onHide={onHide}>
@@ -21,7 +23,11 @@ export function MembershipTermsModal({ onAcceptTerms, openTermsAndConditions, on
       <TermsLink onPress={openTermsAndConditions} />
       <ButtonPair
         outline={{ title: t('common:cancel'), onPress: onHide }}
-        primary={{ title: t('memberships:terms_conditions.button'), onPress: onAcceptTerms }}
+        primary={{
+          title: t('memberships:terms_conditions.button'),
+          onPress: onAcceptTerms,
+          loading: accepting,
+        }}
       />
     </BottomModal>
   );

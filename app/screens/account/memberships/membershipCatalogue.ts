@@ -78,7 +78,7 @@ export function getMembershipPerks(membership: Pick<CatalogueMembership, 'ev' | 
   ];
 }
 
-type Relation = { name?: string; price?: number; currency?: string };
+type Relation = { name?: string | null; price?: number | null; currency?: string | null };
 
 export function getMembershipRelation(userMembership: UserMembership): Relation | CatalogueMembership | null {
   return (

@@ -2,7 +2,7 @@ import '../../../../test/englishDevice';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { settlePayment } from '../../../../sandbox/booking/payments';
+import { shownAlerts } from '../../../../test/fakes/alert';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { droplet } from '../../../services/buckets';
 import { pressLater, signedInSandbox } from '../accountTestKit';
@@ -10,12 +10,11 @@ import {
   currentRoute,
   journalOf,
   lastPayment,
-  openLink,
   openRoute,
   paymentsSetUp,
   registerAndContinue,
+  returnIntoNewRun,
 } from '../payments/paymentsTestKit';
-import { clearPendingPaymentsInMemory } from '../payments/pendingPayments';
 
 const kit = signedInSandbox();
 paymentsSetUp();
@@ -54,6 +53,36 @@ describe('subscribing', () => {
     fireEvent.press(screen.getAllByLabelText('Go back').at(-1)!);
     await waitFor(() => expect(currentRoute()?.name).toBe('MyMemberships'));
     expect(journalOf(kit, 'POST', '/@me/user-memberships')).toHaveLength(1);
+  });
+});
+
+describe('a subscription whose answer was lost', () => {
+  async function acceptTerms(fault: object) {
+    await openMembershipFromList();
+    pressLater(kit, 'Subscribe');
+    await screen.findByText('Cost per month');
+    pressLater(kit, 'Subscribe');
+    await screen.findByText('Terms and conditions');
+    kit.sandbox.control.addFault({ method: 'POST', path: '/@me/user-memberships', times: 1, ...fault });
+    pressLater(kit, 'Accept');
+  }
+
+  it('is the membership the backend made, read from its list before anyone is told', async () => {
+    await acceptTerms({ handled: true, drop: true });
+    expect(await screen.findByText('Unsubscribe')).toBeTruthy();
+    expect(shownAlerts).toEqual([]);
+    expect(journalOf(kit, 'POST', '/@me/user-memberships')).toHaveLength(1);
+    expect(settingsStack()).toEqual(['MyMemberships', 'MembershipScreen']);
+  });
+
+  it('is the failure with its retry when the list shows none made, Accept busy meanwhile', async () => {
+    await acceptTerms({ drop: true, delayMs: 100 });
+    expect(screen.getByRole('button', { name: 'Accept', busy: true })).toBeTruthy();
+    await waitFor(() => expect(shownAlerts.map((alert) => alert.title)).toEqual(['Something went wrong']));
+    expect(screen.getByText('Terms and conditions')).toBeTruthy();
+    pressLater(kit, 'Accept');
+    expect(await screen.findByText('Unsubscribe')).toBeTruthy();
+    expect(journalOf(kit, 'POST', '/@me/user-memberships')).toHaveLength(2);
   });
 });
 
@@ -98,12 +127,7 @@ describe('the payment-method registration started from a membership', () => {
         [String(payment.transactionId)]: expect.objectContaining({ redirectParams: { membershipId: 29 } }),
       }),
     );
-    // The app ends while the browser is open; the payment page's return starts it again.
-    screen.unmount();
-    clearPendingPaymentsInMemory();
-    await openRoute('AppNavigator', 'MyReservations');
-    settlePayment(kit.sandbox.control.state.booking, payment.id, 'completed');
-    await openLink(`${payment.redirectUrl}&payment_status=completed`);
+    await returnIntoNewRun(kit, 'completed');
     await screen.findByText('Continue');
     pressLater(kit, 'Continue');
     await waitFor(() => expect(currentRoute()?.name).toBe('MembershipScreen'));

@@ -3,18 +3,24 @@ import * as v from 'valibot';
 
 import { pathSegment } from '../../../lib/url';
 import { mobilityApi } from '../../../services/mobilityApi';
-import { idShape, listAnswer } from '../../../services/shapes';
+import { idShape, listAnswer, optionalText } from '../../../services/shapes';
 import * as types from '../../../store/actionTypes';
 import type { RootState } from '../../../store';
+
+export interface MembershipRelation {
+  name?: string | null;
+  price?: number | null;
+  currency?: string | null;
+}
 
 export interface UserMembership {
   id: number;
   membership_id: number;
-  start_date?: string;
+  start_date?: string | null;
   end_date?: string | null;
-  price?: number;
+  price?: number | null;
   invoice_via_payment_method: boolean;
-  relationships?: { membership?: { data?: { name?: string; price?: number; currency?: string } } };
+  relationships?: { membership?: { data?: MembershipRelation | null } | null } | null;
   [field: string]: unknown;
 }
 
@@ -25,8 +31,37 @@ export interface MembershipsAnswer {
 
 const DEFAULT_QUERY = { includes: ['membership'], period_type: ['present', 'future'] };
 
+const optionalNumber = v.optional(v.nullable(v.number()));
+// Asked for with the list, but a membership the backend no longer describes still counts.
+const relationShape = v.optional(
+  v.nullable(
+    v.looseObject({
+      membership: v.optional(
+        v.nullable(
+          v.looseObject({
+            data: v.optional(
+              v.nullable(
+                v.looseObject({ name: optionalText, price: optionalNumber, currency: optionalText }),
+              ),
+            ),
+          }),
+        ),
+      ),
+    }),
+  ),
+);
+
 const membershipsShape = listAnswer(
-  v.looseObject({ id: idShape, membership_id: idShape, invoice_via_payment_method: v.boolean() }),
+  v.looseObject({
+    id: idShape,
+    // Compared with the catalogue's ids, which are numbers.
+    membership_id: v.number(),
+    start_date: optionalText,
+    end_date: optionalText,
+    price: optionalNumber,
+    invoice_via_payment_method: v.boolean(),
+    relationships: relationShape,
+  }),
 );
 
 export const fetchMemberships = (query: object = {}) =>
@@ -36,8 +71,28 @@ export const fetchMemberships = (query: object = {}) =>
     { schema: membershipsShape },
   );
 
-export const addMembership = (body: { membership_id: number; start_date: string }) =>
-  mobilityApi.post('/@me/user-memberships', body);
+export type SubscriptionBody = { membership_id: number; start_date: string };
+
+export const addMembership = (body: SubscriptionBody) => mobilityApi.post('/@me/user-memberships', body);
+
+/**
+ * The subscription the backend holds for that body, if it made one: of that membership, from that
+ * day, not ended, and none of the memberships known before it was sent.
+ */
+export async function subscriptionMade(
+  body: SubscriptionBody,
+  knownBefore: readonly Pick<UserMembership, 'id'>[] | null,
+): Promise<UserMembership | undefined> {
+  const { results } = await fetchMemberships();
+  const before = new Set((knownBefore ?? []).map((membership) => String(membership.id)));
+  return results.find(
+    (membership) =>
+      membership.membership_id === body.membership_id &&
+      !membership.end_date &&
+      (membership.start_date ?? '').startsWith(body.start_date) &&
+      !before.has(String(membership.id)),
+  );
+}
 
 export const unsubscribeMembership = (id: number | string) =>
   mobilityApi.delete(`/@me/user-memberships/${pathSegment(id)}`);

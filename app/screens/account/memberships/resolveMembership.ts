@@ -4,8 +4,8 @@ import type { UserMembership } from './membershipService';
 export type ShownMembership = {
   id: number;
   title: string;
-  price?: number;
-  currency?: string;
+  price?: number | null;
+  currency?: string | null;
   perks: string[];
   start_date?: string | null;
   end_date?: string | null;

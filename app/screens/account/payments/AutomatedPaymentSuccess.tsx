@@ -44,7 +44,7 @@ export function AutomatedPaymentSuccess({ route }: { route: RouteProp<ParamListB
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (route.params ?? {}) as Params;
-  const { state: proof, refresh } = usePaymentProof('registration', params.transactionId);
+  const { state: proof, refresh, failure } = usePaymentProof('registration', params.transactionId);
   return (
     <PaymentResultPage
       proof={proof}
@@ -57,6 +57,7 @@ export function AutomatedPaymentSuccess({ route }: { route: RouteProp<ParamListB
         void continueAfterRegistration(params);
       }}
       onRefresh={refresh}
+      failure={failure}
       onLeave={() => goBackFromTransaction(navigation)}
     />
   );

@@ -30,7 +30,7 @@ export function InvoicePaymentSuccess({ route }: { route: RouteProp<ParamListBas
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (route.params ?? {}) as Params;
-  const { state: proof, refresh } = usePaymentProof('invoice', params.transactionId);
+  const { state: proof, refresh, failure } = usePaymentProof('invoice', params.transactionId);
   return (
     <PaymentResultPage
       proof={proof}
@@ -43,6 +43,7 @@ export function InvoicePaymentSuccess({ route }: { route: RouteProp<ParamListBas
         if (params.redirectScreen) NavigationService.jumpTo(drawerPathOf(params.redirectScreen));
       }}
       onRefresh={refresh}
+      failure={failure}
       onLeave={() => goBackFromTransaction(navigation)}
     />
   );

@@ -8,14 +8,27 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { View, tailwind } from '../../../components/theme';
+import { useLatestRequest } from '../../../lib/latestRequest';
+import { useOnceAction } from '../../../lib/onceAction';
+import { settleChange } from '../../../lib/settleChange';
 import { buildBookingTransactionDeeplinkURL } from '../../../lib/url';
 import { hasRoute, shownParams } from '../../../navigation/NavigationService';
 import { Alert } from '../../../platform/alert';
 import { BOOKING_OPERATION_CREATE } from '../../../store/constants';
+import { currentProfileSelector } from '../../../store/selectors';
+import { useAppSelector } from '../../../store/storeBindings';
 import { PaymentQuoteList } from './PaymentQuoteList';
 import { openPaymentPage } from './paymentPage';
 import { createPayment, getPaymentQuotes, type PaymentQuote } from '../../booking/services/transactions';
-import { pendingPaymentOf, rememberPendingPayment, withRedirectParams } from './pendingPayments';
+import { paidAlready } from './paymentProof';
+import { followPaymentOutcome } from './paymentReturn';
+import {
+  pendingPaymentFor,
+  pendingPaymentOf,
+  rememberPendingPayment,
+  withRedirectParams,
+  type PendingPayment,
+} from './pendingPayments';
 
 type Params = {
   transactionId: string | number;
@@ -23,6 +36,20 @@ type Params = {
   payment_status?: string | null;
   [field: string]: unknown;
 };
+
+type StartedPayment = { page: unknown } | { paid: true };
+
+/**
+ * The record with the parameters its return screen has now; in a run the status link started
+ * anew that screen is not held, and the parameters an earlier start recorded stay.
+ */
+async function withReturnParams(pending: PendingPayment): Promise<PendingPayment> {
+  if (!pending.redirectScreen) return pending;
+  const held = shownParams(pending.redirectScreen);
+  if (held !== undefined) return withRedirectParams(pending, held);
+  const earlier = await pendingPaymentFor(pending.transactionId, pending.account);
+  return earlier?.redirectParams ? { ...pending, redirectParams: earlier.redirectParams } : pending;
+}
 
 /** The status link for a payment screen's parameters: every one but the outcome travels along. */
 export function transactionStatusLink(params: Params): string {
@@ -37,7 +64,7 @@ export function TransactionContainer({ route }: { route: RouteProp<ParamListBase
   const params = route.params as Params;
   const { transactionId } = params;
   const [quotes, setQuotes] = useState<PaymentQuote[] | undefined>(undefined);
-  const [waiting, setWaiting] = useState(false);
+  const account = useAppSelector((state) => currentProfileSelector()(state)?.id);
 
   const showError = useCallback(
     () =>
@@ -65,35 +92,44 @@ export function TransactionContainer({ route }: { route: RouteProp<ParamListBase
     };
   }, [transactionId, navigation, route.key, showError]);
 
-  const onSubmit = async (hash: string) => {
-    if (waiting) return;
-    setWaiting(true);
-    try {
+  // One payment start at a time for this transaction; the overlay shows it, over a redraw too.
+  const start = useOnceAction(`payment-start:${String(transactionId)}`);
+  // What the screen waits for ends with it; the payment start itself is not cut off.
+  const screenGate = useLatestRequest();
+
+  const onSubmit = (hash: string) =>
+    void start.run(async () => {
       const shown = params;
-      const answer = await createPayment(shown.transactionId, {
-        quote_token: hash,
-        redirect_url: transactionStatusLink(shown),
-      });
-      const pending = pendingPaymentOf(shown);
-      if (pending)
-        await rememberPendingPayment(
-          pending.redirectScreen ? withRedirectParams(pending, shownParams(pending.redirectScreen)) : pending,
+      const { signal, isLatest: alive } = screenGate.begin();
+      const pending = pendingPaymentOf(shown, account);
+      try {
+        // Recorded before the request, so the outcome can be followed whatever became of its answer.
+        if (pending) await rememberPendingPayment(await withReturnParams(pending));
+        const started = await settleChange<StartedPayment>(
+          () =>
+            createPayment(shown.transactionId, {
+              quote_token: hash,
+              redirect_url: transactionStatusLink(shown),
+            }).then((answer) => ({ page: answer?.payment_url })),
+          // Without a page nothing was paid, unless the transaction was paid already.
+          async () => (pending && (await paidAlready(pending)) ? { paid: true } : undefined),
+          { signal },
         );
-      setWaiting(false);
-      if (!(await openPaymentPage(answer?.payment_url))) showError();
-    } catch {
-      setWaiting(false);
-      showError();
-    }
-  };
+        if (!alive()) return;
+        if ('paid' in started) return followPaymentOutcome(pending!, 'completed');
+        if (!(await openPaymentPage(started.page))) showError();
+      } catch {
+        if (alive()) showError();
+      }
+    });
 
   if (!quotes) return <View style={tailwind('flex-1')} />;
   return (
     <PaymentQuoteList
       quotes={quotes}
       payment_status={params.payment_status}
-      isLoading={waiting}
-      onSubmit={(hash) => void onSubmit(hash)}
+      isLoading={start.busy}
+      onSubmit={onSubmit}
     />
   );
 }

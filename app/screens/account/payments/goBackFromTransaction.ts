@@ -37,10 +37,16 @@ export function goBackFromTransaction(navigation: NavigationProp<ParamListBase>)
   openTripsList();
 }
 
-/** The stack back to its first route alone, so a success screen and the payment stay not behind. */
+/**
+ * The stack back to its first route alone, so a success screen and the payment stay not behind. A
+ * run that a status link started began the stack at the result screen: then the stack's own first
+ * screen is put in its place.
+ */
 export function cutStackBack(navigation: NavigationProp<ParamListBase>): void {
   const state = navigation.getState();
-  const first = state.routes[0];
-  if (!first) return;
-  navigation.reset({ ...state, index: 0, routes: [first] } as never);
+  const [first] = state.routes;
+  const [initial] = state.routeNames;
+  if (!first || !initial) return;
+  if (first.name === initial) navigation.reset({ ...state, index: 0, routes: [first] } as never);
+  else navigation.reset({ index: 0, routes: [{ name: initial }] });
 }

@@ -44,13 +44,35 @@ async function bookingShown(pending: PendingPayment): Promise<BackendAnswer> {
   return status === 'canceled' ? 'failed' : 'unknown';
 }
 
-/** One look at the backend's records; a look that fails tells nothing. */
-export function paymentShownByBackend(kind: ProofKind, pending: PendingPayment): Promise<BackendAnswer> {
-  const look =
-    kind === 'registration'
-      ? registrationShown(pending)
-      : kind === 'invoice'
-        ? invoiceShown(pending)
-        : bookingShown(pending);
-  return look.catch(() => 'unknown' as const);
+const readers: Record<ProofKind, (pending: PendingPayment) => Promise<BackendAnswer>> = {
+  registration: registrationShown,
+  invoice: invoiceShown,
+  booking: bookingShown,
+};
+
+/** What a look at the backend came to; one that could not be made tells nothing, and why. */
+export type BackendLook = { answer: BackendAnswer; failure?: unknown };
+
+/** One look at the backend's records. */
+export function paymentShownByBackend(kind: ProofKind, pending: PendingPayment): Promise<BackendLook> {
+  return readers[kind](pending).then(
+    (answer) => ({ answer }),
+    (failure: unknown) => ({ answer: 'unknown' as const, failure }),
+  );
+}
+
+/** Which records show a payment's effect: its success screen's, or the booking's. */
+export function proofKindOf(pending: Pick<PendingPayment, 'successRoute'>): ProofKind {
+  if (pending.successRoute === 'AutomatedPaymentSuccess') return 'registration';
+  return pending.successRoute === 'InvoicePaymentSuccess' ? 'invoice' : 'booking';
+}
+
+/**
+ * Whether the backend already holds the transaction as paid; a look that could not be made is
+ * thrown. A booking change's payment cannot be told from the booking, which stood before it.
+ */
+export async function paidAlready(pending: PendingPayment): Promise<boolean> {
+  const kind = proofKindOf(pending);
+  if (kind === 'booking') return false;
+  return (await readers[kind](pending)) === 'shown';
 }

@@ -11,7 +11,7 @@ import { parseDeeplinkUrl } from '../../../lib/url';
 import { AppNavigationContainer } from '../../../navigation/AppNavigationContainer';
 import { dispatchLink } from '../../../navigation/linkDispatch';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { pour } from '../../../services/buckets';
+import { droplet, pour } from '../../../services/buckets';
 import type { Dispatch } from '../../../store/reservations/actions';
 import type { signedInSandbox } from '../accountTestKit';
 import { clearPendingPaymentsInMemory } from './pendingPayments';
@@ -86,17 +86,40 @@ export async function returnFromProvider(kit: Kit, outcome: PaymentOutcome, sett
   await openLink(`${payment.redirectUrl}&payment_status=${outcome}`);
 }
 
+/**
+ * The app ends while the provider's page is open; the page settles the payment and its return
+ * starts the app anew on the trips list.
+ */
+export async function returnIntoNewRun(kit: Kit, outcome: PaymentOutcome) {
+  const payment = await lastPayment(kit);
+  const id = String(payment.transactionId);
+  // The record of the payment is stored once its page has been handed over.
+  await waitFor(async () => expect(await droplet<object>('payments', 'pending')).toHaveProperty([id]));
+  screen.unmount();
+  clearPendingPaymentsInMemory();
+  await openRoute('AppNavigator', 'MyReservations');
+  settlePayment(kit.sandbox.control.state.booking, payment.id, outcome);
+  await openLink(`${payment.redirectUrl}&payment_status=${outcome}`);
+}
+
 export const journalOf = (kit: Kit, method: string, pathPart: string) =>
   kit.sandbox.journal.entries().filter((entry) => entry.method === method && entry.path.includes(pathPart));
 
 export { screen };
 
-/** From the registration intro through a paid registration to Continue on its success screen. */
-export async function registerAndContinue(kit: Kit, pressLater: (kit: Kit, text: string) => void) {
+/**
+ * From the registration intro through a paid registration to Continue on its success screen; the
+ * provider's page returns into this run unless told otherwise.
+ */
+export async function registerAndContinue(
+  kit: Kit,
+  pressLater: (kit: Kit, text: string) => void,
+  comeBack: (kit: Kit, outcome: PaymentOutcome) => Promise<void> = returnFromProvider,
+) {
   pressLater(kit, 'Register');
   await screen.findByText('iDEAL');
   pressLater(kit, 'iDEAL');
-  await returnFromProvider(kit, 'completed');
+  await comeBack(kit, 'completed');
   await screen.findByText('Continue');
   pressLater(kit, 'Continue');
 }

@@ -1,5 +1,6 @@
 // Payments the app has started and not yet seen settled. Any page or app can open a status link,
-// so a link counts only for a payment this app created, and where it leads comes from here.
+// so a link counts only for a payment this app created for the account signed in now, and where
+// it leads comes from here.
 import { droplet, pour } from '../../../services/buckets';
 import {
   BOOKING_OPERATION_AMEND,
@@ -19,6 +20,8 @@ const OPERATIONS: readonly string[] = [
 export interface PendingPayment {
   transactionId: string;
   operation: string;
+  /** The account that started the payment: another account's link is not followed. */
+  account?: string;
   redirectScreen?: string;
   successRoute?: PaymentSuccessRoute;
   bookingId?: string;
@@ -39,7 +42,10 @@ const text = (value: unknown): string | undefined =>
   (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : undefined;
 
 /** The record of a payment screen's route parameters; only the known values are kept. */
-export function pendingPaymentOf(params: Record<string, unknown>): PendingPayment | undefined {
+export function pendingPaymentOf(
+  params: Record<string, unknown>,
+  account?: unknown,
+): PendingPayment | undefined {
   const transactionId = text(params.transactionId);
   if (transactionId === undefined) return undefined;
   const operation = text(params.operation);
@@ -48,6 +54,8 @@ export function pendingPaymentOf(params: Record<string, unknown>): PendingPaymen
     operation:
       operation !== undefined && OPERATIONS.includes(operation) ? operation : BOOKING_OPERATION_CREATE,
   };
+  const starter = text(account);
+  if (starter !== undefined) record.account = starter;
   const redirectScreen = text(params.redirectScreen);
   if (redirectScreen !== undefined && /^[A-Z]\w*(\.[A-Z]\w*)?$/.test(redirectScreen))
     record.redirectScreen = redirectScreen;
@@ -88,12 +96,16 @@ export async function rememberPendingPayment(record: PendingPayment): Promise<vo
   await pour(BUCKET, KEY, { ...(await stored()), [record.transactionId]: record });
 }
 
+/** The payment of that transaction that the account started, if it started one. */
 export async function pendingPaymentFor(
   transactionId: string | undefined,
+  account: unknown,
 ): Promise<PendingPayment | undefined> {
-  if (!transactionId) return undefined;
+  const starter = text(account);
+  if (!transactionId || starter === undefined) return undefined;
   const known = memory.get(transactionId) ?? (await stored())[transactionId];
-  if (!known || known.transactionId !== transactionId) return undefined;
+  // A record of an older run names no account: nobody can tell who started that payment.
+  if (!known || known.transactionId !== transactionId || known.account !== starter) return undefined;
   // Stored by an older run or changed on the device: parameters that are no record are not used.
   if (known.redirectParams !== undefined && !isRecord(known.redirectParams)) {
     const { redirectParams: _dropped, ...rest } = known;
@@ -107,6 +119,12 @@ export async function forgetPendingPayment(transactionId: string): Promise<void>
   memory.delete(transactionId);
   const { [transactionId]: _settled, ...rest } = await stored();
   await pour(BUCKET, KEY, rest);
+}
+
+/** A sign-out: no payment started so far may lead anywhere in the next account. */
+export async function forgetPendingPayments(): Promise<void> {
+  memory.clear();
+  await pour(BUCKET, KEY, {});
 }
 
 /** For tests: a run without any payment started. */

@@ -3,6 +3,8 @@
 // a failure, the screen goes on saying the payment is being processed.
 import { useCallback, useEffect, useState } from 'react';
 
+import { currentProfileSelector } from '../../../store/selectors';
+import { useAppSelector } from '../../../store/storeBindings';
 import { paymentShownByBackend, type ProofKind } from './paymentProof';
 import { forgetPendingPayment, pendingPaymentFor } from './pendingPayments';
 
@@ -20,30 +22,37 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const idOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 
+type Answer = { for: unknown; round: number; state: ProofState; failure?: unknown };
+
+/**
+ * `failure`: why the last look of a round that ended without an answer could not be made; none
+ * when the backend was read and showed the payment neither made nor failed.
+ */
 export function usePaymentProof(
   kind: ProofKind,
   transactionId: unknown,
-): { state: ProofState; refresh: () => void } {
+): { state: ProofState; refresh: () => void; failure?: unknown } {
+  const account = useAppSelector((state) => idOf(currentProfileSelector()(state)?.id));
   // The answer is kept with the payment and round it is for, so another starts as being checked.
   const [round, setRound] = useState(0);
-  const [answer, setAnswer] = useState<{ for: unknown; round: number; state: ProofState }>({
-    for: undefined,
-    round: 0,
-    state: 'checking',
-  });
+  const [answer, setAnswer] = useState<Answer>({ for: undefined, round: 0, state: 'checking' });
   useEffect(() => {
     let alive = true;
-    const setState = (state: ProofState) => setAnswer({ for: transactionId, round, state });
+    const setState = (state: ProofState, failure?: unknown) =>
+      setAnswer({ for: transactionId, round, state, failure });
     void (async () => {
       const id = idOf(transactionId);
       if (id !== undefined && proven.has(id)) return setState('proven');
-      const pending = await pendingPaymentFor(id);
+      const pending = await pendingPaymentFor(id, account);
       if (!pending) return alive ? setState('refused') : undefined;
+      let failure: unknown;
       for (let attempt = 0; alive && attempt < proofTiming.attempts; attempt += 1) {
         if (attempt > 0) await pause(proofTiming.intervalMs);
         if (!alive) return;
-        const shown = await paymentShownByBackend(kind, pending);
+        const look = await paymentShownByBackend(kind, pending);
         if (!alive) return;
+        failure = look.failure;
+        const shown = look.answer;
         if (shown === 'failed') return setState('refused');
         if (shown === 'shown') {
           proven.add(pending.transactionId);
@@ -52,15 +61,15 @@ export function usePaymentProof(
           return;
         }
       }
-      if (alive) setState('waiting');
+      if (alive) setState('waiting', failure);
     })();
     return () => {
       alive = false;
     };
-  }, [kind, transactionId, round]);
+  }, [kind, transactionId, round, account]);
   const refresh = useCallback(() => setRound((n) => n + 1), []);
-  const state = answer.for === transactionId && answer.round === round ? answer.state : 'checking';
-  return { state, refresh };
+  const current = answer.for === transactionId && answer.round === round;
+  return current ? { state: answer.state, refresh, failure: answer.failure } : { state: 'checking', refresh };
 }
 
 /** For tests: a run in which nothing was proven yet. */

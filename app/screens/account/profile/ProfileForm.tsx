@@ -24,7 +24,8 @@ type Props = {
 const RULES: Record<string, string[]> = {
   first_name: ['required'],
   last_name: ['required'],
-  email: ['required'],
+  // Checked as the sign-in forms check it, before the backend is asked.
+  email: ['required', 'email'],
   phone: ['required', 'phone'],
 };
 

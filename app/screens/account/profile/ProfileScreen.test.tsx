@@ -103,3 +103,35 @@ it.each([
     ]);
   },
 );
+
+it('checks the email as the sign-in forms do: an address without its domain keeps Save off', async () => {
+  await openProfile();
+  type('Email address', 'noor@');
+  expect(screen.getByLabelText('Please fill in a valid email')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+  type('Email address', 'noor.new@zolvo.test');
+  expect(screen.queryByLabelText('Please fill in a valid email')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+});
+
+it.each([
+  ['already uses', 'sem@zolvo.test', 'profile:failure.email-already-registered'],
+  ['cannot take', 'x@zolvo.test', 'profile:failure.invalid-email'],
+])('an email the backend %s is told as its refusal, not as the network', async (_n, email, texts) => {
+  if (texts === 'profile:failure.invalid-email')
+    kit.sandbox.control.addFault({
+      method: 'PATCH',
+      path: '/@me/profile',
+      status: 422,
+      body: { code: 422, message: 'invalid-email' },
+    });
+  await openProfile();
+  type('Email address', email);
+  save();
+  await waitFor(() => expect(shownAlerts).toHaveLength(1));
+  expect(shownAlerts[0]).toMatchObject({
+    title: i18n.t(`${texts}.title`),
+    message: i18n.t(`${texts}.message`),
+  });
+  expect(currentRoute()?.name).toBe('Profile');
+});

@@ -1,17 +1,27 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { FormData } from '../../../components/form/useFormModel';
+import { i18n } from '../../../i18n';
 import { Alert } from '../../../platform/alert';
+import { showFailure } from '../../../services/failureTexts';
+import { isNoAnswer } from '../../../services/mobilityApi';
 import { fetchProfile, updateProfile } from '../../../store/auth/actions';
 import { currentProfileSelector } from '../../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/storeBindings';
 import { ProfileForm } from './ProfileForm';
 
+/**
+ * A save that got no answer asks for the connection; a refusal says what the backend refused, by
+ * its code where the catalog has texts for it, and is never told as the network's.
+ */
+function showSaveFailure(failure: unknown): void {
+  if (!isNoAnswer(failure)) return showFailure(failure, { codes: 'profile:failure' });
+  Alert.alert(i18n.t('profile:error.title'), i18n.t('profile:error.message'));
+}
+
 /** Personal details: saving sends only what changed, and closes the screen. */
 export function ProfileScreen() {
-  const { t } = useTranslation();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const profile = useAppSelector(currentProfileSelector());
@@ -46,11 +56,11 @@ export function ProfileScreen() {
           if (open.current) navigation.goBack();
         },
         // The form stays as typed, for another try.
-        onFailure: () => {
+        onFailure: (failure) => {
           pending.current = false;
           if (!open.current) return;
           setSaving(false);
-          Alert.alert(t('profile:error.title'), t('profile:error.message'));
+          showSaveFailure(failure);
         },
       }),
     );

@@ -25,6 +25,7 @@ const red = getTextColor('red');
 const redText = { color: red };
 const redIcon = { fill: red };
 const ROUNDED = { borderRadius: 10 };
+const headerText = { color: getTextColor('header-color') };
 
 export function SettingsList({ profile, memberships, loading, refresh, onPressOption }: Props) {
   const { t } = useTranslation();
@@ -36,11 +37,14 @@ export function SettingsList({ profile, memberships, loading, refresh, onPressOp
       <View testID="settings-profile-header">
         <View style={tailwind('items-center pb-4 bg-transparent')}>
           <InitialsAvatar firstName={firstName} lastName={lastName} style={{ borderRadius: 40 }} />
-          <Text style={tailwind('mt-2 text-lg font-semibold text-grey')}>{`${firstName} ${lastName}`}</Text>
-          <Text style={tailwind('text-xs text-grey')}>
+          {/* Drawn on the header colour, in the header's own text colour. */}
+          <Text
+            style={[tailwind('mt-2 text-lg font-semibold'), headerText]}
+          >{`${firstName} ${lastName}`}</Text>
+          <Text style={[tailwind('text-xs'), headerText]}>
             {t('profile:account', { id: profile?.id })}
             {' · '}
-            <AppVersionText />
+            <AppVersionText style={headerText} />
           </Text>
         </View>
       </View>

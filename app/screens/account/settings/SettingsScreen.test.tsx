@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PROFILE } from '../../../../sandbox/fixtures/booking';
 import { renderWithApp } from '../../../../test/render';
 import { openAccountRoute, signedInSandbox } from '../accountTestKit';
+import { getTextColor } from '../../../components/theme';
 import { i18n } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { AuthMethod } from '../../../store/constants';
@@ -38,6 +39,14 @@ describe('Settings header and blocks', () => {
     await openSettings();
     expect(screen.getByTestId('settings-profile-header')).toHaveStyle({ backgroundColor: '#338885' });
     expect(screen.getByTestId('settings-profile-header')).toHaveTextContent(/Account #: 501/);
+  });
+
+  it('writes the name, account number and version in the header text colour, readable on it', async () => {
+    await openSettings();
+    const white = getTextColor('header-color');
+    expect(screen.getByText(`${PROFILE.first_name} ${PROFILE.last_name}`)).toHaveStyle({ color: white });
+    expect(screen.getByText(/Account #: 501/)).toHaveStyle({ color: white });
+    expect(screen.getByText(/^Version /)).toHaveStyle({ color: white });
   });
 
   it('names a nameless profile "Anonymous Traveler" with initials AT', () => {

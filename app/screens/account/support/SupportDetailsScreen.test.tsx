@@ -75,19 +75,17 @@ describe('SupportDetailsScreen', () => {
     const [bluetooth, network] = screen.getAllByText('inactive');
     expect(bluetooth).toHaveStyle({ color: 'rgb(217, 83, 79)' });
     expect(network).toHaveStyle({ textTransform: 'capitalize' });
-    expect(screen.getByText('Denied')).toHaveStyle({ color: 'rgb(217, 83, 79)' });
+    expect(screen.getAllByText('Not granted')[0]).toHaveStyle({ color: 'rgb(217, 83, 79)' });
     expect(screen.getAllByText('Granted')[0]).toHaveStyle({ color: '#1FA514' });
 
     fireEvent.press(screen.getByText('Share'));
     const message = share.mock.calls[0]![0].message ?? '';
     expect(message).toContain(
-      'Permission details \nBluetooth connect: Denied\nBluetooth scan: Never_ask_again\n' +
+      'Permission details \nBluetooth connect: Not granted\nBluetooth scan: Not granted\n' +
         'NearBy Wifi devices: Granted\nFine location: Granted\n\n',
     );
-    // Both Bluetooth statuses come from one request, which tells a refusal for good.
-    expect(permissionsFake.requests).toEqual([
-      ['android.permission.BLUETOOTH_CONNECT', 'android.permission.BLUETOOTH_SCAN'],
-    ]);
+    // Opening the details asks the user for nothing.
+    expect(permissionsFake.requests).toEqual([]);
     expect(message).toContain('Feature details \nBluetooth: inactive\nNetwork connection: inactive\n\n');
   });
 

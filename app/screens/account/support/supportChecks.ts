@@ -1,6 +1,5 @@
-// The phone's side of the support details: device facts, permission statuses and features. Only
-// Android's request tells a refusal for good from one that may be asked again; it prompts nobody
-// for a permission granted or refused for good.
+// The phone's side of the support details: device facts, permission statuses and features. Every
+// check only reads: opening the details never asks the user for a permission.
 import { useEffect, useState } from 'react';
 
 import { bluetoothController, getVelzoDeviceInfo } from '../../../../library';
@@ -43,12 +42,12 @@ export function useDeviceFacts(version: string): DeviceFacts {
 export async function checkPermissions(): Promise<OptionRecord[]> {
   if (Permissions.os === 'android') {
     const apiLevel = Permissions.version;
-    const [location, bluetooth, nearbyWifi] = await Promise.all([
+    // Android's own check tells granted or not, asking nothing; only a request could tell more.
+    const [location, connect, scan, nearbyWifi] = await Promise.all([
       permissions.checkMultiple([LOCATION_PERMISSIONS.ANDROID_FINE]),
-      apiLevel >= 31 ? Permissions.requestMultiple(ANDROID_BLUETOOTH) : {},
+      ...ANDROID_BLUETOOTH.map((name) => (apiLevel >= 31 ? Permissions.check(name) : false)),
       apiLevel >= 33 ? Permissions.check(ANDROID_NEARBY_WIFI) : false,
     ]);
-    const [connect, scan] = ANDROID_BLUETOOTH.map((name) => (bluetooth as Record<string, string>)[name]);
     return permissionRows({
       os: 'android',
       apiLevel,

@@ -24,8 +24,8 @@ export type PermissionFacts =
   | {
       os: 'android';
       apiLevel: number;
-      bluetoothConnect?: string;
-      bluetoothScan?: string;
+      bluetoothConnect?: boolean;
+      bluetoothScan?: boolean;
       nearbyWifiDevices?: boolean;
       fineLocation?: string;
     };
@@ -71,19 +71,16 @@ export function permissionRows(facts: PermissionFacts): OptionRecord[] {
       statusRow('location_always', 'Location always', facts.locationAlways),
     ];
   }
+  // Android's checks answer granted or not, without asking the user.
+  const granted = (id: string, title: string, yes: boolean | undefined) =>
+    yesNoRow(id, title, yes === true, ['Granted', 'Not granted']);
   const rows: OptionRecord[] = [];
   if (facts.apiLevel >= 31) {
-    rows.push(statusRow('bt_connect', 'Bluetooth connect', facts.bluetoothConnect));
-    rows.push(statusRow('bt_scan', 'Bluetooth scan', facts.bluetoothScan));
+    rows.push(granted('bt_connect', 'Bluetooth connect', facts.bluetoothConnect));
+    rows.push(granted('bt_scan', 'Bluetooth scan', facts.bluetoothScan));
   }
-  if (facts.apiLevel >= 33) {
-    rows.push(
-      yesNoRow('near_wifi_devices', 'NearBy Wifi devices', facts.nearbyWifiDevices === true, [
-        'Granted',
-        'Not granted',
-      ]),
-    );
-  }
+  if (facts.apiLevel >= 33)
+    rows.push(granted('near_wifi_devices', 'NearBy Wifi devices', facts.nearbyWifiDevices));
   rows.push(statusRow('location', 'Fine location', facts.fineLocation));
   return rows;
 }

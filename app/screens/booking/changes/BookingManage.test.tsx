@@ -1,8 +1,9 @@
 import '../../../../test/englishDevice';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { shownAlerts } from '../../../../test/fakes/alert';
+import { i18n } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { droplet } from '../../../services/buckets';
 import { fetchBookingRequest } from '../../../services/bookings';
@@ -13,7 +14,9 @@ import {
   lastPayment,
   openRoute,
   paymentsSetUp,
+  registerAndContinue,
   returnFromProvider,
+  returnIntoNewRun,
 } from '../../account/payments/paymentsTestKit';
 
 const kit = signedInSandbox();
@@ -90,6 +93,20 @@ describe('amending', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Save' }).at(-1)!);
     expect(screen.getByText('The until date you have selected was before the from date')).toBeTruthy();
     expect(screen.getByRole('button', { name: /^Reserve until: .*12:00/ })).toBeTruthy();
+  });
+
+  it.each([
+    ['on the start itself', '10:00', '12:00', true],
+    ['a quarter after the start', '10:15', '10:15', false],
+  ])('an end chosen %s (%s) reads %s, warned: %s', async (_n, end, shown, warned) => {
+    await openChange('amend');
+    fireEvent.press(screen.getByRole('button', { name: /^Reserve from/ }));
+    fireEvent.changeText(screen.getAllByTestId('DateTimeWheel_date').at(-1)!, inDays(5));
+    fireEvent.changeText(screen.getAllByTestId('DateTimeWheel_time').at(-1)!, '10:00');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Save' }).at(-1)!);
+    chooseEnd(inDays(5), end);
+    expect(screen.getByRole('button', { name: new RegExp(`^Reserve until: .*${shown}`) })).toBeTruthy();
+    expect(screen.queryByText(i18n.t('booking:amend.warning')) !== null).toBe(warned);
   });
 
   it('shows an unavailable period inline and stays on the price check', async () => {
@@ -271,5 +288,108 @@ describe('the success of a directly paid change', () => {
     await returnFromProvider(kit, 'completed');
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByText('Booking extended')).toBeNull();
+  });
+});
+
+/** The trips list, then a booking's change opened from its trip as the reservation drawer does. */
+async function openChangeFromTrips(operation: 'amend' | 'extend') {
+  await openRoute('AppNavigator', 'MyReservations');
+  act(() =>
+    NavigationService.navigate('Booking', { screen: 'BookingManage', params: { id: BOOKING, operation } }),
+  );
+  await screen.findByText('Check prices');
+}
+
+async function checkPriceAndPay() {
+  chooseEnd(inDays(4), '10:00');
+  pressLater(kit, 'Check prices');
+  const pay = (await screen.findByText(/^Pay €/)).props.children as string;
+  pressLater(kit, pay);
+  return pay;
+}
+
+const drawerStack = (name: string) =>
+  NavigationService.navigationRef
+    .getRootState()
+    ?.routes.find((route) => route.name === name)
+    ?.state?.routes.map((route) => route.name);
+
+const goBack = () => fireEvent.press(screen.getAllByLabelText('Go back').at(-1)!);
+
+describe('an invoiced change that asks for a payment method first', () => {
+  const payableOnly = { confirmable: false, invoiceable: false, payable: true };
+  // Once a method is registered, the backend lets the change go on the invoice.
+  const invoiceableNow = { confirmable: false, invoiceable: true, payable: true };
+
+  it('after the registration, Pay asks for a new transaction and puts the change on the invoice', async () => {
+    kit.sandbox.control.state.booking.changeTransactionPolicies = payableOnly;
+    await openChangeFromTrips('extend');
+    const pay = await checkPriceAndPay();
+    await screen.findByText('Register');
+    await registerAndContinue(kit, pressLater);
+    await waitFor(() => expect(currentRoute()?.name).toBe('BookingManage'));
+    kit.sandbox.control.state.booking.changeTransactionPolicies = invoiceableNow;
+    pressLater(kit, pay);
+    await waitFor(() => expect(currentRoute()?.name).toBe('BookingSuccess'));
+    const [first, second] = kit.sandbox.control.state.booking.transactions.filter(
+      (transaction) => transaction.booking_id === BOOKING,
+    );
+    expect(journalOf(kit, 'POST', '/extend/transactions')).toHaveLength(2);
+    expect(journalOf(kit, 'POST', `/@me/transactions/${String(second!.id)}/invoice`)).toHaveLength(1);
+    expect(journalOf(kit, 'POST', `/@me/transactions/${String(first!.id)}/`)).toHaveLength(0);
+  });
+
+  it('back from the change after the registration leads to where the change was opened', async () => {
+    kit.sandbox.control.state.booking.changeTransactionPolicies = payableOnly;
+    await openChangeFromTrips('extend');
+    await checkPriceAndPay();
+    await screen.findByText('Register');
+    await registerAndContinue(kit, pressLater);
+    await waitFor(() => expect(currentRoute()?.name).toBe('BookingManage'));
+    goBack();
+    await waitFor(() => expect(currentRoute()?.name).toBe('MyReservations'));
+  });
+
+  it('in a run the payment page started anew, back from the change does not land on the old success', async () => {
+    kit.sandbox.control.state.booking.changeTransactionPolicies = payableOnly;
+    await openChangeFromTrips('extend');
+    await checkPriceAndPay();
+    await screen.findByText('Register');
+    await registerAndContinue(kit, pressLater, returnIntoNewRun);
+    await waitFor(() => expect(currentRoute()?.name).toBe('BookingManage'));
+    // Nor does the stack keep it below a later registration.
+    expect(drawerStack('TransactionNavigator')).toEqual(['AutomatedPayment']);
+    goBack();
+    await waitFor(() => expect(currentRoute()?.name).toBe('MyReservations'));
+    expect(screen.queryByText('Success!')).toBeNull();
+  });
+});
+
+describe('after a finished change', () => {
+  it.each([
+    [
+      'settled',
+      'the success screen',
+      async () => {
+        await checkPriceAndPay();
+        await waitFor(() => expect(currentRoute()?.name).toBe('BookingSuccess'));
+        pressLater(kit, i18n.t('booking:extend.success.button'));
+        await waitFor(() => expect(currentRoute()?.name).toBe('MyTripScreen'));
+      },
+    ],
+    [
+      'left',
+      'its back button',
+      async () => {
+        goBack();
+        await waitFor(() => expect(currentRoute()?.name).toBe('MyReservations'));
+      },
+    ],
+  ])("%s by %s, the menu's Book opens the search", async (_how, _by, finish) => {
+    await openChangeFromTrips('extend');
+    await finish();
+    pressLater(kit, i18n.t('navigation:drawer.booking'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ProductSearch'));
+    expect(screen.queryByText('Check prices')).toBeNull();
   });
 });

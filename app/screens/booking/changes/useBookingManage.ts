@@ -2,7 +2,7 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { isBefore, normaliseBookingDateTimes, stringDateTime } from '../../../lib/dates';
+import { normaliseBookingDateTime, normaliseBookingDateTimes, stringDateTime } from '../../../lib/dates';
 import { hasDifferentValues } from '../../../lib/helpers';
 import { useOnceAction } from '../../../lib/onceAction';
 import type { ReservationQuery } from '../../../models/reservationQuery';
@@ -55,8 +55,8 @@ export function useBookingManage({
   const [showContactZolvoModal, setShowContactZolvoModal] = useState(false);
   // One settlement at a time: a second press while one runs would pay the change twice.
   const single = useOnceAction(`booking-change:${id}:${operation}`);
-  // The transaction made for one exact request: a retry after a failed confirm reuses it.
-  const made = useRef<{ request: string; transaction: ChangeTransaction } | null>(null);
+  // The transaction whose confirm or invoice failed, with the exact request it was made for.
+  const unsettled = useRef<{ request: string; transaction: ChangeTransaction } | null>(null);
 
   const updateQuery = (name: string, value: string) => {
     setShowEndDateMessage(false);
@@ -66,8 +66,9 @@ export function useBookingManage({
     const start = next.destination_arrival_date;
     const end = next.destination_departure_date;
     if (typeof start === 'string' && typeof end === 'string') {
-      if (isBefore(end, start)) setShowEndDateMessage(true);
       const [from, until] = normaliseBookingDateTimes(start, end);
+      // The user is told whenever the end is moved for the start, not only when it lay before it.
+      if (until.getTime() !== normaliseBookingDateTime(end).getTime()) setShowEndDateMessage(true);
       next.destination_arrival_date = stringDateTime(from);
       next.destination_departure_date = stringDateTime(until);
     }
@@ -114,30 +115,32 @@ export function useBookingManage({
 
   const succeed = () => navigate('BookingSuccess', { id, operation });
 
-  const transactionFor = async (body: object) => {
-    const request = JSON.stringify(body);
-    if (made.current?.request === request) return made.current.transaction;
-    const transaction = await createBookingChangeTransactionRequest(id, operation, body);
-    made.current = { request, transaction };
-    return transaction;
+  // Confirm and invoice settle the transaction here; a registration or a payment settles it
+  // elsewhere, after which the backend decides the ways again.
+  const settleHere = async (transaction: ChangeTransaction, request: string) => {
+    const { policies } = transaction;
+    const confirm = policies?.confirmable?.allowed;
+    if (!confirm && !(paymentMethod === 'invoice' && policies?.invoiceable?.allowed)) return false;
+    unsettled.current = { request, transaction };
+    await (confirm ? createConfirmTransactionRequest : confirmTransactionInvoice)(transaction.id);
+    unsettled.current = null;
+    succeed();
+    return true;
   };
 
   const settle = async () => {
     if (!paymentData) return;
+    const body = { price: paymentData.price, ...query };
+    const request = JSON.stringify(body);
     setLoading(true);
     try {
-      const transaction = await transactionFor({ price: paymentData.price, ...query });
-      setLoading(false);
-      const { policies } = transaction;
-      if (policies?.confirmable?.allowed) {
-        await createConfirmTransactionRequest(transaction.id);
-        return succeed();
-      }
+      // Only a retry after a confirm or invoice that failed takes the transaction made for it;
+      // every other press asks for a new one, with the ways the backend allows by now.
+      const retry = unsettled.current?.request === request ? unsettled.current.transaction : null;
+      unsettled.current = null;
+      const transaction = retry ?? (await createBookingChangeTransactionRequest(id, operation, body));
+      if (await settleHere(transaction, request)) return;
       if (paymentMethod === 'invoice') {
-        if (policies?.invoiceable?.allowed) {
-          await confirmTransactionInvoice(transaction.id);
-          return succeed();
-        }
         await pour('booking', operation, { bookingId: id, operation });
         return NavigationService.jumpTo(
           'TransactionNavigator.AutomatedPayment',
@@ -145,7 +148,7 @@ export function useBookingManage({
           routeKey,
         );
       }
-      if (paymentMethod === 'direct' && policies?.payable?.allowed) {
+      if (paymentMethod === 'direct' && transaction.policies?.payable?.allowed) {
         return NavigationService.jumpTo(
           'TransactionNavigator.TransactionContainer',
           {
@@ -159,8 +162,9 @@ export function useBookingManage({
       }
       setShowContactZolvoModal(true);
     } catch (failure) {
-      setLoading(false);
       changeFailed(failure as Failure);
+    } finally {
+      setLoading(false);
     }
   };
 
@@ -172,7 +176,8 @@ export function useBookingManage({
     phase,
     paymentData,
     error,
-    loading,
+    // A settlement under way shows on the button, also over a redraw of the screen.
+    loading: loading || single.busy,
     showEndDateMessage,
     showContactZolvoModal,
     updateQuery,

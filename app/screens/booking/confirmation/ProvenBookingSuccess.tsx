@@ -14,7 +14,11 @@ import { BookingSuccess } from '../BookingSuccess';
 export function ProvenBookingSuccess(props: StackScreenProps<ParamListBase>) {
   const { transactionId } = (props.route.params ?? {}) as { transactionId?: string };
   const fromPayment = transactionId !== undefined;
-  const { state: proof, refresh } = usePaymentProof('booking', fromPayment ? transactionId : undefined);
+  const {
+    state: proof,
+    refresh,
+    failure,
+  } = usePaymentProof('booking', fromPayment ? transactionId : undefined);
   if (!fromPayment || proof === 'proven') return <BookingSuccess {...props} />;
   return (
     <PaymentResultPage
@@ -25,6 +29,7 @@ export function ProvenBookingSuccess(props: StackScreenProps<ParamListBase>) {
       button=""
       onPress={() => undefined}
       onRefresh={refresh}
+      failure={failure}
       onLeave={() => {
         props.navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'ProductSearch' }] }));
         NavigationService.jumpTo('AppNavigator', {

@@ -72,3 +72,35 @@ describe('transaction service', () => {
     await expect(confirmTransactionInvoice(7)).rejects.toMatchObject({ code: 0 });
   });
 });
+
+describe('the answers the payment screen reads', () => {
+  const quote = { title: 'iDEAL', hash: 'q-1' };
+  it.each([
+    ['the smallest quote: no costs, currency or way of paying', [quote]],
+    ['costs and currency left empty', [{ ...quote, costs: null, currency: null, payment_method: null }]],
+    ['no quotes at all', []],
+  ])('quotes: takes %s', async (_case, body) => {
+    sandbox.control.addFault({ path: '/@me/transactions/*', body });
+    await expect(getPaymentQuotes(1)).resolves.toEqual(body);
+  });
+
+  it.each([
+    ['a quote without its hash', [{ title: 'iDEAL' }]],
+    ['costs as a text', [{ ...quote, costs: '0.30' }]],
+    ['a record instead of the list', { results: [quote] }],
+  ])('quotes: refuses %s', async (_case, body) => {
+    sandbox.control.addFault({ path: '/@me/transactions/*', body });
+    await expect(getPaymentQuotes(1)).rejects.toMatchObject({ message: 'unexpected-answer' });
+  });
+
+  it.each([
+    ['takes the page alone', { payment_url: 'https://pay.test/1' }, true],
+    ['refuses an answer without the page', { id: 'pay-1' }, false],
+    ['refuses a page that is no text', { payment_url: 1 }, false],
+  ])('payment: %s', async (_case, body, taken) => {
+    sandbox.control.addFault({ path: '/@me/transactions/*', body });
+    const started = createPayment(1, { quote_token: 'q', redirect_url: 'zolvo://transaction' });
+    if (taken) await expect(started).resolves.toEqual(body);
+    else await expect(started).rejects.toMatchObject({ message: 'unexpected-answer' });
+  });
+});

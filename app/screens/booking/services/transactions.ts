@@ -4,6 +4,7 @@ import * as v from 'valibot';
 import { pathSegment } from '../../../lib/url';
 import type { Transaction } from '../../../services/bookings';
 import { mobilityApi } from '../../../services/mobilityApi';
+import { optionalText } from '../../../services/shapes';
 
 export type { Transaction };
 export type TransactionId = string | number;
@@ -11,8 +12,8 @@ export type TransactionId = string | number;
 /** One way of paying a transaction, as far as the app reads it. */
 export interface PaymentQuote {
   costs?: number | null;
-  currency?: string;
-  payment_method: string;
+  currency?: string | null;
+  payment_method?: string | null;
   title: string;
   hash: string;
   [field: string]: unknown;
@@ -34,9 +35,11 @@ export const confirmTransactionInvoice = (id: TransactionId) =>
 
 const quotesShape = v.array(
   v.looseObject({
+    // No costs (or 0) is no extra cost, and then no currency is needed either.
     costs: v.optional(v.nullable(v.number())),
-    currency: v.optional(v.string()),
-    payment_method: v.string(),
+    currency: optionalText,
+    // A quote whose way of paying has no logo, or that names none, is not shown.
+    payment_method: optionalText,
     title: v.string(),
     hash: v.string(),
   }),
