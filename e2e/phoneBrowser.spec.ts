@@ -152,9 +152,9 @@ test('markers draw the category pictogram, and the chosen place stands beside th
   }
   await snap(page, '10-chosen-place');
 
-  // The next search starts empty, from what is typed next.
+  // The search opens again on what was typed, to be changed from there.
   await page.getByTestId('PoiSearchField').click();
-  await expect(page.getByTestId('PoiSearchOverlay_input')).toHaveValue('');
+  await expect(page.getByTestId('PoiSearchOverlay_input')).toHaveValue('Amsterdam Centraal');
 });
 
 for (const viewport of [
@@ -178,7 +178,7 @@ for (const viewport of [
     await snap(page, `11-photo-header-${viewport.width}x${viewport.height}`);
   });
 
-test('a 5,000-character name keeps to its lines, and the profile fields take a bounded length', async ({
+test('a 5,000-character name wraps whole within the phone, the menu below it, and the profile fields take a bounded length', async ({
   page,
   server,
   request,
@@ -194,10 +194,15 @@ test('a 5,000-character name keeps to its lines, and the profile fields take a b
   await page.getByRole('button', { name: 'Menu' }).click();
   const greeting = page.getByText(/^Hi Maximiliana/);
   await expect(greeting).toBeVisible();
-  const lineHeight = await greeting.evaluate((e) => parseFloat(getComputedStyle(e).lineHeight) || 32);
-  expect((await box(greeting)).height).toBeLessThanOrEqual(2 * lineHeight + 2);
-  await expect(page.getByText('Settings', { exact: true }).last()).toBeInViewport();
+  // A title: the whole name, wrapped within the drawer, never cut short.
+  expect(await greeting.evaluate((e) => e.textContent)).toContain(name);
+  expect(await greeting.evaluate((e) => getComputedStyle(e).webkitLineClamp)).toMatch(/^(none|)$/);
+  const wrapped = await box(greeting);
+  expect(wrapped.x + wrapped.width).toBeLessThanOrEqual(page.viewportSize()!.width);
   await snap(page, '12-long-name-drawer');
+  // The menu scrolls on below it.
+  await page.getByText('Settings', { exact: true }).last().scrollIntoViewIfNeeded();
+  await expect(page.getByText('Settings', { exact: true }).last()).toBeInViewport();
 
   await page.getByText('Settings', { exact: true }).last().click();
   await page.getByText('Personal details', { exact: true }).click();
