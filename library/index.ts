@@ -55,7 +55,12 @@ import { shouldBikeBeRefreshed } from './util/shouldBikeBeRefreshed';
 import { shouldDataBeRefreshed } from './util/shouldDataBeRefreshed';
 import { sleep } from './util/sleep';
 import { getTeamById } from './util/teams';
-import { checkAnswer, requiredActionsShape } from './util/transport/checkAnswer';
+import {
+  checkAnswer,
+  paymentStartShape,
+  paymentStatusShape,
+  requiredActionsShape,
+} from './util/transport/checkAnswer';
 import { nonNull, pluralize, verifyEmail } from './util/values';
 
 // The device information record is collected from load on; reports and sign-in wait for it.
@@ -135,7 +140,11 @@ export const util = {
   openSystemBluetoothApp,
   getDeviceLocale,
   checkAnswer,
-  answerShapes: { requiredActions: requiredActionsShape },
+  answerShapes: {
+    requiredActions: requiredActionsShape,
+    paymentStart: paymentStartShape,
+    paymentStatus: paymentStatusShape,
+  },
 };
 
 export { Durable, EventBus, getVelzoDeviceInfo, setAppVariantName };
