@@ -167,7 +167,7 @@ export { e2ebridge } from './bluetooth/e2ebridge';
 export { backOff } from './actions/api/apiBackOff';
 export { fetchChangelogDisplayTokenStoreUrls } from './util/changelog';
 export { configureLinkPolicy } from './util/linkPolicy';
-export { Logger, collect as collectLogs } from './util/logger';
+export { Logger, collect as collectLogs, forgetLogLines } from './util/logger';
 // The app's screens follow the foreground state through the same seam as the library.
 export { appState } from './platform/appState';
 export { limitFor, startTimeLimit } from './platform/http/timeLimit';
