@@ -55,7 +55,12 @@ import { shouldBikeBeRefreshed } from './util/shouldBikeBeRefreshed';
 import { shouldDataBeRefreshed } from './util/shouldDataBeRefreshed';
 import { sleep } from './util/sleep';
 import { getTeamById } from './util/teams';
-import { checkAnswer, requiredActionsShape } from './util/transport/checkAnswer';
+import {
+  checkAnswer,
+  paymentStartShape,
+  paymentStatusShape,
+  requiredActionsShape,
+} from './util/transport/checkAnswer';
 import { nonNull, pluralize, verifyEmail } from './util/values';
 
 // The device information record is collected from load on; reports and sign-in wait for it.
@@ -135,7 +140,11 @@ export const util = {
   openSystemBluetoothApp,
   getDeviceLocale,
   checkAnswer,
-  answerShapes: { requiredActions: requiredActionsShape },
+  answerShapes: {
+    requiredActions: requiredActionsShape,
+    paymentStart: paymentStartShape,
+    paymentStatus: paymentStatusShape,
+  },
 };
 
 export { Durable, EventBus, getVelzoDeviceInfo, setAppVariantName };
@@ -158,7 +167,7 @@ export { e2ebridge } from './bluetooth/e2ebridge';
 export { backOff } from './actions/api/apiBackOff';
 export { fetchChangelogDisplayTokenStoreUrls } from './util/changelog';
 export { configureLinkPolicy } from './util/linkPolicy';
-export { Logger, collect as collectLogs } from './util/logger';
+export { Logger, collect as collectLogs, forgetLogLines } from './util/logger';
 // The app's screens follow the foreground state through the same seam as the library.
 export { appState } from './platform/appState';
 export { limitFor, startTimeLimit } from './platform/http/timeLimit';

@@ -17,3 +17,10 @@ export function actionLogOf(run: () => void): unknown[] {
     setTestMode(true);
   }
 }
+
+/** Lets the library's logger collect, from an empty buffer, until the returned stop is called. */
+export function collectingLogLines(): () => void {
+  setTestMode(false);
+  takeLogLines();
+  return () => setTestMode(true);
+}

@@ -1,5 +1,8 @@
-import { stateStore } from '../../library';
-import { resetSignIn, startBikeSandbox } from '../../test/fixtures/bikeSignIn';
+import { Durable, Logger, stateStore } from '../../library';
+import { collectingLogLines } from '../../test/actionLog';
+import { changeAppState } from '../../test/fakes/appState';
+import { LOG_SUBMIT_PATH, resetSignIn, startBikeSandbox } from '../../test/fixtures/bikeSignIn';
+import { until } from '../../test/until';
 import type { Sandbox } from '../../sandbox';
 import { BIKE_CREDENTIALS } from '../../sandbox/fixtures/bikeAccounts';
 import {
@@ -124,6 +127,39 @@ describe('endBikeSessions', () => {
     sandbox.journal.clear();
     await run();
     expect(sandbox.journal.entries()).toEqual([]);
+  });
+
+  it.each([
+    ['while her bike session is open', true],
+    ['after her bike session ended', false],
+  ])('takes the log lines she left %s with her: the next account uploads none', async (_case, open) => {
+    const log = new Logger('actions/rentals');
+    const uploads = () => sandbox.journal.entries().filter((e) => e.path === LOG_SUBMIT_PATH);
+    const stop = collectingLogLines();
+    try {
+      addContext('noor', aged(1));
+      log.info('noor-was-here');
+      if (!open) {
+        // Her trip is over: its context went, and "default" uploads nothing without a backend.
+        store.dispatch({ type: 'DELETE_CONTEXT', context: 'deeplink-noor' });
+        store.dispatch({ type: 'ACTIVATE_PENDING_CONTEXT' });
+      }
+      await endBikeSessions();
+
+      addContext('sem', aged(1));
+      log.info('sem-was-here');
+      changeAppState('background');
+      await until(() => uploads().length > 0, 'the upload under the next account');
+      await Durable.resolveDurables();
+    } finally {
+      stop();
+      changeAppState('active');
+    }
+    const sent = uploads()
+      .map((e) => e.body)
+      .join();
+    expect(sent).toContain('sem-was-here');
+    expect(sent).not.toContain('noor-was-here');
   });
 
   it('ends them when her claim cannot be released', async () => {

@@ -3,6 +3,7 @@
 import {
   api as client,
   bluetoothController,
+  forgetLogLines,
   stateStore,
   type ContextEntry,
   type RootState,
@@ -136,11 +137,20 @@ const waitAtMost = (pending: Promise<unknown>, ms: number) =>
 
 /**
  * At sign-out: every bike-session context of the traveller ends, with its link key, API key,
- * session record, rental state and queued reports, so that nothing of hers serves the next
- * account. Each claim is released first, with her own key; a running rental stays on the backend,
- * where her next visit through her reservation finds it again.
+ * session record, rental state and queued reports, and the log lines not yet uploaded go too, so
+ * that nothing of hers serves the next account or is sent under its session. Each claim is
+ * released first, with her own key; a running rental stays on the backend, where her next visit
+ * through her reservation finds it again.
  */
 export async function endBikeSessions(): Promise<void> {
+  try {
+    await endBikeContexts();
+  } finally {
+    forgetLogLines();
+  }
+}
+
+async function endBikeContexts(): Promise<void> {
   const { store } = stateStore;
   const names = Object.keys(deeplinkContextsSelector()(store.getState() as State));
   if (names.length === 0) return;

@@ -125,6 +125,20 @@ export function takeLogLines(): LogLine[] {
   return lines;
 }
 
+let forgettings = 0;
+
+/**
+ * Drops every queued line, and those an upload has taken but not yet queued: a sign-out takes
+ * its traveller's lines with it, so that no later upload sends them under the next account.
+ */
+export function forgetLogLines(): void {
+  buffer = [];
+  forgettings += 1;
+}
+
+/** Changes with every `forgetLogLines`: an upload compares it before it queues what it took. */
+export const forgetMark = (): number => forgettings;
+
 type StopwatchData = { startTime?: number; previousTime?: number; log: Logger };
 
 /** Adds elapsed times to log lines; derived stopwatches share one timing record. */

@@ -39,6 +39,19 @@ async function showPayment(account: object) {
   sandbox.journal.clear();
 }
 
+/** Presses "Go to payment" for a post-paid account whose start is answered with `body`, until the start failure shows. */
+async function startAnswered(body: object) {
+  await showPayment(POST_PAY_ACCOUNT);
+  sandbox.control.addFault({ path: '/api/bike-rental/payment/activate/start2', status: 200, body, times: 1 });
+  pressRow(t('NeedPayment:payment.method.ideal'));
+  fireEvent.press(goToPayment());
+  await passUntil(
+    () => !!screen.queryByText(t('NeedPayment:authorization.failed.title')),
+    'the start failure',
+    100,
+  );
+}
+
 const pressRow = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 const goToPayment = () => screen.getByRole('button', { name: t('NeedPayment:goToPayment') });
 
@@ -157,22 +170,48 @@ describe('NeedPayment', () => {
   });
 
   it('offers a retry when the payment cannot be started', async () => {
+    await startAnswered({ failed: true });
+    fireEvent.press(screen.getByRole('button', { name: t('dialogs:retry') }));
+    await passUntil(() => openedUrls.length === 1, 'the payment page after the retry', 100);
+  });
+
+  it.each([
+    ['without the page to open', { failed: false, paymentId: 'tr_sbx9' }],
+    ['with a page that is not https', { redirectURL: 'http://pay.example/p', paymentId: 'tr_sbx9' }],
+    ['without the key of its status', { redirectURL: 'https://pay.sandbox.example/checkout/x' }],
+  ])('refuses a start answered %s, with the retry of a failed start', async (_case, body) => {
+    await startAnswered(body);
+    expect(screen.getByText(t('NeedPayment:authorization.failed.message'))).toBeTruthy();
+    await act(async () => void jest.advanceTimersByTime(3000));
+    expect(openedUrls).toEqual([]);
+    expect(statusRequests()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: t('dialogs:retry') }));
+    await passUntil(() => openedUrls.length === 1, 'the payment page after the retry', 100);
+    expect(openedUrls[0]).toMatch(/^https:\/\/pay\.sandbox\.example\/checkout\/tr_sbx/);
+  });
+
+  it('takes a status answer without a state for no verdict: it waits on, and a later poll decides', async () => {
     await showPayment(POST_PAY_ACCOUNT);
     sandbox.control.addFault({
-      path: '/api/bike-rental/payment/activate/start2',
+      method: 'GET',
+      path: STATUS,
       status: 200,
-      body: { failed: true },
-      times: 1,
+      body: { paymentId: 'x' },
+      times: 2,
     });
     pressRow(t('NeedPayment:payment.method.ideal'));
     fireEvent.press(goToPayment());
+    await passUntil(() => statusRequests().length === 2, 'the two answers without a state', 500);
+    expect(screen.queryByText(t('NeedPayment:payment.failed.message'))).toBeNull();
+    expect(screen.getByText(t('NeedPayment:payment.checkingProgress'))).toBeTruthy();
+
     await passUntil(
-      () => !!screen.queryByText(t('NeedPayment:authorization.failed.title')),
-      'the start failure',
-      100,
+      () => !!screen.queryByText(t('NeedPayment:verified.success.title.generic')),
+      'the success',
+      500,
     );
-    fireEvent.press(screen.getByRole('button', { name: t('dialogs:retry') }));
-    await passUntil(() => openedUrls.length === 1, 'the payment page after the retry', 100);
+    expect(screen.queryByText(t('NeedPayment:payment.failed.message'))).toBeNull();
   });
 
   it('left while the payment starts, its late answer opens no page and starts no poll', async () => {

@@ -24,7 +24,7 @@ export type PaymentSpecification = { paymentScheme?: PaymentScheme; savedPayment
 export type TopUpOption =
   | { type: 'amount'; amount: number; meta_data?: { description?: string } }
   | { type: 'other'; min: number; max: number; meta_data?: object };
-type Transaction = { failed?: boolean; paymentId: string; redirectURL: string };
+type Transaction = { paymentId: string | number; redirectURL: string };
 
 /** The return address the payment provider sends the user back to. */
 export const paymentReturnUri = () => `${variant.toLowerCase()}://paymentdone`;
@@ -56,12 +56,8 @@ export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 export const euros = (amount: number | null | undefined) =>
   typeof amount === 'number' ? amount.toFixed(2) : '';
 
+// The start's answer check lets only the provider's https page through.
 function openPage(url: string) {
-  // The provider's page only: anything but https stays shut.
-  if (!/^https:\/\//i.test(url)) {
-    log.info('payment_page_refused', url);
-    return;
-  }
   linking.openURL(url).catch((failure: unknown) => log.info('payment_page_failed', failure));
 }
 
@@ -101,7 +97,11 @@ export function useNeedPayment() {
   const pollForState = useCallback(async () => {
     const current = transaction.current;
     if (!current) return;
-    const { state } = (await api.getPaymentDetailsUsingGET(current.paymentId)) as { state?: string };
+    // An answer without a state is a check that could not be made: the next poll asks again.
+    const { state } = util.checkAnswer(
+      util.answerShapes.paymentStatus,
+      await api.getPaymentDetailsUsingGET(String(current.paymentId)),
+    );
     if (state === 'PENDING' || !alive()) return;
     if (state === 'PAID') {
       stopPollingForState();
@@ -154,7 +154,8 @@ export function useNeedPayment() {
       const spec = { ...paymentSpecification, allowSavePaymentMethod: true };
       try {
         const account = (await dispatch(stateStore.actions.api.refreshLogin())) as BikeAccount;
-        const answer = (
+        const answer = util.checkAnswer(
+          util.answerShapes.paymentStart,
           account?.organisationIsWallet
             ? await api.startWalletDepositUsingPOST({
                 amount: selectedAmount(topUpOptions[walletAmountIndex], otherValue),
@@ -164,10 +165,10 @@ export function useNeedPayment() {
             : await api.startPaymentActivation2UsingPOST({
                 paymentSpecification: spec,
                 redirectUri: paymentReturnUri(),
-              })
-        ) as Transaction;
+              }),
+        );
         if (!alive()) return;
-        if (answer.failed) throw new Error('Could not start payment');
+        if (answer.failed === true) throw new Error('Could not start payment');
         transaction.current = answer;
         setPaymentStatus('WAITING_WEB');
         startPollingForState();

@@ -13,6 +13,9 @@ import {
 } from '../../../test/fixtures/bikeSignIn';
 import { activeContext, store } from '../../store';
 import { Durable } from '../../util/durable/durable';
+import { setTestMode } from '../../util/env';
+import { Logger } from '../../util/logger';
+import { uploadLogs } from '../../util/reports/logUpload';
 import { logout, setApiKey } from './api';
 import { provideActionHooks } from './apiHooks';
 
@@ -82,6 +85,25 @@ describe('logout', () => {
 
     expect(activeApi()).toMatchObject({ apiKey: null, durables: [] });
     expect(sandbox.journal.entries().map((entry) => entry.path)).not.toContain(LOG_SUBMIT_PATH);
+  });
+
+  it.each([
+    ['after sending what is queued', false],
+    ['with ignoreDurables', true],
+  ])('%s takes the log lines not yet uploaded with it', async (_case, ignoreDurables) => {
+    setTestMode(false);
+    try {
+      new Logger('actions/rentals').info('hers');
+      await store.dispatch(logout(ignoreDurables));
+      await store.dispatch(setApiKey(BIKE_CREDENTIALS.apiKey, sandbox.url));
+      await uploadLogs();
+      await settleReports();
+    } finally {
+      setTestMode(true);
+    }
+    const sent = sandbox.journal.entries().filter((entry) => entry.path === LOG_SUBMIT_PATH);
+    expect(sent.length).toBeGreaterThan(0);
+    expect(sent.map((entry) => entry.body).join()).not.toContain('hers');
   });
 
   it('signs out even when the Bluetooth disconnect fails', async () => {

@@ -1,7 +1,7 @@
 import { cookies } from '../../platform/cookies';
 import { storePersistor } from '../../store';
 import { Durable } from '../../util/durable/durable';
-import { Logger } from '../../util/logger';
+import { forgetLogLines, Logger } from '../../util/logger';
 import { actionHooks } from './apiHooks';
 import type { LibraryThunk } from './apiThunk';
 import { CLEAR_STATE } from '../types';
@@ -22,6 +22,8 @@ export function logout(ignoreDurables = false): LibraryThunk {
     });
     await cookies.clearAll();
     dispatch({ type: CLEAR_STATE });
+    // The log lines not yet uploaded are the signed-out user's: the next sign-in must not send them.
+    forgetLogLines();
     await storePersistor.flush();
   };
 }

@@ -8,7 +8,7 @@ import { setAppVariantName } from '../appVariant';
 import { deviceToken, sessionToken } from '../transport/deviceTokens';
 import { Durable } from '../durable/durable';
 import { setTestMode } from '../env';
-import { Logger, takeLogLines } from '../logger';
+import { forgetLogLines, Logger, takeLogLines } from '../logger';
 import { uploadLogs } from './logUpload';
 
 let sandbox: Sandbox;
@@ -74,6 +74,17 @@ it('keeps the lines while the active context has no backend, and sends them once
   await uploadLogs();
   await Durable.resolveDurables();
   expect(uploaded().map((body) => texts(body.lines))).toEqual([['waiting']]);
+});
+
+it('queues nothing of lines a sign-out forgot while their upload was on its way', async () => {
+  log.info('hers');
+  const upload = uploadLogs();
+  forgetLogLines();
+  await upload;
+  log.info('next');
+  await uploadLogs();
+  await Durable.resolveDurables();
+  expect(uploaded().map((body) => texts(body.lines))).toEqual([['next']]);
 });
 
 it('sends nothing for an empty buffer', async () => {

@@ -4,7 +4,7 @@ import { apiCreator } from '../transport/api';
 import { deviceToken, sessionToken } from '../transport/deviceTokens';
 import { Durable } from '../durable/durable';
 import { isTestMode } from '../env';
-import { takeLogLines } from '../logger';
+import { forgetMark, takeLogLines } from '../logger';
 
 const UPLOAD_EVERY_MS = 5000;
 
@@ -20,10 +20,13 @@ export async function uploadLogs(): Promise<void> {
   try {
     // Without a backend the lines stay buffered; the buffer's own bound keeps it small.
     if (!activeContext().api.url) return;
+    const mark = forgetMark();
     const lines = takeLogLines();
     if (lines.length === 0) return;
     const token = await deviceToken;
     const session = await sessionToken;
+    // A sign-out meanwhile took these lines with it.
+    if (forgetMark() !== mark) return;
     const { user, displayToken } = activeContext().api;
     const request = { username: user, token, session, displayToken, lines };
     await Durable.submit(apiCreator.submitLogUsingPOST(request, {}));

@@ -171,3 +171,19 @@ export const requiredActionsShape = v.looseObject({
     }),
   ),
 });
+
+/**
+ * A payment start. One the backend could not make says so with `failed` and needs nothing else;
+ * any other must name the provider's page (only https is opened) and the key of its status.
+ */
+export const paymentStartShape = v.union([
+  v.looseObject({ failed: v.literal(true) }),
+  v.looseObject({
+    failed: v.nullish(v.literal(false)),
+    redirectURL: v.pipe(v.string(), v.regex(/^https:\/\/[^\s/]/i)),
+    paymentId: v.union([v.pipe(v.string(), v.nonEmpty()), v.number()]),
+  }),
+]);
+
+/** A payment's state: "PENDING", "PAID" or any other (failed); an answer without one tells nothing. */
+export const paymentStatusShape = v.looseObject({ state: v.pipe(v.string(), v.nonEmpty()) });
