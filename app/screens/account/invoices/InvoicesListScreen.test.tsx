@@ -41,6 +41,17 @@ it('opens the detail of a paid-manually invoice without starting a payment', asy
   expect(transactions()).toEqual([]);
 });
 
+it('lists an invoice without a status under Other, and opens its detail', async () => {
+  const unnamed = { id: 7801, amount: 4.25, currency: 'EUR', invoiced_at: '2026-10-01 09:00:00' };
+  kit.sandbox.control.addFault({ method: 'GET', path: '/@me/invoices', body: { results: [unnamed] } });
+  await openAccountRoute('InvoicesList');
+  expect(await screen.findByText('Other')).toBeTruthy();
+  expect(screen.queryByText('undefined')).toBeNull();
+  fireEvent.press(screen.getByText('€4.25'));
+  await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'InvoiceDetail', params: { id: 7801 } }));
+  expect(transactions()).toEqual([]);
+});
+
 describe('a failed read of the invoices', () => {
   const path = '/@me/invoices';
   it.each([

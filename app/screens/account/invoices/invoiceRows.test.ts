@@ -8,7 +8,7 @@ import { invoiceDetailRows, invoiceSections } from './invoiceRows';
 const t = i18n.t.bind(i18n);
 beforeAll(() => i18n.changeLanguage('en'));
 
-const invoice = (id: number, status: string, fields: Partial<Invoice> = {}): Invoice => ({
+const invoice = (id: number, status: string | null | undefined, fields: Partial<Invoice> = {}): Invoice => ({
   id,
   user_id: 501,
   status,
@@ -41,6 +41,22 @@ describe('invoiceSections', () => {
     expect(sections.map((s) => s.options[0]!.label)).toEqual(['Pay', 'Show', 'Show', 'Show']);
   });
 
+  it.each([
+    ['left out', undefined],
+    ['null', null],
+    ['empty', ''],
+  ])('lists an invoice whose status is %s under Other, after every named status', (_case, status) => {
+    const { status: _dropped, ...without } = invoice(3, 'open');
+    const unnamed = status === undefined ? (without as Invoice) : invoice(3, status);
+    const sections = invoiceSections([invoice(1, 'paid'), unnamed, invoice(2, 'overdue')], t);
+    expect(sections.map((s) => [s.id, s.title, s.options.map((o) => o.id)])).toEqual([
+      ['overdue', 'Overdue', [2]],
+      ['paid', 'Paid', [1]],
+      ['other', 'Other', [3]],
+    ]);
+    expect(sections.at(-1)!.options[0]!.label).toBe('Show');
+  });
+
   it.each([[null], [[]]])('gives no sections for %j', (data) => {
     expect(invoiceSections(data, t)).toEqual([]);
   });
@@ -68,6 +84,12 @@ describe('invoiceDetailRows', () => {
   it('keeps a date-like member as text instead of reading it as money', () => {
     const rows = invoiceDetailRows(invoice(1, 'open', { due_date: '2024-02-01' }), t);
     expect(rows.find((row) => row.id === 'due_date')?.label).toBe('2024-02-01');
+  });
+
+  it.each([null, ''])('gives a status of %j no label', (status) => {
+    const row = invoiceDetailRows(invoice(1, status), t).find((r) => r.id === 'status');
+    expect(row?.title).toBe('Status');
+    expect(row?.label).toBeFalsy();
   });
 
   it.each([

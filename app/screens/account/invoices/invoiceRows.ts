@@ -21,22 +21,32 @@ const STATUS_COLOURS: Record<string, string> = {
   charged_back: 'text-orange-500',
 };
 
-const sectionOf = (status: string) =>
-  status === INVOICE_STATUS_PAID_MANUALLY ? INVOICE_STATUS_PAID : status;
+const isNamedStatus = (status: unknown): status is string => typeof status === 'string' && status !== '';
+// An invoice whose status the backend left out is listed under "Other", after every named status.
+const NO_STATUS_SECTION = 'other';
+
+function sectionOf(status: unknown): string {
+  if (!isNamedStatus(status)) return NO_STATUS_SECTION;
+  return status === INVOICE_STATUS_PAID_MANUALLY ? INVOICE_STATUS_PAID : status;
+}
+
 const byName = (a: string, b: string) => a.localeCompare(b);
+const rank = (status: string) =>
+  status === INVOICE_STATUS_OVERDUE ? -1 : status === NO_STATUS_SECTION ? 1 : 0;
 const amountOf = (invoice: Invoice, value: unknown) =>
   formatFinancialAmount(String(invoice.currency), Number(value));
 
-/** The list's sections by status, overdue first and the others by name; paid manually counts as paid. */
+/**
+ * The list's sections by status, overdue first and the others by name; paid manually counts as
+ * paid, and invoices without a status come last.
+ */
 export function invoiceSections(invoices: readonly Invoice[] | null, t: TFunction): OptionSection[] {
   const groups = new Map<string, Invoice[]>();
   for (const invoice of invoices ?? []) {
-    const status = sectionOf(String(invoice.status));
+    const status = sectionOf(invoice.status);
     groups.set(status, [...(groups.get(status) ?? []), invoice]);
   }
-  const order = [...groups.keys()].sort((a, b) =>
-    a === INVOICE_STATUS_OVERDUE ? -1 : b === INVOICE_STATUS_OVERDUE ? 1 : byName(a, b),
-  );
+  const order = [...groups.keys()].sort((a, b) => rank(a) - rank(b) || byName(a, b));
   return order.map((status) => {
     const overdue = status === INVOICE_STATUS_OVERDUE;
     return {
@@ -64,10 +74,11 @@ function detailLabel(invoice: Invoice, name: string, value: unknown, t: TFunctio
   // Only amounts are money: a date such as "2024-02-01" would otherwise read as a number.
   if (name.startsWith('amount') && value !== null && value !== '' && Number.isFinite(Number(value)))
     return { label: amountOf(invoice, value) };
-  if (name === 'status') {
+  // A status left empty has no label, as any other empty member.
+  if (name === 'status' && isNamedStatus(value)) {
     return {
-      label: t(`common:${String(value)}`),
-      labelStyle: tailwind(STATUS_COLOURS[String(value)] ?? 'text-grey'),
+      label: t(`common:${value}`),
+      labelStyle: tailwind(STATUS_COLOURS[value] ?? 'text-grey'),
     };
   }
   return { label: value === null || value === undefined ? undefined : String(value) };

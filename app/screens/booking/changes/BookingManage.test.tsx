@@ -177,6 +177,91 @@ describe('amending', () => {
   });
 });
 
+describe('a settlement whose answer did not come', () => {
+  const invoiceOnly = { confirmable: false, invoiceable: true, payable: false };
+  const lastTransaction = () => String(kit.sandbox.control.state.booking.transactions.at(-1)!.id);
+  const transactionReads = () => journalOf(kit, 'GET', '/@me/transactions/');
+  // The backend settles the transaction, and its answer goes astray.
+  const answerLost = (fault: { drop: true } | { malformed: true }) =>
+    kit.sandbox.control.addFault({
+      method: 'POST',
+      path: '/@me/transactions/*',
+      handled: true,
+      times: 1,
+      ...fault,
+    });
+
+  async function payAmend() {
+    await openChange('amend');
+    chooseEnd(inDays(3), '12:00');
+    pressLater(kit, 'Check prices');
+    const pay = (await screen.findByText(/^Pay €/)).props.children as string;
+    pressLater(kit, pay);
+    return pay;
+  }
+
+  it.each([
+    ['confirm', 'was lost', { drop: true }],
+    ['confirm', 'could not be read', { malformed: true }],
+    ['invoice', 'was lost', { drop: true }],
+  ] as const)(
+    'settled by %s, a change the backend made but whose answer %s goes on to the success screen',
+    async (way, _case, fault) => {
+      if (way === 'invoice') kit.sandbox.control.state.booking.changeTransactionPolicies = invoiceOnly;
+      answerLost(fault);
+      await payAmend();
+      await waitFor(() => expect(currentRoute()?.name).toBe('BookingSuccess'));
+      expect(currentRoute()?.params).toEqual({ id: BOOKING, operation: 'amend' });
+      expect(shownAlerts).toEqual([]);
+      expect(journalOf(kit, 'POST', `/@me/transactions/${lastTransaction()}/${way}`)).toHaveLength(1);
+      expect(transactionReads().map((e) => e.path)).toEqual([`/@me/transactions/${lastTransaction()}`]);
+    },
+  );
+
+  it('one the backend did not make is told as the network failure only after the transaction shows it open', async () => {
+    kit.sandbox.control.addFault({ method: 'POST', path: '/@me/transactions/*', drop: true, times: 1 });
+    const pay = await payAmend();
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(shownAlerts[0]?.title).toBe('Failing network connection');
+    expect(currentRoute()?.name).toBe('BookingManage');
+    const id = lastTransaction();
+    expect(
+      kit.sandbox.journal
+        .entries()
+        .filter((e) => e.path.startsWith('/@me/transactions/'))
+        .map((e) => `${e.method} ${e.path}`),
+    ).toEqual([`POST /@me/transactions/${id}/confirm`, `GET /@me/transactions/${id}`]);
+    pressLater(kit, pay);
+    await waitFor(() => expect(currentRoute()?.name).toBe('BookingSuccess'));
+  });
+
+  it('a retry that finds the transaction settled already is the change made, not refused', async () => {
+    answerLost({ drop: true });
+    // Nor can the transaction be read then: the first press ends in the network failure.
+    kit.sandbox.control.addFault({ method: 'GET', path: '/@me/transactions/*', drop: true, times: 3 });
+    const pay = await payAmend();
+    await waitFor(() => expect(shownAlerts).toHaveLength(1), { timeout: 10_000 });
+    expect(shownAlerts[0]?.title).toBe('Failing network connection');
+    pressLater(kit, pay);
+    await waitFor(() => expect(currentRoute()?.name).toBe('BookingSuccess'));
+    expect(shownAlerts).toHaveLength(1);
+    expect(journalOf(kit, 'POST', '/amend/transactions')).toHaveLength(1);
+    expect(journalOf(kit, 'POST', `/@me/transactions/${lastTransaction()}/confirm`)).toHaveLength(2);
+  });
+
+  it('a screen closed while the transaction is read shows nothing afterwards', async () => {
+    kit.sandbox.control.addFault({ method: 'POST', path: '/@me/transactions/*', drop: true, times: 1 });
+    kit.sandbox.control.addFault({ method: 'GET', path: '/@me/transactions/*', delayMs: 300, times: 1 });
+    await payAmend();
+    await waitFor(() => expect(transactionReads()).toHaveLength(1));
+    goBack();
+    await waitFor(() => expect(currentRoute()?.name).not.toBe('BookingManage'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(shownAlerts).toEqual([]);
+    expect(currentRoute()?.name).not.toBe('BookingSuccess');
+  });
+});
+
 describe('extending', () => {
   it('pays a directly paid booking on the provider page and ends on the success screen once the backend shows it', async () => {
     kit.sandbox.control.state.booking.bookings.get(BOOKING)!.payment_method = 'direct';

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { normaliseBookingDateTime, normaliseBookingDateTimes, stringDateTime } from '../../../lib/dates';
 import { hasDifferentValues } from '../../../lib/helpers';
+import { useLatestRequest } from '../../../lib/latestRequest';
 import { useOnceAction } from '../../../lib/onceAction';
 import type { ReservationQuery } from '../../../models/reservationQuery';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -16,7 +17,7 @@ import {
   fetchBookingChangePriceRequest,
   type BookingChangeOperation,
 } from '../../../services/bookings';
-import { confirmTransactionInvoice, createConfirmTransactionRequest } from '../services/transactions';
+import { settleChangeTransaction } from './settleChangeTransaction';
 
 export type Phase = 'check_prices' | 'payment-required';
 export type PaymentData = { price: number; currency: string };
@@ -57,6 +58,8 @@ export function useBookingManage({
   const single = useOnceAction(`booking-change:${id}:${operation}`);
   // The transaction whose confirm or invoice failed, with the exact request it was made for.
   const unsettled = useRef<{ request: string; transaction: ChangeTransaction } | null>(null);
+  // What a settlement waits for ends with the screen: no reads, alerts or success after it closed.
+  const screenGate = useLatestRequest();
 
   const updateQuery = (name: string, value: string) => {
     setShowEndDateMessage(false);
@@ -117,14 +120,13 @@ export function useBookingManage({
 
   // Confirm and invoice settle the transaction here; a registration or a payment settles it
   // elsewhere, after which the backend decides the ways again.
-  const settleHere = async (transaction: ChangeTransaction, request: string) => {
+  const settleHere = async (transaction: ChangeTransaction, request: string, signal: AbortSignal) => {
     const { policies } = transaction;
     const confirm = policies?.confirmable?.allowed;
     if (!confirm && !(paymentMethod === 'invoice' && policies?.invoiceable?.allowed)) return false;
     unsettled.current = { request, transaction };
-    await (confirm ? createConfirmTransactionRequest : confirmTransactionInvoice)(transaction.id);
+    await settleChangeTransaction(transaction.id, confirm ? 'confirm' : 'invoice', { signal });
     unsettled.current = null;
-    succeed();
     return true;
   };
 
@@ -132,6 +134,7 @@ export function useBookingManage({
     if (!paymentData) return;
     const body = { price: paymentData.price, ...query };
     const request = JSON.stringify(body);
+    const { signal, isLatest: alive } = screenGate.begin();
     setLoading(true);
     try {
       // Only a retry after a confirm or invoice that failed takes the transaction made for it;
@@ -139,7 +142,11 @@ export function useBookingManage({
       const retry = unsettled.current?.request === request ? unsettled.current.transaction : null;
       unsettled.current = null;
       const transaction = retry ?? (await createBookingChangeTransactionRequest(id, operation, body));
-      if (await settleHere(transaction, request)) return;
+      if (await settleHere(transaction, request, signal)) {
+        if (alive()) succeed();
+        return;
+      }
+      if (!alive()) return;
       if (paymentMethod === 'invoice') {
         await pour('booking', operation, { bookingId: id, operation });
         return NavigationService.jumpTo(
@@ -162,9 +169,9 @@ export function useBookingManage({
       }
       setShowContactZolvoModal(true);
     } catch (failure) {
-      changeFailed(failure as Failure);
+      if (alive()) changeFailed(failure as Failure);
     } finally {
-      setLoading(false);
+      if (alive()) setLoading(false);
     }
   };
 

@@ -10,6 +10,7 @@ import {
   HUB,
   hubAvailability,
   passPressThrottle,
+  QUOTE_PATH,
   quoteRequests,
   showWizard,
 } from '../../../../test/bookingWizard';
@@ -308,6 +309,25 @@ describe('confirm details: settling the booking', () => {
     await book();
     expect(shownAlerts.at(-1)!.title).toBe('Failing network connection');
     expect(bookingSequence()).toEqual([]);
+  });
+
+  it('while a new quote loads, neither its rows, the cover price nor the button show the last one', async () => {
+    for (const method of sandbox.control.state.booking.paymentMethods) method.status = 'idle';
+    await confirmStep();
+    expect(screen.getByText(/^1x /)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Pay €10.50' })).toBeTruthy();
+    sandbox.control.addFault({ path: QUOTE_PATH, method: 'POST', delayMs: 400, times: 1 });
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Add cost-free cancellation' }));
+    await screen.findByTestId('TotalPrice_loading');
+    // No amount of the last quote anywhere: rows, cover, total and button.
+    expect(screen.queryByText(/^1x /)).toBeNull();
+    expect(screen.queryAllByText(/€/)).toEqual([]);
+    const button = screen.getByRole('button', { name: 'Loading...' });
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    await settled();
+    expect(screen.getByText(/^1x /)).toBeTruthy();
+    expect(screen.getByText('Cancellation fee')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Pay €/ })).toBeTruthy();
   });
 
   it('a free booking confirms without asking for payment methods', async () => {

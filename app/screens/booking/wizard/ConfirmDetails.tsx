@@ -174,8 +174,9 @@ function ConfirmDetailsForm({
   );
   const form = useFormModel(start);
   const plateRequired = requiresLicensePlate(quote);
-  // A quote the availability of the current query could not confirm is not shown as the price.
-  const priced = quoteStale ? null : quote;
+  // A quote the availability of the current query could not confirm is not shown as the price,
+  // nor one a newer quote is loading for.
+  const priced = quoteStale || loadingQuote ? null : quote;
   const total = getTotalPrice(priced);
   const currency = getCurrency(quote) ?? DEFAULT_CURRENCY;
   const { unregister } = form;
@@ -191,8 +192,10 @@ function ConfirmDetailsForm({
     keepTypedDetails(typedPlate(data));
     handleSubmit(plateRequired ? { license_plate: plateOf(data) } : {});
   });
-  const title =
-    !hasActivePaymentMethod && total !== 0
+  // Until the current quote is in, whether and what to pay is not known: the button waits for it.
+  const title = loadingQuote
+    ? t('common:loading')
+    : !hasActivePaymentMethod && total !== 0
       ? t('confirmDetails:pay', { price: formatFinancialAmount(currency, total) })
       : t('confirmDetails:confirm_reservation');
 
@@ -212,7 +215,7 @@ function ConfirmDetailsForm({
           <View style={tailwind('flex-1 ml-3')}>
             <View style={tailwind('flex-row justify-between')}>
               <Label style={tailwind('flex-1')}>{t('confirmDetails:cancellation.label')}</Label>
-              <Label>{formatFinancialAmount(currency, getCancellationFee(quote))}</Label>
+              {priced ? <Label>{formatFinancialAmount(currency, getCancellationFee(priced))}</Label> : null}
             </View>
             <Paragraph>{t('confirmDetails:cancellation.message')}</Paragraph>
           </View>
@@ -220,7 +223,12 @@ function ConfirmDetailsForm({
         <View style={tailwind('h-px w-16 bg-gray-300 mb-4')} />
         <PriceBreakdown quote={priced} loadingQuote={loadingQuote} onDiscountChange={onChangeQuery} />
         <View style={tailwind('flex-1')} />
-        <PrimaryButton title={title} loading={loading} disabled={loading} onPress={submit} />
+        <PrimaryButton
+          title={title}
+          loading={loading || loadingQuote}
+          disabled={loading || loadingQuote}
+          onPress={submit}
+        />
       </RefreshableScrollView>
     </KeyboardAvoidingContainer>
   );

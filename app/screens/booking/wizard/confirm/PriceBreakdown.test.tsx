@@ -91,6 +91,19 @@ describe('PriceBreakdown', () => {
     expect(screen.getByRole('button', { name: 'I have a discount code' })).toBeTruthy();
   });
 
+  it.each([
+    ['a last quote', quote(unit(5), unit(5, { discounts: [], price_total: 5 }))],
+    ['no quote yet', null],
+  ])('while the current quote loads, with %s, shows only the spinning total', (_case, last) => {
+    renderWithApp(<PriceBreakdown quote={last} loadingQuote onDiscountChange={jest.fn()} />, {
+      navigation: false,
+    });
+    expect(screen.getByTestId('TotalPrice_loading')).toBeTruthy();
+    expect(screen.queryByText('2x Category 5')).toBeNull();
+    expect(screen.queryAllByText(/€/)).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'I have a discount code' })).toBeNull();
+  });
+
   it('draws nothing for an answer without a list of items', () => {
     show({ is_valid: true } as unknown as CatalogueQuote);
     expect(screen.queryByTestId('PriceBreakdown')).toBeNull();

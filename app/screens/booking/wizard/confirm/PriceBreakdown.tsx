@@ -98,34 +98,18 @@ type Props = {
 
 /** The quote line by line: products, fees, cover and discounts, the discount code and the total. */
 export function PriceBreakdown({ quote, loadingQuote, onDiscountChange }: Props) {
-  const { t } = useTranslation();
   const [discountShown, setDiscountShown] = useState(false);
-  if (!quote || quoteItems(quote).length === 0) return null;
-  const currency = currencyOf(quote);
-  const coded = hasDiscountCode(quote);
+  const hasItems = quote !== null && quoteItems(quote).length > 0;
+  if (!hasItems && !loadingQuote) return null;
+  // While the current quote loads, the last one is no price: its rows go with it, the total spins.
+  const current = loadingQuote ? null : quote;
   return (
     <View testID="PriceBreakdown">
-      {priceGroups(quoteItems(quote)).map((group) => (
-        <ProductPriceRow key={`${group.product_id}-${group.amount}`} quote={group} currency={currency} />
-      ))}
-      <AdministrationFeeRow quote={quote} />
-      <CancellationFeeRow quote={quote} />
-      <DiscountRows quote={quote} />
-      {getTotalPrice(quote) !== 0 && !coded ? (
-        <LinkButton
-          title={t('confirmDetails:discount')}
-          textStyle={tailwind('underline')}
-          onPress={() => setDiscountShown(true)}
-        />
-      ) : null}
-      {coded ? (
-        <LinkButton
-          title={t('confirmDetails:remove_discount')}
-          onPress={() => onDiscountChange('discount_token', '')}
-        />
+      {current ? (
+        <QuoteRows quote={current} onDiscountChange={onDiscountChange} onEnterDiscount={setDiscountShown} />
       ) : null}
       <View style={tailwind('flex-row justify-end my-2')}>
-        <TotalPrice quote={quote} loadingQuote={loadingQuote} showOriginalPrice={false} />
+        <TotalPrice quote={current} loadingQuote={loadingQuote} showOriginalPrice={false} />
       </View>
       <DiscountCodeModal
         show={discountShown}
@@ -136,5 +120,39 @@ export function PriceBreakdown({ quote, loadingQuote, onDiscountChange }: Props)
         }}
       />
     </View>
+  );
+}
+
+type RowsProps = Pick<Props, 'onDiscountChange'> & {
+  quote: CatalogueQuote;
+  onEnterDiscount: (shown: true) => void;
+};
+
+function QuoteRows({ quote, onDiscountChange, onEnterDiscount }: RowsProps) {
+  const { t } = useTranslation();
+  const currency = currencyOf(quote);
+  const coded = hasDiscountCode(quote);
+  return (
+    <>
+      {priceGroups(quoteItems(quote)).map((group) => (
+        <ProductPriceRow key={`${group.product_id}-${group.amount}`} quote={group} currency={currency} />
+      ))}
+      <AdministrationFeeRow quote={quote} />
+      <CancellationFeeRow quote={quote} />
+      <DiscountRows quote={quote} />
+      {getTotalPrice(quote) !== 0 && !coded ? (
+        <LinkButton
+          title={t('confirmDetails:discount')}
+          textStyle={tailwind('underline')}
+          onPress={() => onEnterDiscount(true)}
+        />
+      ) : null}
+      {coded ? (
+        <LinkButton
+          title={t('confirmDetails:remove_discount')}
+          onPress={() => onDiscountChange('discount_token', '')}
+        />
+      ) : null}
+    </>
   );
 }
