@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
@@ -16,6 +17,7 @@ import {
 } from '../../../../test/reservationScreens';
 import { fetchBookingReservations, fetchSubscriptionReservations } from '../../../store/reservations/actions';
 import { FullscreenModal } from '../../../components/dialogs/FullscreenModal';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { ReservationDetailsScreen } from '../details/ReservationDetailsScreen';
 import { bikeSessionDeeplink } from './bikeSessionLink';
 
@@ -36,6 +38,10 @@ function BikeSelectionLanding({ route }: { route: { params?: object } }) {
   return <Text testID="bike-selection">{JSON.stringify(route.params ?? {})}</Text>;
 }
 
+function ElsewhereLanding() {
+  return <Text>elsewhere</Text>;
+}
+
 const standingAt = (latitude: number, longitude: number) => ({
   location: { position: { coords: { latitude, longitude } } },
 });
@@ -45,6 +51,7 @@ async function openDetails(id: number, state: object = {}) {
     [
       { name: 'ReservationDetailsScreen', component: ReservationDetailsScreen, params: { id } },
       { name: 'BikeSelection', component: BikeSelectionLanding as never },
+      { name: 'Elsewhere', component: ElsewhereLanding as never },
       { name: 'Modal', component: FullscreenModal as never },
     ],
     state,
@@ -63,6 +70,17 @@ const bikeSelectionParams = async () =>
     deeplink?: string;
     zolvoReservationId?: number;
   };
+
+/** The start answers `delayMs` late. */
+const slowStart = (delayMs: number) =>
+  sandbox.control.addFault({
+    method: 'POST',
+    path: `/@me/booking-reservations/${STARTABLE}/session-start`,
+    delayMs,
+  });
+
+const isBusy = (name: string) =>
+  screen.getByRole('button', { name }).props.accessibilityState.busy as boolean;
 
 /** Moves the clock past the button's 2 s press throttle. */
 function pastPressThrottle() {
@@ -209,16 +227,14 @@ describe('Pick a bike', () => {
     expect(await scheduler.list()).toHaveLength(0);
   });
 
-  it('starts once for presses while the start runs', async () => {
-    sandbox.control.addFault({
-      method: 'POST',
-      path: `/@me/booking-reservations/${STARTABLE}/session-start`,
-      delayMs: 100,
-    });
+  it('starts once for presses while the start runs, its button showing the wait', async () => {
+    slowStart(100);
     await openDetails(STARTABLE);
     const button = await screen.findByRole('button', { name: 'Pick a bike' });
+    expect(isBusy('Pick a bike')).toBe(false);
     fireEvent.press(button);
     await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(isBusy('Pick a bike')).toBe(true);
     // Past the button's own throttle, the running start still refuses a second one.
     pastPressThrottle();
     fireEvent.press(button);
@@ -226,12 +242,22 @@ describe('Pick a bike', () => {
     expect(requests().filter((r) => r === START)).toHaveLength(1);
   });
 
+  it('opens no bike selection and reads no lists once the details closed before the start answered', async () => {
+    slowStart(200);
+    await openDetails(STARTABLE);
+    fireEvent.press(await screen.findByRole('button', { name: 'Pick a bike' }));
+    await waitFor(() => expect(requests()).toContain(START));
+    act(() => NavigationService.navigationRef.dispatch(StackActions.replace('Elsewhere')));
+    // The session did start: its reminders are kept.
+    await waitFor(() => expect(scheduler.requests()).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(NavigationService.navigationRef.getCurrentRoute()?.name).toBe('Elsewhere');
+    expect(requests()).toEqual([START]);
+    expect(shownAlerts).toEqual([]);
+  });
+
   it('starts once when a list refetch comes before the start answers, the details drawn throughout', async () => {
-    sandbox.control.addFault({
-      method: 'POST',
-      path: `/@me/booking-reservations/${STARTABLE}/session-start`,
-      delayMs: 300,
-    });
+    slowStart(300);
     const { store } = await openDetails(STARTABLE);
     fireEvent.press(await screen.findByRole('button', { name: 'Pick a bike' }));
     await waitFor(() => expect(requests()).toContain(START));

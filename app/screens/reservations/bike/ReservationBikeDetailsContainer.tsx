@@ -40,6 +40,7 @@ export function ReservationBikeDetailsContainer({ reservation, refreshData }: Pr
         <BikeReservationCard
           reservation={reservation}
           sessionStart={start.sessionStart}
+          starting={start.starting}
           sessionManage={start.sessionManage}
           vehicleName={vehicleName}
         />

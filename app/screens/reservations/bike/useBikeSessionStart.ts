@@ -18,7 +18,7 @@ import { currentLocationSelector } from '../../../store/selectors';
 import { useAppSelector } from '../../../store/storeBindings';
 import { reservationRouteParams } from '../sessions/routeParams';
 import { useSingleFlow } from '../sessions/sessionSteps';
-import { isStartScreenClosed, useSessionStart } from '../sessions/useSessionStart';
+import { isSessionScreenClosed, useSessionChanges } from '../sessions/useSessionChanges';
 import { useNetworkAvailable } from '../useReservationRefetch';
 import { bikeSessionDeeplink } from './bikeSessionLink';
 
@@ -37,9 +37,9 @@ export function useBikeSessionStart(reservation: Reservation, refreshData: () =>
   const online = useNetworkAvailable();
   const [offlineModalShown, setOfflineModalShown] = useState(false);
   const [notificationModalShown, setNotificationModalShown] = useState(false);
-  // One start at a time, also over a refetch that draws the details anew.
-  const single = useSingleFlow(reservation);
-  const startSession = useSessionStart(reservation);
+  // One start at a time, also over a refetch that draws the details anew; its button shows the wait.
+  const { run: single, busy: starting } = useSingleFlow(reservation);
+  const changes = useSessionChanges(reservation);
 
   const openBikeSelection = useCallback(
     (link: string | undefined) =>
@@ -79,17 +79,18 @@ export function useBikeSessionStart(reservation: Reservation, refreshData: () =>
         return;
       }
       try {
-        const session = await startSession({ schema: bikeSessionShape });
-        const link = linkOf(session);
-        if (session?.status === 'failed' || !link) throw notLinked();
+        const started = await changes.start({ schema: bikeSessionShape });
+        const link = linkOf(started);
+        if (started?.status === 'failed' || !link) throw notLinked();
         if (permission === 'granted') scheduleReservationNotifications(reservation);
-        openBikeSelection(link);
+        if (changes.isOpen()) openBikeSelection(link);
       } catch (error) {
-        if (!isStartScreenClosed(error)) showFailure(error, { own: SESSION_START_FAILURE });
+        if (isSessionScreenClosed(error)) return;
+        showFailure(error, { own: SESSION_START_FAILURE });
       }
-      refreshData();
+      if (changes.isOpen()) refreshData();
     });
-  }, [single, reservation, position, online, confirmFarAway, startSession, openBikeSelection, refreshData]);
+  }, [single, reservation, position, online, confirmFarAway, changes, openBikeSelection, refreshData]);
 
   /** Back into the running session: nothing is sent or checked. */
   const sessionManage = useCallback(() => {
@@ -100,6 +101,7 @@ export function useBikeSessionStart(reservation: Reservation, refreshData: () =>
 
   return {
     sessionStart: () => void sessionStart(),
+    starting,
     sessionManage,
     offlineModalShown,
     closeOfflineModal: () => setOfflineModalShown(false),

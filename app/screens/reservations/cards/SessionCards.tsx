@@ -6,7 +6,13 @@ import type { Reservation } from '../../../models/types';
 import { DetailsCard } from './DetailsCard';
 import { NavigateToLocationButton, navigateToProduct } from './NavigateToLocationButton';
 
-type Props = { reservation: Reservation; sessionStart: () => void; sessionManage: () => void };
+type Props = {
+  reservation: Reservation;
+  sessionStart: () => void;
+  sessionManage: () => void;
+  /** The start runs: its button shows the wait. */
+  starting?: boolean;
+};
 
 type Titles = { manage: string; start: string };
 
@@ -16,6 +22,7 @@ function SessionCard({
   sessionManage,
   titles,
   vehicleName,
+  starting = false,
 }: Props & { titles: Titles; vehicleName?: string | null }) {
   const { t } = useTranslation();
   const product = reservation.relationships?.product?.data;
@@ -30,6 +37,7 @@ function SessionCard({
         <PrimaryButton
           title={t(titles.start)}
           onPress={sessionStart}
+          loading={starting}
           disabled={!allowed}
           ignoreOnPress={false}
         />

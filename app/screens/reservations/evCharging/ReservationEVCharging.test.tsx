@@ -155,3 +155,43 @@ describe('a start whose answer did not come', () => {
     expect(screen.getByRole('button', { name: 'Start charging' })).toBeTruthy();
   });
 });
+
+describe('a stop whose answer did not come', () => {
+  const END = `/@me/booking-reservations/${CHARGING}/session-end`;
+  const lists = () => sandbox.journal.entries().filter((e) => e.path === '/@me/booking-reservations');
+
+  /** Stops and waits for what the screen tells: the error modal, or the card ready to start again. */
+  async function stop() {
+    await openSessionDetails(sandbox, CHARGING);
+    press('Stop charging');
+    await seen('Do you want to stop charging?');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Yes' }).at(-1)!);
+    await until(
+      () =>
+        screen.queryByText('Something went wrong') !== null ||
+        screen.queryByRole('button', { name: 'Start charging' }) !== null,
+      'the outcome',
+    );
+  }
+
+  it.each([
+    ['lost', { drop: true }],
+    ['unreadable', { malformed: true }],
+  ])(
+    'reads the lists when the answer was %s, and shows the charging the backend stopped',
+    async (_case, fault) => {
+      sandbox.control.addFault({ path: END, handled: true, ...fault });
+      await stop();
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+      expect(lists().length).toBeGreaterThan(0);
+    },
+  );
+
+  it('shows the error modal once the lists show it still charging', async () => {
+    sandbox.control.addFault({ path: END, drop: true });
+    await stop();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(lists()).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Stop charging' })).toBeTruthy();
+  });
+});

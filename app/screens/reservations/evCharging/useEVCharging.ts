@@ -12,10 +12,9 @@ import type { Reservation } from '../../../models/types';
 import { getEVAccessPointMethods, isAccessType, type AccessMethodId } from '../../../services/accessPoints';
 import { useAsyncActionSheet } from '../../../services/asyncActionSheet';
 import { getAutomatedPaymentMethods } from '../../../services/paymentMethods';
-import { accessSessionEndRequest } from '../../../services/sessions';
 import { fetchReservationAccessPoints } from '../parking/useParkingSessionStart';
 import { chooseIndex, startFailed, useSingleFlow, withProgressDialog } from '../sessions/sessionSteps';
-import { useSessionStart } from '../sessions/useSessionStart';
+import { isSessionScreenClosed, useSessionChanges } from '../sessions/useSessionChanges';
 import { useNetworkAvailable } from '../useReservationRefetch';
 import { isActive } from './paymentMethodStatus';
 
@@ -52,8 +51,8 @@ async function showMissingPaymentMethodDialog() {
 export function useEVCharging(reservation: Reservation, refreshData: () => void) {
   const online = useNetworkAvailable();
   const sheet = useAsyncActionSheet();
-  const single = useSingleFlow(reservation);
-  const startSession = useSessionStart(reservation);
+  const { run: single } = useSingleFlow(reservation);
+  const changes = useSessionChanges(reservation);
   const [notificationModal, setNotificationModal] = useState(false);
   const [offlineModal, setOfflineModal] = useState(false);
   const [errorModal, setErrorModal] = useState(false);
@@ -81,15 +80,17 @@ export function useEVCharging(reservation: Reservation, refreshData: () => void)
       return setErrorModal(true);
     }
     try {
-      const session = await withProgressDialog(() =>
-        startSession({ body: { access_points_access_method_id: methodId } }),
+      const started = await withProgressDialog(
+        () => changes.start({ body: { access_points_access_method_id: methodId } }),
+        changes.isOpen,
       );
-      if (startFailed(session)) throw new Error('failed');
-    } catch {
-      return setErrorModal(true);
+      if (startFailed(started)) throw new Error('failed');
+    } catch (error) {
+      if (!isSessionScreenClosed(error)) setErrorModal(true);
+      return;
     }
     if (permission === 'granted') scheduleReservationNotifications(reservation);
-    refreshData();
+    if (changes.isOpen()) refreshData();
   };
 
   const handleSession = () =>
@@ -108,11 +109,12 @@ export function useEVCharging(reservation: Reservation, refreshData: () => void)
     single(async () => {
       setStopModal(false);
       try {
-        await accessSessionEndRequest(reservation);
-      } catch {
-        return setErrorModal(true);
+        await changes.end();
+      } catch (error) {
+        if (!isSessionScreenClosed(error)) setErrorModal(true);
+        return;
       }
-      refreshData();
+      if (changes.isOpen()) refreshData();
     });
 
   return {

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { shownAlerts } from '../../../../test/fakes/alert';
@@ -8,6 +9,9 @@ import { setNetwork, signedInSandbox } from '../../../../test/reservationScreens
 import { openSessionDetails, sessionRequests } from '../../../../test/sessionScreens';
 import { FAKE_TIMERS_BESIDE_IO, until } from '../../../../test/until';
 import { STARTABLE_RESERVATIONS } from '../../../../sandbox/fixtures/trips';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { END_ALERT_DELAY_MS } from './useParkingSession';
+import { FAILURE_ALERT_DELAY_MS } from './useParkingSessionStart';
 
 const sandbox = signedInSandbox();
 
@@ -139,6 +143,31 @@ describe('start', () => {
     expect(sandbox.journal.entries().filter((e) => e.path === '/@me/booking-reservations')).toHaveLength(2);
     expect(shownAlerts.map((a) => a.title)).toEqual(['Failing network connection']);
     expect(screen.queryByText('Exit parking')).toBeNull();
+  });
+
+  it('opens no session screen and reads no lists once the details closed before the start answered', async () => {
+    // Slower than the details take to leave, and than the progress dialog's 500 ms.
+    sandbox.control.addFault({ path: `/@me/booking-reservations/${PARKING}/session-start`, delayMs: 2000 });
+    await open(PARKING);
+    scheduler.reset();
+    press('Enter parking');
+    await pickGate('Entrance barrier');
+    await until(() => requests().some((r) => r.includes('session-start')), 'the start');
+    act(() => NavigationService.navigationRef.dispatch(StackActions.replace('AppNavigator')));
+    await until(() => {
+      jest.advanceTimersByTime(50);
+      return sandbox.journal.entries().some((e) => e.path.endsWith('session-start') && e.status === 200);
+    }, 'the answer');
+    await advance(FAILURE_ALERT_DELAY_MS);
+    // The session did start: its reminders are kept.
+    expect(scheduler.requests()).toHaveLength(2);
+    expect(NavigationService.navigationRef.getCurrentRoute()?.name).toBe('AppNavigator');
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(shownAlerts).toEqual([]);
+    expect(sandbox.journal.entries().map((e) => e.path)).toEqual([
+      `/@me/booking-reservations/${PARKING}/access-points`,
+      `/@me/booking-reservations/${PARKING}/session-start`,
+    ]);
   });
 
   it('asks for the notification permission before anything is sent', async () => {
@@ -276,6 +305,86 @@ describe('session screen', () => {
     await seen('Call ZOLVO');
     expect(screen.queryByText('Retry entering')).toBeNull();
     expect(requests()).toEqual([`POST /@me/booking-reservations/${RUNNING_PARKING}/session-retry`]);
+  });
+
+  it('leads nowhere and tells nothing once the session screen closed before the end answered', async () => {
+    sandbox.control.addFault({ path: `/@me/booking-reservations/${RUNNING_HUB}/session-end`, delayMs: 2000 });
+    await openManage(RUNNING_HUB);
+    press('Exit parking');
+    await advance(500);
+    await until(() => requests().some((r) => r.includes('session-end')), 'the end');
+    act(() => NavigationService.navigationRef.dispatch(StackActions.pop()));
+    await until(() => {
+      jest.advanceTimersByTime(50);
+      return sandbox.journal.entries().some((e) => e.path.endsWith('session-end') && e.status === 200);
+    }, 'the answer');
+    await advance(END_ALERT_DELAY_MS);
+    expect(NavigationService.navigationRef.getCurrentRoute()?.name).toBe('ReservationDetailsScreen');
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(shownAlerts).toEqual([]);
+  });
+
+  describe('an end or a retry whose answer did not come', () => {
+    const END = `/@me/booking-reservations/${RUNNING_HUB}/session-end`;
+    const RETRY = `/@me/booking-reservations/${RUNNING_PARKING}/session-retry`;
+    const listReads = () =>
+      sandbox.journal.entries().filter((e) => e.path === '/@me/booking-reservations').length;
+    const LOST = [
+      ['lost', { drop: true }],
+      ['unreadable', { malformed: true }],
+    ] as const;
+
+    async function exit() {
+      await openManage(RUNNING_HUB);
+      press('Exit parking');
+      await advance(500);
+      await seen(/trips list/);
+      // The lists were read before the trips list was shown.
+      expect(listReads()).toBe(1);
+      await advance(END_ALERT_DELAY_MS);
+      return shownAlerts.map((a) => a.title);
+    }
+
+    it.each(LOST)(
+      'reads the lists when the end was %s, and thanks for the end the backend made',
+      async (_case, fault) => {
+        sandbox.control.addFault({ path: END, handled: true, ...fault });
+        expect(await exit()).toEqual(['Thanks for your visit!']);
+      },
+    );
+
+    it('tells the failure once the lists show the session still running', async () => {
+      sandbox.control.addFault({ path: END, drop: true });
+      expect(await exit()).toEqual(['Failing network connection']);
+    });
+
+    async function retry() {
+      await openManage(RUNNING_PARKING);
+      press('Retry entering');
+      await seen('Retry');
+      press('Retry');
+      await until(() => shownAlerts.length === 1, 'the retry alert');
+      expect(listReads()).toBe(1);
+      return shownAlerts[0]!;
+    }
+
+    it.each(LOST)(
+      'reads the lists when the retry was %s, and counts the retry the backend made',
+      async (_case, fault) => {
+        sandbox.control.addFault({ path: RETRY, handled: true, ...fault });
+        const alert = await retry();
+        expect(alert.title).toBe('Retrying!');
+        act(() => alert.buttons[0]!.onPress?.());
+        // The second retry, as the lists count it.
+        await seen('Call ZOLVO');
+      },
+    );
+
+    it('tells the failure of a retry once the lists show none made', async () => {
+      sandbox.control.addFault({ path: RETRY, drop: true });
+      expect((await retry()).title).toBe('Failing network connection');
+      expect(screen.getByRole('button', { name: 'Retry entering' })).toBeTruthy();
+    });
   });
 
   it.each([

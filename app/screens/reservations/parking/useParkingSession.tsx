@@ -17,13 +17,7 @@ import {
   type AccessPointTriggerResult,
 } from '../../../services/accessPoints';
 import { useAsyncActionSheet } from '../../../services/asyncActionSheet';
-import {
-  accessSessionEndRequest,
-  accessSessionRetryBookingRequest,
-  accessSessionRetrySubscriptionRequest,
-  fetchAccessPoints,
-  triggerAccessPoint,
-} from '../../../services/sessions';
+import { fetchAccessPoints, triggerAccessPoint } from '../../../services/sessions';
 import { currentLocationSelector } from '../../../store/selectors';
 import { useAppSelector } from '../../../store/storeBindings';
 import { hasActiveBikeReservationsSelector } from '../../../store/reservations/selectors';
@@ -33,6 +27,7 @@ import {
   withProgressDialog,
   PROGRESS_DELAY_MS,
 } from '../sessions/sessionSteps';
+import { isSessionScreenClosed, useSessionChanges } from '../sessions/useSessionChanges';
 import { useNetworkAvailable } from '../useReservationRefetch';
 import { barrierProximityOptions, showSessionError } from './useParkingSessionStart';
 import { CodeProtectedBarrierView, RemindEndBikeSessionsModal } from './parkingDialogs';
@@ -57,7 +52,8 @@ export function useParkingSession(reservation: Reservation) {
     position.current = currentPosition;
   });
   const hasActiveBikes = useAppSelector(hasActiveBikeReservationsSelector(reservation));
-  const single = useSingleFlow(reservation);
+  const { run: single } = useSingleFlow(reservation);
+  const changes = useSessionChanges(reservation);
   const [offlineModal, setOfflineModal] = useState(false);
   const [retryModal, setRetryModal] = useState(false);
   const [retryNumber, setRetryNumber] = useState(
@@ -131,16 +127,20 @@ export function useParkingSession(reservation: Reservation) {
       }
       if (methodId === null) return;
       try {
-        await withProgressDialog(() =>
-          accessSessionEndRequest(reservation, { access_points_access_method_id: methodId }),
+        await withProgressDialog(
+          () => changes.end({ access_points_access_method_id: methodId }),
+          changes.isOpen,
         );
         void cancelReservationNotifications(reservation);
+        if (!changes.isOpen()) return;
+        // Told on the trips list, which the screen leaves for at once.
         setTimeout(
           () =>
             Alert.alert(i18n.t('reservations:sessions.end'), i18n.t('reservations:sessions.open_barrier')),
           END_ALERT_DELAY_MS,
         );
       } catch (error) {
+        if (isSessionScreenClosed(error)) return;
         setTimeout(() => showSessionError(error), END_ALERT_DELAY_MS);
       }
       navigation.navigate('AppNavigator', {
@@ -152,15 +152,15 @@ export function useParkingSession(reservation: Reservation) {
   const sessionRetry = () =>
     single(async () => {
       if (!online) return setOfflineModal(true);
-      const request = subscription ? accessSessionRetrySubscriptionRequest : accessSessionRetryBookingRequest;
       try {
-        const answer = await request(reservation.id);
+        const answer = await changes.retry(retryNumber);
+        if (!changes.isOpen()) return;
         setRetryNumber(answer.retry_number);
         Alert.alert(i18n.t('reservations:sessions.retry'), i18n.t('reservations:sessions.open_barrier'), [
           { onPress: () => setRetryModal(false) },
         ]);
       } catch (error) {
-        showSessionError(error);
+        if (!isSessionScreenClosed(error)) showSessionError(error);
       }
     });
 

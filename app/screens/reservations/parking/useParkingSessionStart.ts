@@ -22,7 +22,7 @@ import { useAppSelector } from '../../../store/storeBindings';
 import { useNetworkAvailable } from '../useReservationRefetch';
 import { pickGateMethod, startFailed, useSingleFlow, withProgressDialog } from '../sessions/sessionSteps';
 import { reservationRouteParams } from '../sessions/routeParams';
-import { isStartScreenClosed, useSessionStart } from '../sessions/useSessionStart';
+import { isSessionScreenClosed, useSessionChanges } from '../sessions/useSessionChanges';
 
 export const FAILURE_ALERT_DELAY_MS = 1000;
 
@@ -56,8 +56,8 @@ export function useParkingSessionStart(reservation: Reservation, refreshData: ()
   const position = useAppSelector(currentLocationSelector());
   const [offlineModal, setOfflineModal] = useState(false);
   const [notificationModal, setNotificationModal] = useState(false);
-  const single = useSingleFlow(reservation);
-  const startSession = useSessionStart(reservation);
+  const { run: single } = useSingleFlow(reservation);
+  const changes = useSessionChanges(reservation);
 
   const start = useCallback(
     () =>
@@ -89,18 +89,21 @@ export function useParkingSessionStart(reservation: Reservation, refreshData: ()
         }
         if (methodId === null) return;
         try {
-          const session = await withProgressDialog(() =>
-            startSession({ body: { access_points_access_method_id: methodId } }),
+          const started = await withProgressDialog(
+            () => changes.start({ body: { access_points_access_method_id: methodId } }),
+            changes.isOpen,
           );
-          if (startFailed(session)) throw new Error('failed');
+          if (startFailed(started)) throw new Error('failed');
           if (permission === 'granted') scheduleReservationNotifications(reservation);
-          navigation.navigate('ReservationParkingManage', reservationRouteParams(reservation));
+          if (changes.isOpen())
+            navigation.navigate('ReservationParkingManage', reservationRouteParams(reservation));
         } catch (error) {
-          if (!isStartScreenClosed(error)) setTimeout(() => showSessionError(error), FAILURE_ALERT_DELAY_MS);
+          if (isSessionScreenClosed(error)) return;
+          setTimeout(() => changes.isOpen() && showSessionError(error), FAILURE_ALERT_DELAY_MS);
         }
-        refreshData();
+        if (changes.isOpen()) refreshData();
       }),
-    [single, reservation, position, online, sheet, startSession, navigation, refreshData],
+    [single, reservation, position, online, sheet, changes, navigation, refreshData],
   );
 
   return { start, offlineModal, setOfflineModal, notificationModal, setNotificationModal };

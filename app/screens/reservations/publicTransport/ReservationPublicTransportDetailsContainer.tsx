@@ -8,7 +8,7 @@ import type { Reservation } from '../../../models/types';
 import { SESSION_START_FAILURE, showFailure } from '../../../services/failureTexts';
 import { ticketSessionShape } from '../../../services/sessions';
 import { startFailed, useSingleFlow } from '../sessions/sessionSteps';
-import { isStartScreenClosed, useSessionStart } from '../sessions/useSessionStart';
+import { isSessionScreenClosed, useSessionChanges } from '../sessions/useSessionChanges';
 import { useNetworkAvailable } from '../useReservationRefetch';
 import { useReservationsLoading } from '../useReservationsLoading';
 import { PublicTransportDetailsCard } from './PublicTransportDetailsCard';
@@ -26,8 +26,8 @@ function metadataOf(reservation: Reservation): TicketSessionData | null {
 export function ReservationPublicTransportDetailsContainer({ reservation, refreshData }: Props) {
   const loading = useReservationsLoading();
   const online = useNetworkAvailable();
-  const single = useSingleFlow(reservation);
-  const startSession = useSessionStart(reservation);
+  const { run: single } = useSingleFlow(reservation);
+  const changes = useSessionChanges(reservation);
   const [sessionData, setSessionData] = useState<TicketSessionData | null>(() => metadataOf(reservation));
   const [seen, setSeen] = useState(reservation);
   const [codeLoading, setCodeLoading] = useState(false);
@@ -51,13 +51,13 @@ export function ReservationPublicTransportDetailsContainer({ reservation, refres
       if (!online) return setOfflineModal(true);
       setCodeLoading(true);
       try {
-        const session = await startSession({ schema: ticketSessionShape });
-        if (startFailed(session)) throw new Error('failed');
+        const started = await changes.start({ schema: ticketSessionShape });
+        if (startFailed(started)) throw new Error('failed');
         setCodeLoading(false);
-        setSessionData(ticketSessionData(session.metadata));
+        setSessionData(ticketSessionData(started.metadata));
       } catch (error) {
         setCodeLoading(false);
-        if (!isStartScreenClosed(error)) showFailure(error, { own: SESSION_START_FAILURE });
+        if (!isSessionScreenClosed(error)) showFailure(error, { own: SESSION_START_FAILURE });
       }
     });
 

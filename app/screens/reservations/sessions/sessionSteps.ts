@@ -74,10 +74,14 @@ export async function pickGateMethod(
   return chosen === null ? null : methods[chosen]!.id;
 }
 
-/** Runs `request`; when it has not answered within 500 ms a progress dialog shows until it does. */
-export async function withProgressDialog<T>(request: () => Promise<T>): Promise<T> {
+/**
+ * Runs `request`; when it has not answered within 500 ms a progress dialog shows until it does,
+ * unless the screen that asked is no longer open (`isOpen`) by then.
+ */
+export async function withProgressDialog<T>(request: () => Promise<T>, isOpen = () => true): Promise<T> {
   let dialog: { dismiss(): void } | null = null;
   const timer = setTimeout(() => {
+    if (!isOpen()) return;
     dialog = showDialog({
       type: 'progress',
       title: i18n.t('dialogs:sessionStart.message'),
@@ -101,11 +105,13 @@ export const sessionIntent = (reservation: Reservation) => {
 /**
  * One session flow of a reservation at a time: a press while a flow runs (waiting on a dialog, a
  * sheet or the backend) is dropped, so no second request can start beside the first. The guard
- * outlives the screen, which a list refetch may draw anew.
+ * outlives the screen, which a list refetch may draw anew. `busy` is true while a flow runs, for
+ * the button that shows the wait.
  */
 export function useSingleFlow(reservation: Reservation) {
-  const { run } = useOnceAction(sessionIntent(reservation));
-  return useCallback(async (flow: () => Promise<void>) => void (await run(flow)), [run]);
+  const { run, busy } = useOnceAction(sessionIntent(reservation));
+  const single = useCallback(async (flow: () => Promise<void>) => void (await run(flow)), [run]);
+  return { run: single, busy };
 }
 
 /** Keeps the shared position watcher running under `key` while the screen is focused. */

@@ -10,7 +10,7 @@ import { Paragraph, Subtitle } from '../../../components/typography';
 import type { Reservation } from '../../../models/types';
 import { SESSION_START_FAILURE, showFailure } from '../../../services/failureTexts';
 import { startFailed, useSingleFlow } from '../sessions/sessionSteps';
-import { isStartScreenClosed, useSessionStart } from '../sessions/useSessionStart';
+import { isSessionScreenClosed, useSessionChanges } from '../sessions/useSessionChanges';
 import { useNetworkAvailable } from '../useReservationRefetch';
 import { useReservationsLoading } from '../useReservationsLoading';
 import { ShuttleDetailsCard } from './ShuttleDetailsCard';
@@ -21,8 +21,8 @@ type Props = { reservation: Reservation; refreshData: () => void };
 export function ReservationShuttleDetailsContainer({ reservation, refreshData }: Props) {
   const loading = useReservationsLoading();
   const online = useNetworkAvailable();
-  const single = useSingleFlow(reservation);
-  const startSession = useSessionStart(reservation);
+  const { run: single } = useSingleFlow(reservation);
+  const changes = useSessionChanges(reservation);
   const [requestedModal, setRequestedModal] = useState(false);
   const [requesting, setRequesting] = useState(false);
   const [offlineModal, setOfflineModal] = useState(false);
@@ -36,11 +36,11 @@ export function ReservationShuttleDetailsContainer({ reservation, refreshData }:
       }
       setRequesting(true);
       try {
-        const session = await startSession();
-        if (startFailed(session)) throw new Error('failed');
+        const started = await changes.start();
+        if (startFailed(started)) throw new Error('failed');
         setRequestedModal(true);
       } catch (error) {
-        if (!isStartScreenClosed(error)) showFailure(error, { own: SESSION_START_FAILURE });
+        if (!isSessionScreenClosed(error)) showFailure(error, { own: SESSION_START_FAILURE });
       } finally {
         setRequesting(false);
       }
