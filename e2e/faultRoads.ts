@@ -42,6 +42,8 @@ export type Road = {
 
 const TRIP = STARTABLE_BOOKINGS[5];
 const RESERVATION = STARTABLE_RESERVATIONS[5];
+const TICKET = STARTABLE_RESERVATIONS[7];
+const PARKING = STARTABLE_RESERVATIONS[1];
 
 const pressLogIn = (page: Page) => page.getByRole('button', { name: 'Log in' }).last().click();
 
@@ -88,6 +90,25 @@ const rideUntil = (until: RideStage) => async (page: Page, url: string) => {
 const openBikeReservation = rideUntil('details');
 const toBikeOffer = rideUntil('offer');
 const toReturnOffer = rideUntil('returnOffered');
+
+async function toTicketActivation(page: Page, url: string) {
+  await signIn(page, url);
+  await page.getByTestId(`trip-card-booking-${STARTABLE_BOOKINGS[7]}`).click();
+  await page.getByTestId(`trip-reservation-booking-${TICKET}`).click();
+  await page.getByRole('button', { name: 'Activate ticket' }).click();
+  await expect(page.getByText('Your ticket is valid from the moment you start it.')).toBeVisible();
+}
+
+async function toParkingGates(page: Page, url: string) {
+  await signIn(page, url);
+  await page.getByTestId(`trip-card-booking-${STARTABLE_BOOKINGS[1]}`).click();
+  await page.getByTestId(`trip-reservation-booking-${PARKING}`).click();
+  await page.getByRole('button', { name: 'Enter parking' }).last().click();
+  // "Are you close?" asks only when the simulated phone stands far from the parking.
+  const openBarrier = page.getByRole('alertdialog').getByRole('button', { name: 'Open barrier' });
+  if (await openBarrier.isVisible().catch(() => false)) await openBarrier.click();
+  await expect(page.getByText('Side entrance')).toBeVisible();
+}
 
 async function toMembershipTerms(page: Page, url: string) {
   await openSettings(page, url);
@@ -207,6 +228,21 @@ export const ROADS: Road[] = [
     trigger: (page) => page.getByRole('dialog').getByRole('button', { name: 'Return bike' }).click(),
     long: true,
     made: (page) => page.getByText('How was your ride?'),
+  },
+  {
+    name: 'ticket activation',
+    target: { method: 'POST', path: `/@me/booking-reservations/${TICKET}/session-start` },
+    prepare: toTicketActivation,
+    trigger: (page) => page.getByRole('button', { name: 'Yes, activate ticket' }).click(),
+    // The activated ticket, read from the reservation lists.
+    made: (page) => page.getByTestId('ticket-qr-code'),
+  },
+  {
+    name: 'parking start',
+    target: { method: 'POST', path: `/@me/booking-reservations/${PARKING}/session-start` },
+    prepare: toParkingGates,
+    trigger: (page) => page.getByText('Side entrance').click(),
+    made: (page) => page.getByRole('button', { name: 'Exit parking' }),
   },
   {
     name: 'profile save',
