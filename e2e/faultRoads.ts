@@ -1,6 +1,6 @@
 // The roads of the fault matrix: how each is walked up to the one request it depends on, which
 // request that is, and what the traveller must still have after it failed.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { general } from '../app/i18n/en/general';
 import { invoices } from '../app/i18n/en/invoices';
@@ -27,10 +27,23 @@ export type Road = {
   never?: string[];
   /** A long walk (a bike ride up to its step), given more time. */
   long?: boolean;
+  /**
+   * What the traveller sees of a change the backend made whose answer was lost: the road's own
+   * view of that change, shown instead of a failure.
+   */
+  made?(page: Page): Locator;
+  /** The request whose lost answer the road settles, where it is not the target. */
+  settles?: FaultTarget;
+  /** Why a road that changes something does not settle a change whose answer was lost. */
+  unsettled?: string;
+  /** Why a change whose answer was lost leaves the traveller nothing done: a failure, as for the rest. */
+  lostIsNothing?: string;
 };
 
 const TRIP = STARTABLE_BOOKINGS[5];
 const RESERVATION = STARTABLE_RESERVATIONS[5];
+const TICKET = STARTABLE_RESERVATIONS[7];
+const PARKING = STARTABLE_RESERVATIONS[1];
 
 const pressLogIn = (page: Page) => page.getByRole('button', { name: 'Log in' }).last().click();
 
@@ -78,6 +91,25 @@ const openBikeReservation = rideUntil('details');
 const toBikeOffer = rideUntil('offer');
 const toReturnOffer = rideUntil('returnOffered');
 
+async function toTicketActivation(page: Page, url: string) {
+  await signIn(page, url);
+  await page.getByTestId(`trip-card-booking-${STARTABLE_BOOKINGS[7]}`).click();
+  await page.getByTestId(`trip-reservation-booking-${TICKET}`).click();
+  await page.getByRole('button', { name: 'Activate ticket' }).click();
+  await expect(page.getByText('Your ticket is valid from the moment you start it.')).toBeVisible();
+}
+
+async function toParkingGates(page: Page, url: string) {
+  await signIn(page, url);
+  await page.getByTestId(`trip-card-booking-${STARTABLE_BOOKINGS[1]}`).click();
+  await page.getByTestId(`trip-reservation-booking-${PARKING}`).click();
+  await page.getByRole('button', { name: 'Enter parking' }).last().click();
+  // "Are you close?" asks only when the simulated phone stands far from the parking.
+  const openBarrier = page.getByRole('alertdialog').getByRole('button', { name: 'Open barrier' });
+  if (await openBarrier.isVisible().catch(() => false)) await openBarrier.click();
+  await expect(page.getByText('Side entrance')).toBeVisible();
+}
+
 async function toMembershipTerms(page: Page, url: string) {
   await openSettings(page, url);
   await page.getByText('Memberships', { exact: true }).last().click();
@@ -111,6 +143,7 @@ export const ROADS: Road[] = [
     prepare: (page, url) => fillSignIn(page, url),
     trigger: pressLogIn,
     kept: fieldKeeps('Email address', BOOKING_CREDENTIALS.email),
+    unsettled: 'a sign-in changes nothing the traveller keeps: signing in again gets a new session',
   },
   {
     name: 'trips list after log-in',
@@ -145,6 +178,13 @@ export const ROADS: Road[] = [
       await page.getByRole('button', { name: 'Next' }).click();
       await expect(page.getByPlaceholder('ABC123')).toHaveValue('XY123');
     },
+    // The booking is made once its transaction is invoiced: that is the step the lists settle.
+    settles: { method: 'POST', path: '/@me/transactions/*' },
+    made: (page) =>
+      page
+        .getByText("We are confirming your reservation. This shouldn't take long.")
+        .or(page.getByText(/^Welcome to your trip to/))
+        .first(),
   },
   {
     name: 'payment methods page',
@@ -158,6 +198,7 @@ export const ROADS: Road[] = [
     target: { method: 'POST', path: '/@me/transactions/*' },
     prepare: toPaymentQuotes,
     trigger: (page) => page.getByText('iDEAL', { exact: true }).click(),
+    lostIsNothing: 'the page the lost answer named is not paid: the traveller starts again',
   },
   {
     name: 'claim',
@@ -165,6 +206,7 @@ export const ROADS: Road[] = [
     prepare: openBikeReservation,
     trigger: selectBike,
     long: true,
+    unsettled: 'a claim only holds the bike for the decision: picking again claims it anew',
   },
   {
     name: 'rental start',
@@ -172,6 +214,12 @@ export const ROADS: Road[] = [
     prepare: toBikeOffer,
     trigger: (page) => press(page, 'Choose bike'),
     long: true,
+    // The lock screen, which explains itself on its first opening.
+    made: (page) =>
+      page
+        .getByRole('button', { name: 'Understood' })
+        .or(page.getByRole('button', { name: 'Open lock' }))
+        .first(),
   },
   {
     name: 'return',
@@ -179,6 +227,22 @@ export const ROADS: Road[] = [
     prepare: toReturnOffer,
     trigger: (page) => page.getByRole('dialog').getByRole('button', { name: 'Return bike' }).click(),
     long: true,
+    made: (page) => page.getByText('How was your ride?'),
+  },
+  {
+    name: 'ticket activation',
+    target: { method: 'POST', path: `/@me/booking-reservations/${TICKET}/session-start` },
+    prepare: toTicketActivation,
+    trigger: (page) => page.getByRole('button', { name: 'Yes, activate ticket' }).click(),
+    // The activated ticket, read from the reservation lists.
+    made: (page) => page.getByTestId('ticket-qr-code'),
+  },
+  {
+    name: 'parking start',
+    target: { method: 'POST', path: `/@me/booking-reservations/${PARKING}/session-start` },
+    prepare: toParkingGates,
+    trigger: (page) => page.getByText('Side entrance').click(),
+    made: (page) => page.getByRole('button', { name: 'Exit parking' }),
   },
   {
     name: 'profile save',
@@ -191,12 +255,14 @@ export const ROADS: Road[] = [
     },
     trigger: (page) => page.getByRole('button', { name: 'Save' }).click(),
     kept: fieldKeeps('First name', 'Nora'),
+    unsettled: 'the form keeps what was typed, and saving again sends the same details',
   },
   {
     name: 'membership accept',
     target: { method: 'POST', path: '/@me/user-memberships' },
     prepare: toMembershipTerms,
     trigger: (page) => page.getByRole('button', { name: 'Accept' }).last().click(),
+    made: (page) => page.getByRole('button', { name: 'Unsubscribe' }).last(),
   },
   {
     name: 'invoices',

@@ -40,4 +40,22 @@ export const test = base.extend<object, { server: Server }>({
   ],
 });
 
+/**
+ * The file's cells on a phone's screen, each on a freshly seeded sandbox. Each worker has a server
+ * of its own, so the cells run side by side.
+ */
+export function phoneCells() {
+  test.use({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-NL',
+  });
+  test.describe.configure({ mode: 'parallel' });
+  test.beforeEach(async ({ request, server }) => {
+    await request.post(`${server.url}/__sandbox/reset`);
+  });
+}
+
 export { expect } from '@playwright/test';

@@ -5,7 +5,8 @@ import { BOOKING_CREDENTIALS } from '../sandbox/fixtures/booking';
 
 type Credentials = { email: string; password: string };
 
-export type JournalEntry = { method: string; path: string; body: string; status?: number };
+/** `answered` is what the route did when a fault struck its answer after it. */
+export type JournalEntry = { method: string; path: string; body: string; status?: number; answered?: number };
 
 /** The sandbox's requests so far, without the tests' own control requests. */
 export async function appJournal(request: APIRequestContext, base: string): Promise<JournalEntry[]> {

@@ -88,6 +88,20 @@ describe('scripted faults', () => {
       expect((await profile(headers)).status).toBe(401);
     });
 
+    it.each([
+      ['dropped', { drop: true }, undefined],
+      ['replaced', { status: 500, body: {} }, 500],
+    ])('the journal keeps what the route answered, the answer %s', async (_, fault, sent) => {
+      const headers = await signedIn();
+      sandbox.control.addFault({ path: LOGOUT, handled: true, ...fault });
+      await fetch(`${sandbox.url}${LOGOUT}`, { headers }).then(
+        (res) => res.text(),
+        () => 'dropped',
+      );
+      const logout = sandbox.journal.entries().find((entry) => entry.path === LOGOUT);
+      expect([logout?.answered, logout?.status]).toEqual([204, sent]);
+    });
+
     it('without handled the fault strikes before the work', async () => {
       const headers = await signedIn();
       sandbox.control.addFault({ path: LOGOUT, drop: true });

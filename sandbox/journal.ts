@@ -10,6 +10,11 @@ export interface JournalEntry {
   body: string;
   /** Status of the answer; absent while pending or when the connection was dropped. */
   status?: number;
+  /**
+   * Status the route answered when a fault struck after it (`handled`): what the backend did,
+   * whatever the client was then sent.
+   */
+  answered?: number;
 }
 
 export class Journal {

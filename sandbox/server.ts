@@ -140,6 +140,7 @@ async function handle(
     reply = failureReply(path, error);
   }
   if (fault?.handled) {
+    if (entry && reply) entry.answered = reply.status;
     const struck = await strike();
     if (struck === 'dropped') return;
     if (struck) return finish(struck);
