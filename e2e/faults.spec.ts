@@ -28,8 +28,11 @@ const KINDS: Kind[] = [
   { name: 'wrong shape', fault: { status: 200, body: { unexpected: true } } },
 ];
 
+// The lost answer breaks off inside it: a connection dropped before any byte has Chromium send
+// the request again by itself, and the backend would take every copy (a phone's stack may do the
+// same, which no app can prevent).
 const AFTER_CHANGE_KINDS: Kind[] = [
-  { name: 'answer lost after the change', fault: { handled: true, drop: true }, afterChange: true },
+  { name: 'answer lost after the change', fault: { handled: true, cut: true }, afterChange: true },
   {
     name: 'unreadable answer after the change',
     fault: { handled: true, malformed: true },
@@ -56,9 +59,6 @@ const APP_FAULTS: Record<string, string> = {
   'parking start x truncated JSON': SILENT_PARKING,
   'parking start x wrong shape': SILENT_PARKING,
 };
-
-// Roads whose lost answers are settled on the account branch: its merge turns these cells on.
-const SETTLED_LATER = new Set(['payment', 'membership accept']);
 
 const SEEN_WITHIN_MS = 45_000;
 // What a failure must never show the traveller: raw codes and exception names.
@@ -163,7 +163,6 @@ function cell(road: Road, kind: Kind) {
     test.fixme(APP_FAULTS[title] !== undefined, APP_FAULTS[title]);
     if (kind.afterChange) {
       test.skip(road.unsettled !== undefined, road.unsettled);
-      test.fixme(SETTLED_LATER.has(road.name), 'settled on the account branch');
     }
     test.setTimeout(road.long ? 240_000 : kind.slow ? 180_000 : 120_000);
     await road.prepare(page, server.url);

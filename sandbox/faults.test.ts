@@ -102,6 +102,15 @@ describe('scripted faults', () => {
       expect([logout?.answered, logout?.status]).toEqual([204, sent]);
     });
 
+    it('a cut answer arrives with its head and breaks off in its body, the work done', async () => {
+      const headers = await signedIn();
+      sandbox.control.addFault({ path: LOGOUT, handled: true, cut: true });
+      const res = await fetch(`${sandbox.url}${LOGOUT}`, { headers });
+      expect(res.status).toBe(200);
+      await expect(res.text()).rejects.toThrow();
+      expect((await profile(headers)).status).toBe(401);
+    });
+
     it('without handled the fault strikes before the work', async () => {
       const headers = await signedIn();
       sandbox.control.addFault({ path: LOGOUT, drop: true });

@@ -16,6 +16,11 @@ export interface FaultRule {
   delayMs?: number;
   /** Destroy the socket instead of answering. */
   drop?: boolean;
+  /**
+   * Send the answer's status, headers and part of its body, then drop the connection. Unlike a
+   * drop before any byte, a browser does not send such a request again by itself.
+   */
+  cut?: boolean;
   /** Answer `status` (default 200) as application/json with a truncated JSON body. */
   malformed?: boolean;
   /**
@@ -94,6 +99,7 @@ export function validFault(input: unknown): FaultRule {
     'delayMs',
   );
   check(f.drop === undefined || typeof f.drop === 'boolean', 'drop');
+  check(f.cut === undefined || typeof f.cut === 'boolean', 'cut');
   check(f.malformed === undefined || typeof f.malformed === 'boolean', 'malformed');
   check(f.handled === undefined || typeof f.handled === 'boolean', 'handled');
   check(f.trickle === undefined || isTrickle(f.trickle), 'trickle');

@@ -55,6 +55,20 @@ async function trickleOut(
   res.end();
 }
 
+/** The answer's head and the first half of its body (one byte promised at least), then no more. */
+function cutOff(res: ServerResponse, reply: Reply): void {
+  const payload = Buffer.from(reply.json !== undefined ? JSON.stringify(reply.json) : (reply.text ?? ''));
+  const headers: Record<string, string> = { 'Content-Type': 'application/json', ...reply.headers };
+  // A bodiless status could end the answer with its head: the cut answer always promises a body.
+  const status = reply.status === 204 || reply.status === 304 ? 200 : reply.status;
+  headers['Content-Length'] = String(Math.max(payload.length, 1));
+  res.writeHead(status, headers);
+  res.flushHeaders();
+  const half = payload.subarray(0, Math.floor(payload.length / 2));
+  if (half.length === 0) setTimeout(() => res.destroy(), 20);
+  else res.write(half, () => setTimeout(() => res.destroy(), 20));
+}
+
 function faultReply(fault: FaultRule): Reply | undefined {
   if (fault.malformed) {
     return {
@@ -106,10 +120,14 @@ async function handle(
     write(res, reply, fault?.trickle, frame.timers);
   };
   // A fault that is not `handled` strikes before the backend does anything.
-  const strike = async (): Promise<Reply | 'dropped' | undefined> => {
+  const strike = async (answer?: Reply): Promise<Reply | 'dropped' | undefined> => {
     if (fault?.delayMs) await sleep(fault.delayMs, frame.timers);
     if (fault?.drop) {
       req.socket.destroy();
+      return 'dropped';
+    }
+    if (fault?.cut) {
+      cutOff(res, faultReply(fault) ?? answer ?? { status: 200, json: {} });
       return 'dropped';
     }
     return fault && faultReply(fault);
@@ -141,7 +159,7 @@ async function handle(
   }
   if (fault?.handled) {
     if (entry && reply) entry.answered = reply.status;
-    const struck = await strike();
+    const struck = await strike(reply);
     if (struck === 'dropped') return;
     if (struck) return finish(struck);
   }
