@@ -171,7 +171,7 @@ export { Logger, collect as collectLogs, forgetLogLines } from './util/logger';
 // The app's screens follow the foreground state through the same seam as the library.
 export { appState } from './platform/appState';
 export { limitFor, startTimeLimit } from './platform/http/timeLimit';
-export { settleOpenChange, TRUTH_READS_MS } from './util/settleOpenChange';
+export { isUnsettled, settleOpenChange, TRUTH_READS_MS } from './util/settleOpenChange';
 
 export type { ErrorInfo } from './util/getError';
 export type { TimeLimit, TimeLimits } from './platform/http/timeLimit';

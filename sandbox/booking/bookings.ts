@@ -4,11 +4,19 @@ import { empty, json, type Reply } from '../reply';
 import { jsonBody, type RouteContext } from '../route';
 import { refusal, requireSession } from './session';
 import { catalogueReservations } from './newReservations';
-import type { BookingRecord } from './world';
+import type { BookingRecord, BookingWorld } from './world';
 
 /** Discount codes the backend knows, in upper case. */
 const DISCOUNT_TOKENS = ['WELCOME10'];
 const OPERATIONS = ['amend', 'extend'];
+/** The trip fields a change may set. */
+const TRIP_FIELDS = [
+  'destination_address',
+  'destination_arrival_date',
+  'destination_departure_date',
+  'number_of_persons',
+  'origin_address',
+];
 
 function ownBooking(ctx: RouteContext): { userId: number; booking: BookingRecord } {
   const userId = requireSession(ctx);
@@ -131,8 +139,9 @@ export function createBookingChangeTransaction(ctx: RouteContext): Reply {
   if (typeof body.price !== 'number') throw refusal(422, 'invalid-price');
   const quoted = changePrice(ctx, { get: (name) => body[name] });
   if (body.price !== quoted) throw refusal(422, 'price-changed');
+  const change = Object.fromEntries(TRIP_FIELDS.filter((field) => field in body).map((f) => [f, body[f]]));
   const transaction = ctx.sandbox.state.booking.transaction(
-    { booking_id: booking.id, amount: body.price, currency: 'EUR', operation },
+    { booking_id: booking.id, amount: body.price, currency: 'EUR', operation, change },
     // A booking paid directly pays its change on the provider's page.
     ctx.sandbox.state.booking.changeTransactionPolicies ??
       (booking.payment_method === 'direct'
@@ -140,6 +149,18 @@ export function createBookingChangeTransaction(ctx: RouteContext): Reply {
         : { confirmable: true, invoiceable: false, payable: false }),
   );
   return json(201, transaction);
+}
+
+/**
+ * A change's transaction settled (confirmed, invoiced or paid): from then on the booking's
+ * reservations list the changed trip.
+ */
+export function applySettledChange(world: BookingWorld, transaction: Record<string, unknown>): void {
+  const { change } = transaction as { change?: Record<string, unknown> };
+  const booking =
+    typeof transaction.booking_id === 'number' ? world.bookings.get(transaction.booking_id) : undefined;
+  if (!change || !booking) return;
+  booking.tripChanges = { ...booking.tripChanges, ...change };
 }
 
 export function downloadVoucher(ctx: RouteContext): Reply {

@@ -3,6 +3,7 @@
 import { SUPPORTED_CURRENCIES, SUPPORTED_LANGUAGES } from '../fixtures/payments';
 import { empty, json, type Reply } from '../reply';
 import { jsonBody, type Route, type RouteContext } from '../route';
+import { applySettledChange } from './bookings';
 import { refusal, requireSession } from './session';
 import type { BookingWorld } from './world';
 
@@ -84,6 +85,7 @@ export function settlePayment(
   const transaction = world.transactions.find((t) => t.id === payment.transactionId)!;
   if (outcome !== 'completed') return payment;
   transaction.status = 'paid';
+  applySettledChange(world, transaction);
   if (transaction.operation === 'register') {
     const method = world.paymentMethods.find((m) => m.id === transaction.payment_method_id);
     if (method) {

@@ -47,8 +47,14 @@ function filtered(ctx: RouteContext, list: Reservation[]): Reservation[] {
   return kept.sort((a, b) => sign * arrival(a).localeCompare(arrival(b)));
 }
 
-/** The reservation's booking as the backend has it now: how it is paid, and whether it may be extended. */
-function withBookingState(reservation: Record<string, unknown>, booking: BookingRecord) {
+/**
+ * The reservation's booking as the backend has it now: its trip as settled changes left it, how it
+ * is paid, and whether it may be extended.
+ */
+function withBookingState(listed: Record<string, unknown>, booking: BookingRecord) {
+  const reservation = booking.tripChanges
+    ? { ...listed, booking_data: { ...(listed.booking_data as object), ...booking.tripChanges } }
+    : listed;
   const relationships = reservation.relationships as
     { booking?: { data?: { policies?: Record<string, unknown> } } } | undefined;
   const data = relationships?.booking?.data;

@@ -1,6 +1,7 @@
-// Transactions under /@me/transactions/{id}: read, confirm, invoice, payment quotes, payments.
+// Settling transactions under /@me/transactions/{id}: confirm, invoice, payment quotes, payments.
 import { empty, json, type Reply } from '../reply';
 import { jsonBody, type Route, type RouteContext } from '../route';
+import { applySettledChange } from './bookings';
 import { openPayment } from './payments';
 import { refusal, requireSession } from './session';
 
@@ -32,13 +33,8 @@ function settle(ctx: RouteContext, way: 'confirmable' | 'invoiceable', as: strin
       ? ctx.sandbox.state.booking.bookings.get(transaction.booking_id)
       : undefined;
   if (booking) booking.settled = true;
+  applySettledChange(ctx.sandbox.state.booking, transaction);
   return empty(204);
-}
-
-/** A transaction as its owner reads it: open until it is confirmed, invoiced or paid. */
-export function fetchTransaction(ctx: RouteContext): Reply {
-  const { settled, ...transaction } = ownTransaction(ctx);
-  return json(200, { ...transaction, status: settled ?? transaction.status ?? 'open' });
 }
 
 /** The ways of paying the sandbox offers; the hash names the transaction and the method. */
@@ -79,7 +75,6 @@ const ID = '(?<id>[^/]+)';
 const path = (pattern: string) => new RegExp(`^/@me/transactions/${ID}/${pattern}$`);
 
 export const transactionRoutes: Route[] = [
-  { method: 'GET', path: new RegExp(`^/@me/transactions/${ID}$`), handler: fetchTransaction },
   { method: 'POST', path: path('confirm'), handler: (ctx) => settle(ctx, 'confirmable', 'confirmed') },
   { method: 'POST', path: path('invoice'), handler: (ctx) => settle(ctx, 'invoiceable', 'invoiced') },
   { method: 'GET', path: path('quotes'), handler: transactionQuotes },

@@ -35,6 +35,8 @@ export interface BookingRecord {
   /** Its reservations, listed once a transaction of the booking was confirmed or invoiced. */
   reservations?: Record<string, unknown>[];
   settled?: boolean;
+  /** The trip fields that settled changes set, over its reservations' booking data. */
+  tripChanges?: Record<string, unknown>;
   /** Test control: the booking may be extended. */
   extendable?: boolean;
   /** Reads left before a processing booking turns "completed"; null: never. */

@@ -179,23 +179,32 @@ describe('amending', () => {
 
 describe('a settlement whose answer did not come', () => {
   const invoiceOnly = { confirmable: false, invoiceable: true, payable: false };
+  const newEnd = () => `${inDays(3)} 12:00:00`;
   const lastTransaction = () => String(kit.sandbox.control.state.booking.transactions.at(-1)!.id);
-  const transactionReads = () => journalOf(kit, 'GET', '/@me/transactions/');
-  // The backend settles the transaction, and its answer goes astray.
-  const answerLost = (fault: { drop: true } | { malformed: true }) =>
-    kit.sandbox.control.addFault({
-      method: 'POST',
-      path: '/@me/transactions/*',
-      handled: true,
-      times: 1,
-      ...fault,
-    });
+  const settles = (way: string) => journalOf(kit, 'POST', `/@me/transactions/${lastTransaction()}/${way}`);
+  const listReads = () => journalOf(kit, 'GET', '/@me/booking-reservations');
+  // What the backend was asked after Pay: the transaction, its settling and the lists read after.
+  const trail = () =>
+    kit.sandbox.journal
+      .entries()
+      .filter((e) => e.path.startsWith('/@me/transactions/') || e.path === '/@me/booking-reservations')
+      .map((e) => `${e.method} ${e.path.replace(lastTransaction(), 'ID')}`);
+  const settleFault = (fault: object) =>
+    kit.sandbox.control.addFault({ method: 'POST', path: '/@me/transactions/*', times: 1, ...fault });
+  const listsUnreadable = (times: number) =>
+    kit.sandbox.control.addFault({ method: 'GET', path: '/@me/booking-reservations', drop: true, times });
+  // The booking's end as the backend lists it now.
+  const listedEnd = () =>
+    kit.sandbox.control.state.booking.bookings.get(BOOKING)!.tripChanges?.destination_departure_date;
 
-  async function payAmend() {
+  /** Amends the end to three days ahead; `arm` scripts the backend once the price is known. */
+  async function payAmend(arm: () => void) {
     await openChange('amend');
     chooseEnd(inDays(3), '12:00');
     pressLater(kit, 'Check prices');
     const pay = (await screen.findByText(/^Pay €/)).props.children as string;
+    arm();
+    kit.sandbox.journal.clear();
     pressLater(kit, pay);
     return pay;
   }
@@ -204,56 +213,85 @@ describe('a settlement whose answer did not come', () => {
     ['confirm', 'was lost', { drop: true }],
     ['confirm', 'could not be read', { malformed: true }],
     ['invoice', 'was lost', { drop: true }],
+    ['invoice', 'could not be read', { malformed: true }],
   ] as const)(
     'settled by %s, a change the backend made but whose answer %s goes on to the success screen',
     async (way, _case, fault) => {
       if (way === 'invoice') kit.sandbox.control.state.booking.changeTransactionPolicies = invoiceOnly;
-      answerLost(fault);
-      await payAmend();
+      await payAmend(() => settleFault({ handled: true, ...fault }));
       await waitFor(() => expect(currentRoute()?.name).toBe('BookingSuccess'));
       expect(currentRoute()?.params).toEqual({ id: BOOKING, operation: 'amend' });
       expect(shownAlerts).toEqual([]);
-      expect(journalOf(kit, 'POST', `/@me/transactions/${lastTransaction()}/${way}`)).toHaveLength(1);
-      expect(transactionReads().map((e) => e.path)).toEqual([`/@me/transactions/${lastTransaction()}`]);
+      expect(trail()).toEqual([`POST /@me/transactions/ID/${way}`, 'GET /@me/booking-reservations']);
     },
   );
 
-  it('one the backend did not make is told as the network failure only after the transaction shows it open', async () => {
-    kit.sandbox.control.addFault({ method: 'POST', path: '/@me/transactions/*', drop: true, times: 1 });
-    const pay = await payAmend();
+  it('one the backend did not make is the failure once the lists show the booking as it was, and a retry settles it', async () => {
+    const pay = await payAmend(() => settleFault({ drop: true }));
     await waitFor(() => expect(shownAlerts).toHaveLength(1));
     expect(shownAlerts[0]?.title).toBe('Failing network connection');
     expect(currentRoute()?.name).toBe('BookingManage');
-    const id = lastTransaction();
-    expect(
-      kit.sandbox.journal
-        .entries()
-        .filter((e) => e.path.startsWith('/@me/transactions/'))
-        .map((e) => `${e.method} ${e.path}`),
-    ).toEqual([`POST /@me/transactions/${id}/confirm`, `GET /@me/transactions/${id}`]);
+    expect(trail()).toEqual(['POST /@me/transactions/ID/confirm', 'GET /@me/booking-reservations']);
+    expect(listedEnd()).toBeUndefined();
     pressLater(kit, pay);
     await waitFor(() => expect(currentRoute()?.name).toBe('BookingSuccess'));
-  });
-
-  it('a retry that finds the transaction settled already is the change made, not refused', async () => {
-    answerLost({ drop: true });
-    // Nor can the transaction be read then: the first press ends in the network failure.
-    kit.sandbox.control.addFault({ method: 'GET', path: '/@me/transactions/*', drop: true, times: 3 });
-    const pay = await payAmend();
-    await waitFor(() => expect(shownAlerts).toHaveLength(1), { timeout: 10_000 });
-    expect(shownAlerts[0]?.title).toBe('Failing network connection');
-    pressLater(kit, pay);
-    await waitFor(() => expect(currentRoute()?.name).toBe('BookingSuccess'));
-    expect(shownAlerts).toHaveLength(1);
     expect(journalOf(kit, 'POST', '/amend/transactions')).toHaveLength(1);
-    expect(journalOf(kit, 'POST', `/@me/transactions/${lastTransaction()}/confirm`)).toHaveLength(2);
+    expect(settles('confirm')).toHaveLength(2);
+    expect(listedEnd()).toBe(newEnd());
   });
 
-  it('a screen closed while the transaction is read shows nothing afterwards', async () => {
-    kit.sandbox.control.addFault({ method: 'POST', path: '/@me/transactions/*', drop: true, times: 1 });
-    kit.sandbox.control.addFault({ method: 'GET', path: '/@me/transactions/*', delayMs: 300, times: 1 });
-    await payAmend();
-    await waitFor(() => expect(transactionReads()).toHaveLength(1));
+  it.each([
+    ['made the change', 1, true],
+    ['made nothing', 2, false],
+  ])(
+    'a retry after lists that could not be read, where the backend %s, reads them first: %i confirm in all',
+    async (_case, confirms, handled) => {
+      const pay = await payAmend(() => {
+        settleFault({ drop: true, handled });
+        listsUnreadable(3);
+      });
+      await waitFor(() => expect(shownAlerts).toHaveLength(1), { timeout: 10_000 });
+      expect(shownAlerts[0]?.title).toBe('Failing network connection');
+      expect(listReads()).toHaveLength(3);
+      kit.sandbox.journal.clear();
+      pressLater(kit, pay);
+      await waitFor(() => expect(currentRoute()?.name).toBe('BookingSuccess'));
+      expect(shownAlerts).toHaveLength(1);
+      expect(trail()[0]).toBe('GET /@me/booking-reservations');
+      expect(settles('confirm')).toHaveLength(confirms - 1);
+      expect(journalOf(kit, 'POST', '/amend/transactions')).toHaveLength(0);
+    },
+  );
+
+  it('a retry whose read of the lists fails again sends nothing, and the next one finds the change made', async () => {
+    const pay = await payAmend(() => {
+      settleFault({ drop: true, handled: true });
+      listsUnreadable(4);
+    });
+    await waitFor(() => expect(shownAlerts).toHaveLength(1), { timeout: 10_000 });
+    pressLater(kit, pay);
+    await waitFor(() => expect(shownAlerts).toHaveLength(2));
+    expect(shownAlerts[1]?.title).toBe('Failing network connection');
+    expect(currentRoute()?.name).toBe('BookingManage');
+    pressLater(kit, pay);
+    await waitFor(() => expect(currentRoute()?.name).toBe('BookingSuccess'));
+    expect(trail()).toEqual([
+      'POST /@me/transactions/ID/confirm',
+      ...Array(5).fill('GET /@me/booking-reservations'),
+    ]);
+  });
+
+  it('a screen closed while the lists are read shows nothing afterwards', async () => {
+    await payAmend(() => {
+      settleFault({ drop: true });
+      kit.sandbox.control.addFault({
+        method: 'GET',
+        path: '/@me/booking-reservations',
+        delayMs: 300,
+        times: 1,
+      });
+    });
+    await waitFor(() => expect(listReads()).toHaveLength(1));
     goBack();
     await waitFor(() => expect(currentRoute()?.name).not.toBe('BookingManage'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));

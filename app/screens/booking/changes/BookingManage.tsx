@@ -96,9 +96,7 @@ function ManageWithReservation({ id, operation, reservation, routeKey, navigate,
     () => getReservationQueryForType(reservation, operation),
     [reservation, operation],
   );
-  const relationships = reservation.relationships as { booking?: { data?: { payment_method?: unknown } } };
-  const paymentMethod = relationships?.booking?.data?.payment_method;
-  const manage = useBookingManage({ id, operation, bookedQuery, paymentMethod, routeKey, navigate, leave });
+  const manage = useBookingManage({ id, operation, bookedQuery, reservation, routeKey, navigate, leave });
   return (
     <BookingManageForm
       bookingQuery={bookedQuery}

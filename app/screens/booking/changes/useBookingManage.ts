@@ -2,11 +2,13 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { isUnsettled } from '../../../../library';
 import { normaliseBookingDateTime, normaliseBookingDateTimes, stringDateTime } from '../../../lib/dates';
 import { hasDifferentValues } from '../../../lib/helpers';
 import { useLatestRequest } from '../../../lib/latestRequest';
 import { useOnceAction } from '../../../lib/onceAction';
 import type { ReservationQuery } from '../../../models/reservationQuery';
+import type { Reservation } from '../../../models/types';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Alert } from '../../../platform/alert';
 import { pour } from '../../../services/buckets';
@@ -17,7 +19,9 @@ import {
   fetchBookingChangePriceRequest,
   type BookingChangeOperation,
 } from '../../../services/bookings';
-import { settleChangeTransaction } from './settleChangeTransaction';
+import { refetchReservation } from '../../../store/reservations/actions';
+import { useAppDispatch } from '../../../store/storeBindings';
+import { MADE, readChange, settleChangeTransaction, type ChangeTruth } from './settleChangeTransaction';
 
 export type Phase = 'check_prices' | 'payment-required';
 export type PaymentData = { price: number; currency: string };
@@ -30,7 +34,8 @@ type Options = {
   id: number;
   operation: BookingChangeOperation;
   bookedQuery: ReservationQuery;
-  paymentMethod: unknown;
+  /** The booking's reservation the change starts from; the lists show it changed or not. */
+  reservation: Reservation;
   routeKey: string;
   navigate: (name: string, params: object) => void;
   leave: () => void;
@@ -40,12 +45,15 @@ export function useBookingManage({
   id,
   operation,
   bookedQuery,
-  paymentMethod,
+  reservation,
   routeKey,
   navigate,
   leave,
 }: Options) {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const relationships = reservation.relationships as { booking?: { data?: { payment_method?: unknown } } };
+  const paymentMethod = relationships?.booking?.data?.payment_method;
   const [query, setQuery] = useState<Record<string, unknown>>(() => ({ ...bookedQuery }));
   const [dirty, setDirty] = useState(false);
   const [phase, setPhase] = useState<Phase>('check_prices');
@@ -56,8 +64,9 @@ export function useBookingManage({
   const [showContactZolvoModal, setShowContactZolvoModal] = useState(false);
   // One settlement at a time: a second press while one runs would pay the change twice.
   const single = useOnceAction(`booking-change:${id}:${operation}`);
-  // The transaction whose confirm or invoice failed, with the exact request it was made for.
-  const unsettled = useRef<{ request: string; transaction: ChangeTransaction } | null>(null);
+  // The transaction whose confirm or invoice failed, with the exact request it was made for;
+  // `unread` while what the backend did with it could not be read.
+  const unsettled = useRef<{ request: string; transaction: ChangeTransaction; unread: boolean } | null>(null);
   // What a settlement waits for ends with the screen: no reads, alerts or success after it closed.
   const screenGate = useLatestRequest();
 
@@ -120,12 +129,23 @@ export function useBookingManage({
 
   // Confirm and invoice settle the transaction here; a registration or a payment settles it
   // elsewhere, after which the backend decides the ways again.
-  const settleHere = async (transaction: ChangeTransaction, request: string, signal: AbortSignal) => {
+  const settleHere = async (
+    transaction: ChangeTransaction,
+    request: string,
+    made: () => Promise<ChangeTruth>,
+    signal: AbortSignal,
+  ) => {
     const { policies } = transaction;
     const confirm = policies?.confirmable?.allowed;
     if (!confirm && !(paymentMethod === 'invoice' && policies?.invoiceable?.allowed)) return false;
-    unsettled.current = { request, transaction };
-    await settleChangeTransaction(transaction.id, confirm ? 'confirm' : 'invoice', { signal });
+    const memory = { request, transaction, unread: false };
+    unsettled.current = memory;
+    try {
+      await settleChangeTransaction(transaction.id, confirm ? 'confirm' : 'invoice', made, { signal });
+    } catch (failure) {
+      memory.unread = isUnsettled(failure);
+      throw failure;
+    }
     unsettled.current = null;
     return true;
   };
@@ -136,13 +156,27 @@ export function useBookingManage({
     const request = JSON.stringify(body);
     const { signal, isLatest: alive } = screenGate.begin();
     setLoading(true);
+    // The truth of a change is the booking as the backend lists it afterwards.
+    const made = readChange(() => dispatch(refetchReservation(reservation)), operation, query);
     try {
       // Only a retry after a confirm or invoice that failed takes the transaction made for it;
       // every other press asks for a new one, with the ways the backend allows by now.
-      const retry = unsettled.current?.request === request ? unsettled.current.transaction : null;
+      const retry = unsettled.current?.request === request ? unsettled.current : null;
       unsettled.current = null;
-      const transaction = retry ?? (await createBookingChangeTransactionRequest(id, operation, body));
-      if (await settleHere(transaction, request, signal)) {
+      if (retry?.unread) {
+        // What the last send did is still unknown: sending again could settle the change twice,
+        // so the lists are read first (and a read that fails leaves it unknown for the next press).
+        unsettled.current = retry;
+        if ((await made()) === MADE) {
+          unsettled.current = null;
+          if (alive()) succeed();
+          return;
+        }
+        if (!alive()) return;
+      }
+      const transaction =
+        retry?.transaction ?? (await createBookingChangeTransactionRequest(id, operation, body));
+      if (await settleHere(transaction, request, made, signal)) {
         if (alive()) succeed();
         return;
       }

@@ -5,9 +5,7 @@ import {
   confirmTransactionInvoice,
   createConfirmTransactionRequest,
   createPayment,
-  fetchTransactionRequest,
   getPaymentQuotes,
-  isSettledTransaction,
 } from './transactions';
 
 let sandbox: Sandbox;
@@ -69,16 +67,6 @@ describe('transaction service', () => {
     );
   });
 
-  it('reads a transaction open until it is settled, then settled', async () => {
-    const confirmable = await newTransaction({ confirmable: true, invoiceable: false, payable: false });
-    expect(isSettledTransaction(await fetchTransactionRequest(confirmable.id))).toBe(false);
-    await createConfirmTransactionRequest(confirmable.id);
-    expect(isSettledTransaction(await fetchTransactionRequest(confirmable.id))).toBe(true);
-    await expect(createConfirmTransactionRequest(confirmable.id)).rejects.toMatchObject({
-      message: 'transaction-already-settled',
-    });
-  });
-
   it('rejects with code 0 when no answer comes', async () => {
     sandbox.control.addFault({ path: '/@me/transactions/*', drop: true });
     await expect(confirmTransactionInvoice(7)).rejects.toMatchObject({ code: 0 });
@@ -114,27 +102,5 @@ describe('the answers the payment screen reads', () => {
     const started = createPayment(1, { quote_token: 'q', redirect_url: 'zolvo://transaction' });
     if (taken) await expect(started).resolves.toEqual(body);
     else await expect(started).rejects.toMatchObject({ message: 'unexpected-answer' });
-  });
-});
-
-describe('the transaction read after a settlement that got no answer', () => {
-  it.each([
-    ['the smallest record: no status, still open', {}, false],
-    ['a status left empty', { status: null }, false],
-    ['an open one', { status: 'open' }, false],
-    ['a confirmed one', { status: 'confirmed' }, true],
-    ['an invoiced one', { status: 'invoiced' }, true],
-    ['a paid one', { status: 'paid' }, true],
-  ])('takes %s', async (_case, body, settled) => {
-    sandbox.control.addFault({ method: 'GET', path: '/@me/transactions/*', body });
-    expect(isSettledTransaction(await fetchTransactionRequest(1))).toBe(settled);
-  });
-
-  it.each([
-    ['a status that is no text', { status: 1 }],
-    ['a text instead of the record', 'confirmed'],
-  ])('refuses %s', async (_case, body) => {
-    sandbox.control.addFault({ method: 'GET', path: '/@me/transactions/*', body });
-    await expect(fetchTransactionRequest(1)).rejects.toMatchObject({ message: 'unexpected-answer' });
   });
 });

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 
 import { pathSegment } from '../../../lib/url';
 import type { Transaction } from '../../../services/bookings';
-import { mobilityApi, type Cancellable } from '../../../services/mobilityApi';
+import { mobilityApi } from '../../../services/mobilityApi';
 import { optionalText } from '../../../services/shapes';
 
 export type { Transaction };
@@ -26,30 +26,6 @@ export interface PaymentRequestBody {
 
 // The id may come from a link: encoded, it names one transaction and cannot reach another path.
 const transaction = (id: TransactionId) => `/@me/transactions/${pathSegment(id)}`;
-
-/** The backend's answer to settling a transaction a second time: the first one went through. */
-export const TRANSACTION_ALREADY_SETTLED = 'transaction-already-settled';
-
-export const isAlreadySettled = (failure: unknown) =>
-  (failure as { message?: unknown } | null)?.message === TRANSACTION_ALREADY_SETTLED;
-
-// The states of a transaction with nothing left to settle; any other, or none, is still open.
-const SETTLED_STATUSES: readonly unknown[] = ['confirmed', 'invoiced', 'paid'];
-
-export interface TransactionState {
-  status?: string | null;
-  [field: string]: unknown;
-}
-
-// Only whether it is settled is read; a record without a status tells that nothing is yet.
-const transactionStateShape = v.looseObject({ status: optionalText });
-
-/** The transaction as the backend holds it now. */
-export const fetchTransactionRequest = (id: TransactionId, { signal }: Cancellable = {}) =>
-  mobilityApi.get<TransactionState>(transaction(id), undefined, { schema: transactionStateShape, signal });
-
-export const isSettledTransaction = (state: TransactionState | undefined) =>
-  SETTLED_STATUSES.includes(state?.status);
 
 export const createConfirmTransactionRequest = (id: TransactionId) =>
   mobilityApi.post<void>(`${transaction(id)}/confirm`);
