@@ -178,6 +178,31 @@ describe('confirm details: settling the booking', () => {
     expect(sandbox.control.state.booking.transactions).toHaveLength(1);
   });
 
+  it('a retry whose lists still cannot be read sends nothing again; once they can, the booking made is booked', async () => {
+    await confirmStep();
+    sandbox.control.addFault({
+      path: '/@me/transactions/*',
+      method: 'POST',
+      handled: true,
+      drop: true,
+      times: 1,
+    });
+    // The three reads of the first settling and the one of the first retry find no list.
+    sandbox.control.addFault({ path: '/@me/booking-reservations', method: 'GET', drop: true, times: 4 });
+    typePlate('XY123');
+    await book();
+    await againAfterFailure();
+    await book();
+    await againAfterFailure();
+    await book();
+    await screen.findByTestId('RoutePlaceholder_BookingConfirmation');
+    expect(bookingSequence()).toEqual([
+      'POST /@me/bookings',
+      'POST /@me/bookings/:id/transactions',
+      'POST /@me/transactions/:id/invoice',
+    ]);
+  });
+
   it('a payable-only transaction saves the draft and goes to the payment-method registration', async () => {
     sandbox.control.state.booking.bookingTransactionPolicies = {
       confirmable: false,

@@ -76,9 +76,11 @@ export async function submitBooking(
   const kept = memory.current?.request === request ? memory.current : null;
   if (kept?.unanswered) {
     // The last settling got no answer and the lists did not show the booking then; they may now.
+    // Lists that cannot be read tell nothing: the read's failure goes to the traveller, the
+    // transaction stays unanswered, and nothing is sent again blindly.
     bookingId = kept.id;
     transaction = kept.unanswered;
-    if ((await listed(bookingId).catch(() => undefined)) === 'settled') {
+    if ((await listed(bookingId)) === 'settled') {
       memory.current = null;
       return { kind: 'settled', bookingId };
     }
