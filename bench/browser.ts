@@ -4,7 +4,7 @@
 // the map. Rounds interleave ours and the floor; each row prints the medians with their spread
 // (the lowest and the highest round) and their ratio against its goal.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -50,10 +50,15 @@ function report(what: string, ours: Rounds, floor: Rounds, goal: number, unit = 
   );
 }
 
-/** A floor's Expo project in the bench's folder (its modules found upwards), its entry in floors/. */
-function floorProject(dir: string, name: string): string {
+/**
+ * A floor's Expo project in the bench's folder (its modules found upwards), its entry in floors/.
+ * A floor drawn in the app's providers gets the app's page too (its faces, fetched beside the
+ * script, and the splash), so that it loads what the app's first screen loads.
+ */
+function floorProject(dir: string, name: string, withAppPage = false): string {
   const project = join(dir, name);
   mkdirSync(project, { recursive: true });
+  if (withAppPage) cpSync(join(root, 'public'), join(project, 'public'), { recursive: true });
   const write = (file: string, text: string) => writeFileSync(join(project, file), text);
   write('index.js', `import '../../floors/${name}';\n`);
   write('package.json', JSON.stringify({ name: `floor-${name}`, private: true, main: 'index.js' }));
@@ -440,7 +445,7 @@ async function main(): Promise<void> {
       exportBuild({
         platform: 'web',
         outDir: join(dir, name),
-        projectDir: floorProject(floors, name),
+        projectDir: floorProject(floors, name, name === 'stack'),
         sandbox,
       });
     const [release, bare] = await Promise.all([
