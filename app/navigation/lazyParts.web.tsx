@@ -1,8 +1,8 @@
 // In the browser the first load holds what the first screen of either case draws (signed out:
 // the introduction with the sign-in wizard; signed in: the drawer and the trips stack). The other
-// drawer routes and the trips stack's code scanner come together in one file of their own
-// (lazyPartsLater), and the phone-number
-// library in another, fetched when first drawn or once the page is idle after the first screen.
+// drawer routes, the trips stack's code scanner and the phone-number library come together in one
+// file of their own (lazyPartsLater), fetched when first drawn or once the page is idle after the
+// first screen.
 import { Suspense } from 'react';
 import { View } from 'react-native';
 
