@@ -51,15 +51,9 @@ export async function exportBuild({
   projectDir = root,
   sandbox = false,
 }: BuildOptions): Promise<ReleaseBundle> {
-  // Exports drop unused exports (see metro.config.js); set here too, so that the benches' floors,
-  // which are projects of their own, are made the same way.
-  const env: NodeJS.ProcessEnv = {
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
-    ...process.env,
-    CI: '1',
-    EXPO_OFFLINE: '1',
-  };
+  // The app's exports drop unused exports (its metro.config.js); the benches' floors, projects of
+  // their own, are made as a bare Expo project is, the plainest way.
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
   for (const name of Object.keys(SANDBOX_BUILD_ENV)) delete env[name];
   if (sandbox) Object.assign(env, SANDBOX_BUILD_ENV);
   else {
