@@ -6,13 +6,17 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { stateStore } from '../library';
 import { FontGate } from './components/fonts';
 import { KitThemeProvider } from './components/kit/KitThemeProvider';
+import { useTranslationsReady } from './i18n';
 import { getStatusBarStyle } from './components/theme';
 import { store } from './store';
 import { storePersistor } from './store/storeBindings';
 
 const { StoreProvider, PersistenceGate } = stateStore;
 
-/** The providers every screen sits in; nothing is drawn until the store is restored and the fonts loaded. */
+/**
+ * The providers every screen sits in; nothing is drawn until the store is restored, the fonts
+ * loaded and the device language's texts in.
+ */
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
     // The insets known at launch, so the first frame need not wait for a measurement.
@@ -22,11 +26,17 @@ export function AppProviders({ children }: { children: ReactNode }) {
         <KitThemeProvider>
           <PersistenceGate persistor={storePersistor} loading={null}>
             <ActionSheetProvider>
-              <FontGate>{children}</FontGate>
+              <FontGate>
+                <TextsGate>{children}</TextsGate>
+              </FontGate>
             </ActionSheetProvider>
           </PersistenceGate>
         </KitThemeProvider>
       </StoreProvider>
     </SafeAreaProvider>
   );
+}
+
+function TextsGate({ children }: { children: ReactNode }) {
+  return useTranslationsReady() ? children : null;
 }

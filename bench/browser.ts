@@ -1,9 +1,10 @@
 // The app in Chromium (a phone's viewport, loopback) against floors this bench builds itself: the
-// web bundle, the cold starts, sign-in to a list of 500 trips, one position update on that list and
-// one keystroke in the places search with 500 hubs on the map. Rounds interleave ours and the
-// floor; each row prints the medians and their ratio against its goal.
+// web bundle, the cold starts, the first start on a slow phone line, sign-in to a list of 500
+// trips, one position update on that list and one keystroke in the places search with 500 hubs on
+// the map. Rounds interleave ours and the floor; each row prints the medians with their spread
+// (the lowest and the highest round) and their ratio against its goal.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -16,9 +17,9 @@ import { exportBuild } from '../scripts/releaseBundle';
 import { bookingReservation } from '../test/fixtures/reservations';
 
 const ROUNDS = Number(process.env.ROUNDS ?? 5);
-// `ROWS=cold,list` measures those rows only (of bundle, cold, list, keystroke), building only
-// their exports; all of them by default.
-const ROWS = new Set((process.env.ROWS ?? 'bundle,cold,list,keystroke').split(','));
+// `ROWS=cold,list` measures those rows only (of bundle, cold, slow, list, keystroke), building
+// only their exports; all of them by default.
+const ROWS = new Set((process.env.ROWS ?? 'bundle,cold,slow,list,keystroke').split(','));
 const SAMPLES = 7;
 const PER_SAMPLE = 20;
 const root = join(__dirname, '..');
@@ -29,19 +30,35 @@ type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
-function report(what: string, ours: number, floor: number, goal: number, unit = 'ms') {
-  const digits = unit !== 'ms' || floor < 10 ? 2 : 0;
-  const ratio = ours / floor;
+/** A side's rounds: the median and the spread. */
+type Rounds = number[];
+
+function figure(values: Rounds, digits: number, unit: string): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  const spread =
+    sorted.length > 1 ? ` (${sorted[0]!.toFixed(digits)}-${sorted[sorted.length - 1]!.toFixed(digits)})` : '';
+  return `${median(values).toFixed(digits)} ${unit}${spread}`;
+}
+
+/** One row: ours and the floor, each as median (lowest-highest round), their ratio and its goal. */
+function report(what: string, ours: Rounds, floor: Rounds, goal: number, unit = 'ms', after = '') {
+  const digits = unit !== 'ms' || median(floor) < 10 ? 2 : 0;
+  const ratio = median(ours) / median(floor);
   console.log(
-    `${what}: ours ${ours.toFixed(digits)} ${unit}, floor ${floor.toFixed(digits)} ${unit}, ratio ${ratio.toFixed(2)}` +
-      ` (goal <= ${goal}${ratio <= goal ? '' : ', above'})`,
+    `${what}: ours ${figure(ours, digits, unit)}, floor ${figure(floor, digits, unit)}, ratio ${ratio.toFixed(2)}` +
+      ` (goal <= ${goal}${ratio <= goal ? '' : ', above'})${after}`,
   );
 }
 
-/** A floor's Expo project in the bench's folder (its modules found upwards), its entry in floors/. */
-function floorProject(dir: string, name: string): string {
+/**
+ * A floor's Expo project in the bench's folder (its modules found upwards), its entry in floors/.
+ * A floor drawn in the app's providers gets the app's page too (its faces, fetched beside the
+ * script, and the splash), so that it loads what the app's first screen loads.
+ */
+function floorProject(dir: string, name: string, withAppPage = false): string {
   const project = join(dir, name);
   mkdirSync(project, { recursive: true });
+  if (withAppPage) cpSync(join(root, 'public'), join(project, 'public'), { recursive: true });
   const write = (file: string, text: string) => writeFileSync(join(project, file), text);
   write('index.js', `import '../../floors/${name}';\n`);
   write('package.json', JSON.stringify({ name: `floor-${name}`, private: true, main: 'index.js' }));
@@ -163,7 +180,7 @@ function movedTo(state: StorageState, origin: string): StorageState {
   return { cookies: [], origins: state.origins.map((entry) => ({ ...entry, origin })) };
 }
 
-type Servers = { app: Sandbox; stack: Sandbox; ui: Sandbox };
+type Servers = { app: Sandbox; stack: Sandbox; ui: Sandbox; bare: Sandbox; release: Sandbox };
 
 async function inContext<T>(
   browser: Browser,
@@ -178,20 +195,15 @@ async function inContext<T>(
   }
 }
 
-/** Ours and the floor, `ROUNDS` times, their order swapped each round; the medians. */
-async function rounds(ours: () => Promise<number>, floor: () => Promise<number>): Promise<[number, number]> {
-  const mine: number[] = [];
-  const floors: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    if (round % 2 === 0) {
-      mine.push(await ours());
-      floors.push(await floor());
-    } else {
-      floors.push(await floor());
-      mine.push(await ours());
+/** Each side `count` times, the sides' order turned each round; every side's figures. */
+async function rounds(sides: (() => Promise<number>)[], count = ROUNDS): Promise<Rounds[]> {
+  const figures: Rounds[] = sides.map(() => []);
+  for (let round = 0; round < count; round += 1)
+    for (let turn = 0; turn < sides.length; turn += 1) {
+      const side = (round + turn) % sides.length;
+      figures[side]!.push(await sides[side]!());
     }
-  }
-  return [median(mine), median(floors)];
+  return figures;
 }
 
 const trips = Array.from({ length: 500 }, (_, n) =>
@@ -212,6 +224,7 @@ const hubs = Array.from({ length: 500 }, (_, n) => ({
 
 async function measure(browser: Browser, servers: Servers) {
   if (ROWS.has('cold')) await coldStarts(browser, servers);
+  if (ROWS.has('slow')) await slowLine(browser, servers);
   if (ROWS.has('list')) await tripsList(browser, servers);
   if (ROWS.has('keystroke')) await searchKeystroke(browser, servers);
 }
@@ -227,13 +240,13 @@ async function coldStarts(browser: Browser, { app, stack }: Servers) {
     return page.context().storageState();
   });
 
-  const coldSignedOut = await rounds(
+  const [signedOut, signedOutFloor] = await rounds([
     () => inContext(browser, (page) => coldStart(page, app.url, '[role="button"]', 'Get started')),
     () => inContext(browser, (page) => coldStart(page, stack.url, '[data-testid="floor-text"]')),
-  );
-  report("cold start to the introduction's button (signed out)", ...coldSignedOut, 1.5);
+  ]);
+  report("cold start to the introduction's button (signed out)", signedOut!, signedOutFloor!, 1.5);
 
-  const coldSignedIn = await rounds(
+  const [signedIn, signedInFloor] = await rounds([
     () => inContext(browser, (page) => coldStart(page, app.url, '[data-testid^="trip-card-"]'), stored),
     () =>
       inContext(
@@ -241,8 +254,88 @@ async function coldStarts(browser: Browser, { app, stack }: Servers) {
         (page) => coldStart(page, stack.url, '[data-testid="floor-text"]'),
         movedTo(stored, new URL(stack.url).origin),
       ),
+  ]);
+  report('cold start to the first trip card (signed in, restored store)', signedIn!, signedInFloor!, 1.5);
+}
+
+// A phone's slow line, as Chromium emulates it: every request waits this long for its answer, and
+// all of them share the bandwidth.
+const SLOW_LINE = { latency: 400, downloadThroughput: 400_000 / 8, uploadThroughput: 400_000 / 8 };
+
+/** A first start on an empty cache over the slow line: seconds to the element, and bytes received. */
+async function slowStart(browser: Browser, url: string, selector: string, text?: string) {
+  return inContext(browser, async (page) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_LINE });
+    // Per request: what has come so far, and its whole once it has ended.
+    const received = new Map<string, number>();
+    cdp.on('Network.dataReceived', ({ requestId, encodedDataLength }) =>
+      received.set(requestId, (received.get(requestId) ?? 0) + encodedDataLength),
+    );
+    cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) =>
+      received.set(requestId, encodedDataLength),
+    );
+    const at = await coldStart(page, url, selector, text);
+    const bytes = [...received.values()].reduce((sum, size) => sum + size, 0);
+    return { seconds: at / 1000, bytes };
+  });
+}
+
+// The release build, as a phone's browser gets it (the sandbox answers its requests on the page's
+// own origin), against the bare floor.
+async function slowLine(browser: Browser, { release, bare }: Servers) {
+  const received: { ours: number[]; floor: number[] } = { ours: [], floor: [] };
+  const side = (into: number[], run: () => ReturnType<typeof slowStart>) => async () => {
+    const { seconds, bytes } = await run();
+    into.push(bytes);
+    return seconds;
+  };
+  const [ours, floor] = await rounds([
+    side(received.ours, () => slowStart(browser, release.url, '[role="button"]', 'Get started')),
+    side(received.floor, () => slowStart(browser, bare.url, '[data-testid="floor-text"]')),
+  ]);
+  const kb = (values: number[]) => `${(median(values) / 1e3).toFixed(0)} KB`;
+  report(
+    `first start on a slow line (${SLOW_LINE.latency} ms, 400 kbit/s, empty cache) to "Get started"`,
+    ours!,
+    floor!,
+    3,
+    's',
+    `; received by then: ours ${kb(received.ours)}, floor ${kb(received.floor)}`,
   );
-  report('cold start to the first trip card (signed in, restored store)', ...coldSignedIn, 1.5);
+}
+
+type Step = { method: string; path: string; query: string; headers: Record<string, string>; body: string };
+// What a page's own script sets of a request; the rest (cookie, origin, agent) the browser adds.
+const SET_BY_THE_PAGE = new Set(['accept', 'content-type', 'client-application-token']);
+
+/** The app's requests from its log-in to the trips list's lists, as the sandbox received them. */
+async function signInRequests(browser: Browser, app: Sandbox): Promise<Step[]> {
+  await inContext(browser, async (page) => {
+    await signIn(page, app.url);
+    app.journal.clear();
+    await page.getByRole('button', { name: 'Log in' }).last().click();
+    await page.locator('[data-testid^="trip-card-booking-"]').first().waitFor();
+  });
+  const entries = app.journal.entries();
+  const login = entries.findIndex((entry) => entry.method === 'POST' && entry.path === '/auth/login');
+  const chain = entries.slice(login, login + 3);
+  const paths = chain.map((entry) => `${entry.method} ${entry.path}`);
+  const expected = [
+    'POST /auth/login',
+    'GET /@me/booking-reservations',
+    'GET /@me/subscription-reservations',
+  ];
+  if (paths.join() !== expected.join())
+    throw new Error(`the sign-in's requests changed: ${paths.join(', ')}`);
+  return chain.map(({ method, path, query, headers, body }) => ({
+    method,
+    path,
+    query,
+    headers: Object.fromEntries(headers.filter(([name]) => SET_BY_THE_PAGE.has(name.toLowerCase()))),
+    body,
+  }));
 }
 
 async function tripsList(browser: Browser, { app, ui }: Servers) {
@@ -254,8 +347,21 @@ async function tripsList(browser: Browser, { app, ui }: Servers) {
       status: 200,
       body: { results: trips },
     });
+  // The fair floor makes the app's three requests, each awaited, before it draws its rows.
+  const steps = await signInRequests(browser, app);
+  const floorList = (floor: 'list' | 'chain', updates?: number[]) =>
+    inContext(browser, async (page) => {
+      const shown = await watchShown(page, '[data-testid^="row-"]');
+      await page.addInitScript(`window.__benchSteps = ${JSON.stringify(steps)};`);
+      await page.goto(`${ui.url}/?floor=${floor}`);
+      await stampPress(page);
+      await page.getByRole('button', { name: 'Show' }).click();
+      const drawn = (await shown()) - (await pressedAt(page));
+      updates?.push(await fixes(page));
+      return drawn;
+    });
   const updates: { ours: number[]; floor: number[] } = { ours: [], floor: [] };
-  const list = await rounds(
+  const [ours, floor, oneRequest] = await rounds([
     () =>
       inContext(browser, async (page) => {
         const shown = await watchShown(page, '[data-testid^="trip-card-booking-"]');
@@ -266,19 +372,18 @@ async function tripsList(browser: Browser, { app, ui }: Servers) {
         updates.ours.push(await fixes(page));
         return drawn;
       }),
-    () =>
-      inContext(browser, async (page) => {
-        const shown = await watchShown(page, '[data-testid^="row-"]');
-        await page.goto(`${ui.url}/?floor=list`);
-        await stampPress(page);
-        await page.getByRole('button', { name: 'Show' }).click();
-        const drawn = (await shown()) - (await pressedAt(page));
-        updates.floor.push(await fixes(page));
-        return drawn;
-      }),
+    () => floorList('chain'),
+    () => floorList('list', updates.floor),
+  ]);
+  report(
+    'sign-in to the trips list drawn, 500 trips (floor: log-in, booking list, subscription list, then its rows)',
+    ours!,
+    floor!,
+    1.5,
+    'ms',
+    `; old floor (one request, then its rows) ${figure(oneRequest!, 0, 'ms')}, ratio ${(median(ours!) / median(oneRequest!)).toFixed(2)}`,
   );
-  report('sign-in to the trips list drawn, 500 trips', ...list, 1.5);
-  report('one position update while the trips list shows', median(updates.ours), median(updates.floor), 1.1);
+  report('one position update while the trips list shows', updates.ours, updates.floor, 1.1);
   app.control.clearFaults();
   ui.control.clearFaults();
 }
@@ -298,7 +403,7 @@ async function searchKeystroke(browser: Browser, { app, ui }: Servers) {
     status: 200,
     body: { results: hubs },
   });
-  const keystroke = await rounds(
+  const [keystroke, keystrokeFloor] = await rounds([
     () =>
       inContext(browser, async (page) => {
         await signIn(page, app.url);
@@ -323,8 +428,8 @@ async function searchKeystroke(browser: Browser, { app, ui }: Servers) {
         await page.getByTestId('floor-input').click();
         return keystrokes(page, 'floor-input');
       }),
-  );
-  report('one keystroke in the places search with 500 hubs on the map', ...keystroke, 2.5);
+  ]);
+  report('one keystroke in the places search with 500 hubs on the map', keystroke!, keystrokeFloor!, 2.5);
   app.control.clearFaults();
 }
 
@@ -335,45 +440,42 @@ async function main(): Promise<void> {
   const servers: Sandbox[] = [];
   let browser: Browser | undefined;
   try {
-    const browserRows = ['cold', 'list', 'keystroke'].some((row) => ROWS.has(row));
+    const browserRows = ['cold', 'slow', 'list', 'keystroke'].some((row) => ROWS.has(row));
     const floorBuild = (name: string, sandbox = true) =>
       exportBuild({
         platform: 'web',
         outDir: join(dir, name),
-        projectDir: floorProject(floors, name),
+        projectDir: floorProject(floors, name, name === 'stack'),
         sandbox,
       });
-    const [bundles] = await Promise.all([
-      ROWS.has('bundle')
-        ? Promise.all([
-            exportBuild({ platform: 'web', outDir: join(dir, 'release') }),
-            floorBuild('bare', false),
-          ])
+    const [release, bare] = await Promise.all([
+      ROWS.has('bundle') || ROWS.has('slow')
+        ? exportBuild({ platform: 'web', outDir: join(dir, 'release') })
         : undefined,
+      ROWS.has('bundle') || ROWS.has('slow') ? floorBuild('bare', false) : undefined,
       browserRows ? exportBuild({ platform: 'web', outDir: join(dir, 'app'), sandbox: true }) : undefined,
       ROWS.has('cold') ? floorBuild('stack') : undefined,
       ROWS.has('list') || ROWS.has('keystroke') ? floorBuild('ui') : undefined,
     ]);
     rmSync(floors, { recursive: true, force: true });
-    if (bundles) {
-      const [release, bare] = bundles;
+    if (release && bare && ROWS.has('bundle')) {
       // Each script goes out compressed on its own, as a server sends it.
       const gzip = (files: string[]) => files.reduce((sum, file) => sum + gzipMb(file), 0);
       const raw = (files: string[]) => files.reduce((sum, file) => sum + rawMb(file), 0);
       const [ours, all, floor] = [gzip(release.startup), gzip(release.files), gzip(bare.startup)];
       console.log(
         `web bundle, first load, gzip: ours ${ours.toFixed(2)} MB, floor ${floor.toFixed(2)} MB, ratio ${(ours / floor).toFixed(2)}` +
-          ` (goal: ours <= 0.8 MB${ours <= 0.8 ? '' : ', above'}; every script ${all.toFixed(2)} MB` +
+          ` (goal: ours <= 0.5 MB${ours <= 0.5 ? '' : ', above'}; every script ${all.toFixed(2)} MB` +
           ` in ${release.files.length} files; raw first load ${raw(release.startup).toFixed(2)} MB, floor ${raw(bare.startup).toFixed(2)} MB)`,
       );
     }
     if (!browserRows) return;
-    const [app, stack, ui] = await Promise.all(
-      ['app', 'stack', 'ui'].map((name) => startSandbox({ distDir: join(dir, name) })),
+    const [app, stack, ui, bareServer, releaseServer] = await Promise.all(
+      ['app', 'stack', 'ui', 'bare', 'release'].map((name) => startSandbox({ distDir: join(dir, name) })),
     );
-    servers.push(app!, stack!, ui!);
+    servers.push(app!, stack!, ui!, bareServer!, releaseServer!);
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-    await measure(browser, { app: app!, stack: stack!, ui: ui! });
+    await measure(browser, { app: app!, stack: stack!, ui: ui!, bare: bareServer!, release: releaseServer! });
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));

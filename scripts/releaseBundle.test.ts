@@ -48,3 +48,23 @@ it('starts the web page without the parts its first screen does not draw', () =>
   ];
   expect(modulesMatching(startupSources, later)).toEqual([]);
 });
+
+it('starts the web page with both first screens and without what only later screens use', () => {
+  const { startupSources } = bundles.web!;
+  for (const firstScreen of [
+    /\/app\/screens\/auth\/LoginStep\./,
+    /\/app\/screens\/reservations\/MyReservations\./,
+  ])
+    expect(modulesMatching(startupSources, [firstScreen])).not.toEqual([]);
+  const later = [
+    // The phone-number library and the country names: the register sheet's phone field waits.
+    /\/node_modules\/awesome-phonenumber\//,
+    /\/node_modules\/i18n-iso-countries\//,
+    // The other languages' texts: a device's own language comes at start in a file of its own.
+    /\/app\/i18n\/(de|es|fr|it|nl)\//,
+    // The trips stack's code scanner and the payment logos.
+    /\/app\/screens\/reservations\/scanner\/QRCodeScannerScreen\./,
+    /\/app\/assets\/icons\/(Visa|Mastercard|Paypal|Ideal)\./,
+  ];
+  expect(modulesMatching(startupSources, later)).toEqual([]);
+});

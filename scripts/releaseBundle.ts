@@ -51,6 +51,8 @@ export async function exportBuild({
   projectDir = root,
   sandbox = false,
 }: BuildOptions): Promise<ReleaseBundle> {
+  // The app's exports drop unused exports (its metro.config.js); the benches' floors, projects of
+  // their own, are made as a bare Expo project is, the plainest way.
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
   for (const name of Object.keys(SANDBOX_BUILD_ENV)) delete env[name];
   if (sandbox) Object.assign(env, SANDBOX_BUILD_ENV);

@@ -1,16 +1,23 @@
-import { getExample, parsePhoneNumber } from 'awesome-phonenumber';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { util } from '../../library';
+import {
+  countryList,
+  getExample,
+  loadPhoneNumbers,
+  parsePhoneNumber,
+  phoneNumbersReady,
+} from '../lib/phoneNumbers';
 import { BottomModal } from './dialogs/BottomModal';
 import { ErrorTooltip } from './form/ErrorTooltip';
+import { LoadingSpinner } from './layout/LoadingSpinner';
 import { WarningIcon } from './form/fieldIcons';
 import type { InputRef } from './form/FormTextInput';
 import { tailwind } from './theme';
 import { Label, Paragraph } from './typography';
-import { countryList, type Country } from './PhoneInputField.countries';
+import type { Country } from './PhoneInputField.countries';
 import { TextInput } from './theme/fixedText';
 
 export type PhoneInputFieldProps = {
@@ -40,8 +47,32 @@ export function formattedPhone(callingCode: number, typed: string): string {
   return digits ? `+${callingCode}${digits}` : '';
 }
 
-/** A labelled phone-number input: a country choice with its calling code and the national number. */
-export function PhoneInputField({
+/**
+ * A labelled phone-number input: a country choice with its calling code and the national number.
+ * Drawn once the number library is there (in the browser it may still be coming: the label and a
+ * spinner show meanwhile).
+ */
+export function PhoneInputField(props: PhoneInputFieldProps) {
+  const [ready, setReady] = useState(phoneNumbersReady);
+  useEffect(() => {
+    if (ready) return undefined;
+    let mounted = true;
+    const whenLoaded = () => void (mounted && setReady(phoneNumbersReady()));
+    loadPhoneNumbers().then(whenLoaded, whenLoaded);
+    return () => void (mounted = false);
+  }, [ready]);
+  if (ready) return <LoadedPhoneInputField {...props} />;
+  return (
+    <View>
+      <Label>{props.label}</Label>
+      <View style={tailwind('h-12 mb-5 items-center justify-center')}>
+        <LoadingSpinner width={32} height={32} />
+      </View>
+    </View>
+  );
+}
+
+function LoadedPhoneInputField({
   label,
   name,
   defaultValue = '',

@@ -28,3 +28,6 @@ export const catalogs: Partial<Record<LanguageCode, PartialCatalog>> & { en: Par
     return nl;
   },
 };
+
+/** Catalogs that come after the first load: none on a device, whose one bundle holds them all. */
+export const laterCatalogs: Partial<Record<LanguageCode, () => Promise<PartialCatalog>>> = {};

@@ -1,7 +1,7 @@
-import { parsePhoneNumber } from 'awesome-phonenumber';
 import { Platform } from 'react-native';
 
 import { openURL } from './openers';
+import { isValidPhoneNumber, loadPhoneNumbers, phoneNumbersReady } from './phoneNumbers';
 
 // Apart from the openers: the number library is large, and only the screens that call take it.
 
@@ -10,7 +10,9 @@ import { openURL } from './openers';
  * nothing. With `prompt` on iOS the system asks before dialling.
  */
 export function call(number: string, prompt = true): Promise<void> | undefined {
-  if (!parsePhoneNumber(number).valid) return undefined;
+  // In the browser the number library may still be coming.
+  if (!phoneNumbersReady()) return loadPhoneNumbers().then(() => call(number, prompt));
+  if (!isValidPhoneNumber(number)) return undefined;
   const scheme = Platform.OS === 'ios' && prompt ? 'telprompt:' : 'tel:';
   return openURL(`${scheme}${number}`);
 }

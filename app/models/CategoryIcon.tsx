@@ -1,13 +1,13 @@
-import {
-  BikeIcon,
-  BusIcon,
-  CargoBikeIcon,
-  CarIcon,
-  ElectricBikeIcon,
-  EVChargingIcon,
-  PublicTransportIcon,
-  TaxiIcon,
-} from '../assets/icons';
+// Each from its own file: the icons' index also holds the payment logos, which the trips list
+// (a first screen) does not draw.
+import { BikeIcon } from '../assets/icons/BikeIcon';
+import { BusIcon } from '../assets/icons/BusIcon';
+import { CargoBikeIcon } from '../assets/icons/CargoBikeIcon';
+import { CarIcon } from '../assets/icons/CarIcon';
+import { ElectricBikeIcon } from '../assets/icons/ElectricBikeIcon';
+import { EVChargingIcon } from '../assets/icons/EVChargingIcon';
+import { PublicTransportIcon } from '../assets/icons/PublicTransportIcon';
+import { TaxiIcon } from '../assets/icons/TaxiIcon';
 import type { PictureProps } from '../assets/icons/types';
 import {
   CATEGORY_BIKE_ID,

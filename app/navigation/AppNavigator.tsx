@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { FullscreenModal } from '../components/dialogs/FullscreenModal';
 import { Subtitle } from '../components/typography';
 import { MyReservations } from '../screens/reservations/MyReservations';
-import { QRCodeScannerScreen } from '../screens/reservations/scanner/QRCodeScannerScreen';
 import { DrawerMenuButton } from './drawer/DrawerMenuButton';
+import { QRCodeScannerScreen } from './lazyParts';
 import { DEFAULT_SCREEN_OPTIONS, modalScreenOptions } from './screenOptions';
 
 const Stack = createStackNavigator();

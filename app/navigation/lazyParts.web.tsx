@@ -1,23 +1,53 @@
-// In the browser the drawer routes a first screen does not draw (all but the trips) come in files
-// of their own. The sign-in wizard stays with the introduction: it must open offline too.
+// In the browser the first load holds what the first screen of either case draws (signed out:
+// the introduction with the sign-in wizard; signed in: the drawer and the trips stack). The other
+// drawer routes, the trips stack's code scanner and the phone-number library come together in one
+// file of their own (lazyPartsLater), fetched when first drawn or once the page is idle after the
+// first screen.
+import { Suspense } from 'react';
+import { View } from 'react-native';
+
+import { LoadingSpinner } from '../components/layout/LoadingSpinner';
+import { tailwind } from '../components/theme';
+import { loadPhoneNumbers } from '../lib/phoneNumbers';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 
+const later = () => import('./lazyPartsLater');
+
 export const ManageReservationDrawer = lazyScreen<object>(() =>
-  import('../screens/reservations/drawer/ManageReservationDrawer').then(
-    (part) => part.ManageReservationDrawer,
-  ),
+  later().then((parts) => parts.ManageReservationDrawer),
 );
-export const SettingsNavigator = lazyScreen<object>(() =>
-  import('../screens/account/SettingsNavigator').then((part) => part.SettingsNavigator),
-);
-export const BookingNavigator = lazyScreen<object>(() =>
-  import('../screens/booking/BookingNavigator').then((part) => part.BookingNavigator),
-);
+export const SettingsNavigator = lazyScreen<object>(() => later().then((parts) => parts.SettingsNavigator));
+export const BookingNavigator = lazyScreen<object>(() => later().then((parts) => parts.BookingNavigator));
 export const TransactionNavigator = lazyScreen<object>(() =>
-  import('../screens/account/payments/TransactionNavigator').then((part) => part.TransactionNavigator),
+  later().then((parts) => parts.TransactionNavigator),
 );
+
+const loadingStyle = tailwind('flex-1 items-center justify-center');
+const ScannerPart = lazyScreen<object>(() => later().then((parts) => parts.QRCodeScannerScreen));
+
+/** The code scanner of the trips stack; the trips list stays below while it comes. */
+export function QRCodeScannerScreen() {
+  return (
+    <Suspense
+      fallback={
+        <View style={loadingStyle}>
+          <LoadingSpinner width={64} height={64} />
+        </View>
+      }
+    >
+      <ScannerPart />
+    </Suspense>
+  );
+}
 
 /** Fetches every part once the page is idle after the first screen has drawn. */
 export function preloadParts(): void {
-  preloadWhenIdle([ManageReservationDrawer, SettingsNavigator, BookingNavigator, TransactionNavigator]);
+  preloadWhenIdle([
+    ManageReservationDrawer,
+    SettingsNavigator,
+    BookingNavigator,
+    TransactionNavigator,
+    ScannerPart,
+    { preload: () => void loadPhoneNumbers().catch(() => undefined) },
+  ]);
 }

@@ -1,5 +1,7 @@
 // The floors of the list and the keystroke: a bare FlatList of equal rows (fetched from the same
-// server, the position in a store at its root) and a bare text input, chosen by `?floor=`.
+// server, the position in a store at its root) and a bare text input, chosen by `?floor=`: `list`
+// reads the rows in one request, `chain` first makes the requests the bench hands it
+// (`window.__benchSteps`, each awaited in turn) and draws the rows of the booking list's answer.
 import { registerRootComponent } from 'expo';
 import { useState } from 'react';
 import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
@@ -13,6 +15,23 @@ const store = createStore((state: { position?: Position } = {}, action: Action &
 (window as unknown as { __zolvoDispatch: typeof store.dispatch }).__zolvoDispatch = store.dispatch;
 
 type Row = { id: number };
+type Step = { method: string; path: string; query: string; headers: Record<string, string>; body: string };
+
+async function rowsOf(floor: string | null): Promise<Row[]> {
+  if (floor !== 'chain')
+    return ((await (await fetch('/@me/booking-reservations')).json()) as { results: Row[] }).results;
+  let rows: Row[] = [];
+  for (const step of (window as unknown as { __benchSteps: Step[] }).__benchSteps) {
+    const answer = await fetch(step.query ? `${step.path}?${step.query}` : step.path, {
+      method: step.method,
+      headers: step.headers,
+      body: step.method === 'GET' ? undefined : step.body,
+    });
+    const read: unknown = await answer.json();
+    if (step.path === '/@me/booking-reservations') rows = (read as { results: Row[] }).results;
+  }
+  return rows;
+}
 const row = { height: 80, padding: 16, borderBottomWidth: 1, borderColor: '#ddd' };
 const renderRow = ({ item }: { item: Row }) => (
   <View style={row} testID={`row-${item.id}`}>
@@ -21,13 +40,10 @@ const renderRow = ({ item }: { item: Row }) => (
 );
 const rowKey = (item: Row) => String(item.id);
 
-function List() {
+function List({ floor }: { floor: string | null }) {
   useSelector((state: { position?: Position }) => state.position);
   const [rows, setRows] = useState<Row[] | null>(null);
-  const show = async () => {
-    const answer = (await (await fetch('/@me/booking-reservations')).json()) as { results: Row[] };
-    setRows(answer.results);
-  };
+  const show = async () => setRows(await rowsOf(floor));
   if (!rows)
     return (
       <Pressable accessibilityRole="button" onPress={() => void show()}>
@@ -44,7 +60,7 @@ function Input() {
 
 function Floor() {
   const floor = new URLSearchParams(window.location.search).get('floor');
-  return <Provider store={store}>{floor === 'input' ? <Input /> : <List />}</Provider>;
+  return <Provider store={store}>{floor === 'input' ? <Input /> : <List floor={floor} />}</Provider>;
 }
 
 registerRootComponent(Floor);

@@ -1,5 +1,6 @@
-import { parsePhoneNumber } from 'awesome-phonenumber';
 import isEmail from 'validator/lib/isEmail';
+
+import { isValidPhoneNumber } from '../../lib/phoneNumbers';
 
 /** A test of one value; true when the value passes. */
 export type ValidatorTest = (value: unknown, fieldName: string) => boolean;
@@ -15,5 +16,5 @@ export const validators: Record<string, ValidatorFactory> = {
   email: () => (value) => absent(value) || isEmail(text(value).trim()),
   minimum: (min) => (value) => text(value).length >= Number(min),
   // The phone field reports numbers in international form ("+31612345678").
-  phone: () => (value) => absent(value) || parsePhoneNumber(text(value)).valid,
+  phone: () => (value) => absent(value) || isValidPhoneNumber(text(value)),
 };
