@@ -1,6 +1,6 @@
 // Makes the browser's small faces (public/fonts): each face of the app cut down to the characters
 // of SMALL_FACE_RANGES, as WOFF2. Run again when a face or the ranges change:
-//   npm install --no-save subset-font@2.9.0 && npx tsx scripts/webFonts.ts
+//   npx tsx scripts/webFonts.ts
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -10,8 +10,7 @@ import { WEB_FACES } from '../app/components/webFaces';
 const root = join(__dirname, '..');
 
 async function main() {
-  // @ts-expect-error -- installed only to run this script, and it has no types
-  // eslint-disable-next-line import/no-unresolved -- installed only to run this script
+  // @ts-expect-error -- the library has no types
   const { default: subsetFont } = (await import('subset-font')) as {
     default: (font: Buffer, text: string, options: { targetFormat: 'woff2' }) => Promise<Buffer>;
   };
