@@ -256,6 +256,20 @@ describe('Pick a bike', () => {
     expect(shownAlerts).toEqual([]);
   });
 
+  it('starts nothing when the distance question is answered after the details closed', async () => {
+    await openDetails(STARTABLE, standingAt(52.3399, 4.873));
+    fireEvent.press(await screen.findByRole('button', { name: 'Pick a bike' }));
+    await waitFor(() => expect(shownAlerts.map((a) => a.title)).toEqual(['Are you close?']));
+    act(() => NavigationService.navigationRef.dispatch(StackActions.replace('Elsewhere')));
+    await waitFor(() =>
+      expect(screen.queryByText('Pick a bike', { includeHiddenElements: true })).toBeNull(),
+    );
+    await act(async () => pressAlertButton('Pick a bike'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(requests()).toEqual([]);
+    expect(shownAlerts).toHaveLength(1);
+  });
+
   it('starts once when a list refetch comes before the start answers, the details drawn throughout', async () => {
     slowStart(300);
     const { store } = await openDetails(STARTABLE);

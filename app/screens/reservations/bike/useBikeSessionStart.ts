@@ -68,12 +68,13 @@ export function useBikeSessionStart(reservation: Reservation, refreshData: () =>
       return;
     }
     await single(async () => {
-      if (position && !isNearLocation(position, reservation) && !(await confirmFarAway())) return;
+      if (position && !isNearLocation(position, reservation) && !(await changes.step(confirmFarAway())))
+        return;
       if (!online) {
         setOfflineModalShown(true);
         return;
       }
-      const permission = await checkNotificationPermission();
+      const permission = await changes.step(checkNotificationPermission());
       if (permission === 'denied') {
         setNotificationModalShown(true);
         return;

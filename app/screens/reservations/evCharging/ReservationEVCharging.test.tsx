@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { shownAlerts } from '../../../../test/fakes/alert';
@@ -24,6 +25,17 @@ const paymentMethods = (results: object[]) =>
 const GBP_ONLY = [{ id: 1, status: 'active', currency: 'GBP', payment_method: 'ideal' }];
 
 afterEach(() => jest.restoreAllMocks());
+
+const PAYMENT_METHODS = '/@me/payment-methods';
+const received = (path: string) => sandbox.journal.entries().filter((e) => e.path === path);
+const isBusy = (name: string) =>
+  screen.getByRole('button', { name }).props.accessibilityState.busy as boolean;
+/** Moves the clock past the button's 2 s press throttle. */
+function pastThrottle() {
+  const realNow = Date.now.bind(Date);
+  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 2500);
+}
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 it('lists the chargers by title, A then B twice, and starts at the one chosen, with both reminders', async () => {
   // Without a payment method in the reservation's currency it starts all the same.
@@ -193,5 +205,105 @@ describe('a stop whose answer did not come', () => {
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(lists()).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Stop charging' })).toBeTruthy();
+  });
+});
+
+describe('a second press while the button waits on the backend', () => {
+  const END = `/@me/booking-reservations/${CHARGING}/session-end`;
+
+  it.each([
+    [
+      'Start charging',
+      'the payment methods',
+      STARTABLE,
+      PAYMENT_METHODS,
+      async () => undefined,
+      // The start goes on to its chargers, and ends with their choice cancelled.
+      async () => {
+        await seen('Charger A');
+        await pause(300);
+        fireEvent.press(screen.getByText('Cancel'));
+      },
+    ],
+    [
+      'Stop charging',
+      'the stop',
+      CHARGING,
+      END,
+      async () => {
+        await seen('Do you want to stop charging?');
+        fireEvent.press(screen.getAllByRole('button', { name: 'Yes' }).at(-1)!);
+      },
+      async () => undefined,
+    ],
+  ])('"%s" shows the wait for %s, and sends nothing more', async (button, _what, id, path, go, end) => {
+    sandbox.control.addFault({ path, delayMs: 500 });
+    await openSessionDetails(sandbox, id);
+    expect(isBusy(button)).toBe(false);
+    press(button);
+    await go();
+    await until(() => received(path).length > 0, `${path} asked for`);
+    expect(isBusy(button)).toBe(true);
+    pastThrottle();
+    press(button);
+    await until(() => received(path).some((e) => e.status !== undefined), `the answer to ${path}`);
+    await end();
+    await pause(300);
+    expect(received(path)).toHaveLength(1);
+  });
+});
+
+describe('once the details closed on the way', () => {
+  const closeDetails = async (button: string) => {
+    act(() => NavigationService.navigationRef.dispatch(StackActions.replace('AppNavigator')));
+    await until(
+      () => screen.queryByText(button, { includeHiddenElements: true }) === null,
+      'the details gone',
+    );
+  };
+  const answered = () =>
+    until(() => received(PAYMENT_METHODS).some((e) => e.status !== undefined), 'the payment methods');
+
+  it.each([
+    [
+      'the chargers, after the payment methods came',
+      STARTABLE,
+      { delayMs: 1000 },
+      () => until(() => received(PAYMENT_METHODS).length > 0, 'the payment methods asked for'),
+      answered,
+    ],
+    [
+      'the failure alert, after the payment methods failed',
+      LATER,
+      { delayMs: 1000, status: 500, body: {} },
+      () => until(() => received(PAYMENT_METHODS).length > 0, 'the payment methods asked for'),
+      answered,
+    ],
+    [
+      'the start, after a charger was chosen',
+      STARTABLE,
+      null,
+      async () => {
+        await seen('Charger A');
+        await pause(300);
+      },
+      async () => {
+        fireEvent.press(screen.getByText('Charger A'));
+        await pause(300);
+      },
+    ],
+  ])('shows and sends nothing more: %s', async (_case, id, fault, reach, resume) => {
+    if (fault) sandbox.control.addFault({ method: 'GET', path: PAYMENT_METHODS, ...fault });
+    await openSessionDetails(sandbox, id);
+    press('Start charging');
+    await reach();
+    const sent = requests();
+    await closeDetails('Start charging');
+    await resume();
+    await pause(300);
+    expect(requests()).toEqual(sent);
+    expect(shownAlerts).toEqual([]);
+    expect(screen.queryByText('Missing payment method')).toBeNull();
+    expect(screen.queryByText('Select gate')).toBeNull();
   });
 });

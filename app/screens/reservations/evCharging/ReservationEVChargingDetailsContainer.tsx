@@ -25,7 +25,11 @@ export function ReservationEVChargingDetailsContainer({ reservation, refreshData
     <>
       <RefreshableScrollView loading={loading} onRefresh={refreshData} canRefresh={online} padding={false}>
         <PermissionGate checkLocationPermission>
-          <EVChargingDetailsCard reservation={reservation} handleSession={() => void ev.handleSession()} />
+          <EVChargingDetailsCard
+            reservation={reservation}
+            handleSession={() => void ev.handleSession()}
+            busy={ev.busy}
+          />
         </PermissionGate>
       </RefreshableScrollView>
       {ev.notificationModal && (
@@ -51,9 +55,12 @@ export function ReservationEVChargingDetailsContainer({ reservation, refreshData
 export function EVChargingDetailsCard({
   reservation,
   handleSession,
+  busy = false,
 }: {
   reservation: Reservation;
   handleSession: () => void;
+  /** A start or a stop runs: the button shows the wait. */
+  busy?: boolean;
 }) {
   const { t } = useTranslation();
   const policies = reservation.policies;
@@ -63,6 +70,7 @@ export function EVChargingDetailsCard({
       <PrimaryButton
         title={t(`reservations:reservationDetails.ev_charging.session.${canStop ? 'stop' : 'start'}`)}
         onPress={handleSession}
+        loading={busy}
         disabled={!canStop && policies?.session_start?.allowed !== true}
         ignoreOnPress={false}
       />

@@ -18,12 +18,15 @@ import { isSessionScreenClosed, useSessionChanges } from '../sessions/useSession
 import { useNetworkAvailable } from '../useReservationRefetch';
 import { isActive } from './paymentMethodStatus';
 
+type Step = ReturnType<typeof useSessionChanges>['step'];
+
 /** Whether the user has an active automated payment method in the reservation's currency; null: unknown. */
-async function hasPaymentMethodFor(currency: string | undefined): Promise<boolean | null> {
+async function hasPaymentMethodFor(currency: string | undefined, step: Step): Promise<boolean | null> {
   try {
-    const { results } = await getAutomatedPaymentMethods();
+    const { results } = await step(getAutomatedPaymentMethods());
     return results.some((method) => method.currency === currency && isActive(method));
-  } catch {
+  } catch (failure) {
+    if (isSessionScreenClosed(failure)) throw failure;
     Alert.alert(
       i18n.t('paymentDetails:paymentMethods.error.fetch.title'),
       i18n.t('paymentDetails:paymentMethods.error.fetch.message'),
@@ -32,7 +35,7 @@ async function hasPaymentMethodFor(currency: string | undefined): Promise<boolea
   }
 }
 
-async function showMissingPaymentMethodDialog() {
+async function showMissingPaymentMethodDialog(step: Step) {
   const { result } = showDialog({
     type: 'confirm',
     title: i18n.t('automatedPayments:missing_payment_method_modal.title'),
@@ -40,7 +43,7 @@ async function showMissingPaymentMethodDialog() {
     positiveText: i18n.t('automatedPayments:missing_payment_method_modal.button'),
     dismissable: true,
   });
-  if ((await result) === true)
+  if ((await step(result)) === true)
     NavigationService.navigate('TransactionNavigator', {
       screen: 'AutomatedPayment',
       params: { operation: 'create' },
@@ -51,7 +54,8 @@ async function showMissingPaymentMethodDialog() {
 export function useEVCharging(reservation: Reservation, refreshData: () => void) {
   const online = useNetworkAvailable();
   const sheet = useAsyncActionSheet();
-  const { run: single } = useSingleFlow(reservation);
+  // Its button shows the wait of whatever runs: the checks, the start, the stop.
+  const { run: single, busy } = useSingleFlow(reservation);
   const changes = useSessionChanges(reservation);
   const [notificationModal, setNotificationModal] = useState(false);
   const [offlineModal, setOfflineModal] = useState(false);
@@ -59,11 +63,11 @@ export function useEVCharging(reservation: Reservation, refreshData: () => void)
   const [stopModal, setStopModal] = useState(false);
 
   const startCharging = async () => {
-    const permission = await checkNotificationPermission();
+    const permission = await changes.step(checkNotificationPermission());
     if (permission === 'denied') return setNotificationModal(true);
     let methodId: AccessMethodId;
     try {
-      const chargers = (await fetchReservationAccessPoints(reservation)).filter(isAccessType);
+      const chargers = (await changes.step(fetchReservationAccessPoints(reservation))).filter(isAccessType);
       const entries = getEVAccessPointMethods(chargers);
       if (entries.length === 0)
         throw new Error(chargers.length === 0 ? 'ACCESS_POINTS_EMPTY' : 'ACCESS_METHODS_EMPTY');
@@ -76,7 +80,8 @@ export function useEVCharging(reservation: Reservation, refreshData: () => void)
         });
       if (chosen === null) return;
       methodId = entries[chosen]!.access_method_id;
-    } catch {
+    } catch (error) {
+      if (isSessionScreenClosed(error)) throw error;
       return setErrorModal(true);
     }
     try {
@@ -98,10 +103,10 @@ export function useEVCharging(reservation: Reservation, refreshData: () => void)
       const startAllowed = reservation.policies?.session_start?.allowed === true;
       // Offline nothing can be checked or sent: the notice alone answers the press.
       if (!online) return setOfflineModal(true);
-      const hasPaymentMethod = await hasPaymentMethodFor(reservation.currency);
+      const hasPaymentMethod = await hasPaymentMethodFor(reservation.currency, changes.step);
       if (startAllowed) await startCharging();
       else if (reservation.policies?.session_end?.allowed) setStopModal(true);
-      else if (hasPaymentMethod !== true) await showMissingPaymentMethodDialog();
+      else if (hasPaymentMethod !== true) await showMissingPaymentMethodDialog(changes.step);
       else await showSessionStartNotAllowedDialog(reservation);
     });
 
@@ -119,6 +124,7 @@ export function useEVCharging(reservation: Reservation, refreshData: () => void)
 
   return {
     handleSession,
+    busy,
     onPressEndSession,
     notificationModal,
     setNotificationModal,

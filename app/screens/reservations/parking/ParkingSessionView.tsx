@@ -19,6 +19,8 @@ type Props = {
   doorsLoading?: boolean;
   retryDoors?: () => void;
   isOpening: boolean;
+  /** The exit or a retry runs: "Exit parking" shows the wait. */
+  busy?: boolean;
   onCallZolvo: () => void;
   policies: ReservationPolicies | undefined;
   maximumRetriesReached: boolean;
@@ -85,6 +87,7 @@ export function ParkingSessionView(props: Props) {
             <PrimaryButton
               title={t('reservations:reservationDetails.endSession')}
               onPress={props.sessionEnd}
+              loading={props.busy}
             />
           )}
           {policies?.session_retry?.allowed && !maximumRetriesReached && (

@@ -1,15 +1,18 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { shownAlerts } from '../../../../test/fakes/alert';
+import { pressAlertButton, shownAlerts } from '../../../../test/fakes/alert';
 import { permissionsDevice } from '../../../../test/fakes/permissionService';
 import { positionDevice } from '../../../../test/fakes/position';
 import { scheduler } from '../../../../test/fakes/notifications';
 import { setNetwork, signedInSandbox } from '../../../../test/reservationScreens';
 import { openSessionDetails, sessionRequests } from '../../../../test/sessionScreens';
-import { FAKE_TIMERS_BESIDE_IO, until } from '../../../../test/until';
+import { FAKE_TIMERS_BESIDE_IO, until, whileTestRuns } from '../../../../test/until';
+import { POSITION_AWAY } from '../../../../sandbox/fixtures/locks';
 import { STARTABLE_RESERVATIONS } from '../../../../sandbox/fixtures/trips';
+import { stateStore } from '../../../../library';
 import { NavigationService } from '../../../navigation/NavigationService';
+import type { AppStore } from '../../../store';
 import { END_ALERT_DELAY_MS } from './useParkingSession';
 import { FAILURE_ALERT_DELAY_MS } from './useParkingSessionStart';
 
@@ -33,10 +36,35 @@ const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms
 const requests = () => sessionRequests(sandbox);
 /** The details with the lists loaded; from then on the app's own waits run on fake timers. */
 async function open(id: number) {
-  await openSessionDetails(sandbox, id);
+  const rendered = await openSessionDetails(sandbox, id);
   jest.useFakeTimers(FAKE_TIMERS_BESIDE_IO);
+  return rendered;
 }
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const isBusy = (name: string) =>
+  screen.getByRole('button', { name }).props.accessibilityState.busy as boolean;
+const received = (path: string) => sandbox.journal.entries().filter((e) => e.path === path);
+/** Lets the sandbox's delayed answer to `path` go out. */
+const answered = (path: string) =>
+  until(() => {
+    jest.advanceTimersByTime(50);
+    return received(path).some((e) => e.status !== undefined);
+  }, `the answer to ${path}`);
+/** Lets the app's timers run until `text` is drawn nowhere, not even on a screen closing. */
+async function goneEverywhere(text: string) {
+  const running = whileTestRuns(`"${text}" gone`);
+  while (screen.queryByText(text, { includeHiddenElements: true }) !== null) {
+    running();
+    await advance(10);
+  }
+}
+/** Two exit gates, as the backend may list them: the exit asks which. */
+const TWO_EXITS = ['North exit', 'South exit'].map((title, i) => ({
+  id: i + 1,
+  title,
+  type: 'access',
+  relationships: { triggerableAccessPointAccessMethods: { data: [{ id: 10 + i, access_direction: 3 }] } },
+}));
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -170,6 +198,47 @@ describe('start', () => {
     ]);
   });
 
+  describe('once the details closed on the way', () => {
+    const GATES = `/@me/booking-reservations/${PARKING}/access-points`;
+    const closeDetails = () =>
+      act(() => NavigationService.navigationRef.dispatch(StackActions.replace('AppNavigator')));
+
+    it.each([
+      [
+        'the gate sheet, after the gates came',
+        async () => {
+          sandbox.control.addFault({ method: 'GET', path: GATES, delayMs: 1000 });
+          press('Enter parking');
+          await until(() => received(GATES).length > 0, 'the gates asked for');
+        },
+        () => answered(GATES),
+      ],
+      [
+        'the start, after a gate was chosen',
+        async () => {
+          press('Enter parking');
+          await seen('Side entrance');
+          await advance(SHEET_ANIMATION_MS);
+        },
+        async () => {
+          act(() => fireEvent.press(screen.getByText('Side entrance')));
+          await advance(SHEET_ANIMATION_MS);
+        },
+      ],
+    ])('shows and sends nothing more: %s', async (_case, reach, resume) => {
+      await open(PARKING);
+      await reach();
+      closeDetails();
+      await goneEverywhere('Enter parking');
+      await resume();
+      await advance(FAILURE_ALERT_DELAY_MS);
+      expect(screen.queryByText('Select gate')).toBeNull();
+      expect(screen.queryByText('Loading...')).toBeNull();
+      expect(shownAlerts).toEqual([]);
+      expect(requests()).toEqual([`GET ${GATES}`]);
+    });
+  });
+
   it('asks for the notification permission before anything is sent', async () => {
     permissionsDevice.setStatus('notifications', 'denied');
     await open(PARKING);
@@ -179,12 +248,97 @@ describe('start', () => {
   });
 });
 
+/** The session screen of a running session, its doors listed, the journal emptied after. */
+async function openManage(id: number) {
+  const rendered = await open(id);
+  press('Manage parking session');
+  await seen('Open pedestrian door');
+  sandbox.journal.clear();
+  return rendered;
+}
+
+describe('a second press while a flow waits on the backend', () => {
+  const gates = (id: number) => `/@me/booking-reservations/${id}/access-points`;
+
+  type Row = {
+    path: string;
+    /** Up to the button. */
+    reach: () => Promise<unknown>;
+    /** From the press to the request. */
+    wait?: () => Promise<unknown>;
+    /** The flow's own end, once the answer came. */
+    end: () => Promise<unknown>;
+  };
+  it.each<[string, string, Row]>([
+    [
+      'Enter parking',
+      'its gates',
+      // The start goes on to its gates, and ends with their choice cancelled.
+      { path: gates(PARKING), reach: () => open(PARKING), end: () => pickGate('Cancel') },
+    ],
+    [
+      'Exit parking',
+      'its gates',
+      {
+        path: gates(RUNNING_HUB),
+        reach: () => openManage(RUNNING_HUB),
+        // The exit asks for its gates 500 ms after the press.
+        wait: () => advance(500),
+        end: () => seen(/trips list/),
+      },
+    ],
+    [
+      'Retry',
+      'the retry',
+      {
+        path: `/@me/booking-reservations/${RUNNING_PARKING}/session-retry`,
+        reach: async () => {
+          await openManage(RUNNING_PARKING);
+          press('Retry entering');
+          await seen('Retry');
+        },
+        end: () => until(() => shownAlerts.length > 0, 'the retry alert'),
+      },
+    ],
+  ])(
+    '"%s" shows the wait for %s, and sends nothing more',
+    async (button, _what, { path, reach, wait, end }) => {
+      await reach();
+      sandbox.control.addFault({ path, delayMs: 1000 });
+      expect(isBusy(button)).toBe(false);
+      press(button);
+      await wait?.();
+      await until(() => received(path).length > 0, `${path} asked for`);
+      expect(isBusy(button)).toBe(true);
+      // Past the button's own throttle: the running flow holds the press back, and shows why.
+      pastThrottle();
+      press(button);
+      await answered(path);
+      await end();
+      expect(received(path)).toHaveLength(1);
+    },
+  );
+});
+
 describe('session screen', () => {
-  async function openManage(id: number) {
-    await open(id);
-    press('Manage parking session');
-    await seen('Open pedestrian door');
-    sandbox.journal.clear();
+  /** The two-leg trip's parking and bike both running: the exit first reminds of the bike. */
+  function bikeStillRented() {
+    const running = { id: 1, status: 'started', retry_number: 0, metadata: {}, data: null };
+    const policies = {
+      session_start: { allowed: false },
+      session_end: { allowed: true },
+      session_retry: { allowed: false },
+    };
+    sandbox.control.state.booking.sessions.record('booking', { id: 9101 }, [running], policies);
+    sandbox.control.state.booking.sessions.record('booking', { id: 9102 }, [running], policies);
+  }
+
+  /** The session screen leaves the stack; a dialog over it stays. */
+  function closeSessionScreen() {
+    const navigation = NavigationService.navigationRef;
+    const state = navigation.getRootState() as NavigationState;
+    const routes = state.routes.filter((route) => route.name !== 'ReservationParkingManage');
+    act(() => navigation.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 })));
   }
 
   describe('its doors, when they could not be listed', () => {
@@ -252,16 +406,7 @@ describe('session screen', () => {
   });
 
   it('reminds of a rented bike of the trip first; closing the reminder ends nothing', async () => {
-    // The two-leg trip's parking and bike both running.
-    const book = sandbox.control.state.booking.sessions;
-    const running = { id: 1, status: 'started', retry_number: 0, metadata: {}, data: null };
-    const policies = {
-      session_start: { allowed: false },
-      session_end: { allowed: true },
-      session_retry: { allowed: false },
-    };
-    book.record('booking', { id: 9101 }, [running], policies);
-    book.record('booking', { id: 9102 }, [running], policies);
+    bikeStillRented();
     await openManage(9101);
     press('Exit parking');
     await seen('You still have active bikes!');
@@ -322,6 +467,99 @@ describe('session screen', () => {
     expect(NavigationService.navigationRef.getCurrentRoute()?.name).toBe('ReservationDetailsScreen');
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(shownAlerts).toEqual([]);
+  });
+
+  describe('an exit whose session screen closed before its next step', () => {
+    const GATES = `/@me/booking-reservations/${RUNNING_HUB}/access-points`;
+    const farAway = (store: AppStore) => {
+      const fix = { coords: POSITION_AWAY, timestamp: Date.now() };
+      act(() => void store.dispatch(stateStore.actions.location.setLocation(fix as never)));
+    };
+    const twoExits = (fault: object = {}) =>
+      sandbox.control.addFault({ method: 'GET', path: GATES, status: 200, body: TWO_EXITS, ...fault });
+
+    type Row = {
+      id?: number;
+      /** Before the screens open, to be in the lists they read. */
+      before?: () => void;
+      arrange?: (store: AppStore) => void;
+      reach: () => Promise<void>;
+      resume: () => Promise<void>;
+    };
+    /** The gates answer, as `fault` says, a second after the exit asked for them. */
+    const gatesAnsweredLate = (fault: object): Row => ({
+      arrange: () => twoExits({ delayMs: 1000, ...fault }),
+      reach: async () => {
+        await advance(500);
+        await until(() => received(GATES).length > 0, 'the gates asked for');
+      },
+      resume: () => answered(GATES),
+    });
+    it.each<[string, Row]>([
+      [
+        'the reminder, answered after',
+        {
+          id: 9101,
+          before: bikeStillRented,
+          reach: () => seen('You still have active bikes!'),
+          resume: async () => {
+            press('Got it');
+            await advance(1000);
+          },
+        },
+      ],
+      [
+        'the proximity question, due after',
+        { arrange: farAway, reach: async () => undefined, resume: () => advance(500) },
+      ],
+      [
+        'the gate fetch, after the question was answered',
+        {
+          arrange: farAway,
+          reach: async () => {
+            await advance(500);
+            await until(() => shownAlerts.length > 0, 'the question');
+          },
+          resume: async () => {
+            act(() => pressAlertButton('Open barrier'));
+            await advance(1000);
+          },
+        },
+      ],
+      ['the gate sheet, after the gates came', gatesAnsweredLate({})],
+      ['the failure alert, after the gates failed', gatesAnsweredLate({ status: 500, body: {} })],
+      [
+        'the end, after a gate was chosen',
+        {
+          arrange: () => twoExits(),
+          reach: async () => {
+            await advance(500);
+            await seen('North exit');
+          },
+          resume: () => pickGate('North exit'),
+        },
+      ],
+    ])(
+      'shows and sends nothing more: %s',
+      async (_case, { id = RUNNING_HUB, before, arrange, reach, resume }) => {
+        before?.();
+        const { store } = await openManage(id);
+        arrange?.(store);
+        press('Exit parking');
+        await reach();
+        const told = shownAlerts.map((a) => a.title);
+        const sent = requests();
+        closeSessionScreen();
+        await goneEverywhere('Exit parking');
+        await resume();
+        await advance(END_ALERT_DELAY_MS);
+        expect(shownAlerts.map((a) => a.title)).toEqual(told);
+        expect(screen.queryByText('Select gate')).toBeNull();
+        expect(screen.queryByText('Loading...')).toBeNull();
+        expect(requests()).toEqual(sent);
+        expect(NavigationService.navigationRef.getCurrentRoute()?.name).not.toBe('AppNavigator');
+      },
+    );
   });
 
   describe('an end or a retry whose answer did not come', () => {
@@ -399,5 +637,23 @@ describe('session screen', () => {
     expect(requests()).toEqual([
       `POST /@me/booking-reservations/${RUNNING_HUB}/access-point-trigger {"access_points_access_method_id":${methodOf(RUNNING_HUB, 3, nth)}}`,
     ]);
+  });
+
+  it.each([
+    ['first', 0],
+    ['second', 1],
+  ])('tells nothing of a door opened by its %s method once the session screen closed', async (_case, nth) => {
+    const TRIGGER = `/@me/booking-reservations/${RUNNING_HUB}/access-point-trigger`;
+    sandbox.control.addFault({ path: TRIGGER, handled: true, delayMs: 1000 });
+    await openManage(RUNNING_HUB);
+    press('Open');
+    await pickGate('Pedestrian door', nth);
+    await until(() => received(TRIGGER).length > 0, 'the door asked to open');
+    closeSessionScreen();
+    await goneEverywhere('Exit parking');
+    await answered(TRIGGER);
+    await advance(1000);
+    expect(shownAlerts).toEqual([]);
+    expect(screen.queryByText('2468')).toBeNull();
   });
 });

@@ -29,6 +29,7 @@ export function ReservationParkingDetailsContainer({ reservation, refreshData }:
           <ParkingReservationCard
             reservation={reservation}
             sessionStart={() => void flow.start()}
+            starting={flow.starting}
             sessionManage={() =>
               navigation.navigate('ReservationParkingManage', reservationRouteParams(reservation))
             }

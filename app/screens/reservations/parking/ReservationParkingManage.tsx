@@ -35,6 +35,7 @@ function ParkingSession({ reservation }: { reservation: Reservation }) {
         doorsLoading={session.doorsLoading}
         retryDoors={session.retryDoors}
         isOpening={session.isOpening}
+        busy={session.busy}
         onCallZolvo={() => void call(ZOLVO_PHONE)}
         policies={reservation.policies}
         maximumRetriesReached={session.maximumRetriesReached}
@@ -45,6 +46,7 @@ function ParkingSession({ reservation }: { reservation: Reservation }) {
       {session.retryModal && (
         <SessionRetryModal
           action={() => void session.sessionRetry()}
+          busy={session.busy}
           onCloseModal={() => session.setRetryModal(false)}
         />
       )}

@@ -52,16 +52,19 @@ export function RemindEndBikeSessionsModal({ action }: { action: (value: true) =
 export function SessionRetryModal({
   action,
   onCloseModal,
+  busy = false,
 }: {
   action: () => void;
   onCloseModal: () => void;
+  /** The retry runs: its button shows the wait. */
+  busy?: boolean;
 }) {
   const { t } = useTranslation();
   return (
     <BottomModal isVisible onHide={onCloseModal} hideOnBlur containerStyle={tailwind('p-6')}>
       <Subtitle>{t('dialogs:sessionRetry.title')}</Subtitle>
       <Paragraph>{t('dialogs:sessionRetry.message')}</Paragraph>
-      <PrimaryButton title={t('dialogs:sessionRetry.retryOpening')} onPress={action} />
+      <PrimaryButton title={t('dialogs:sessionRetry.retryOpening')} onPress={action} loading={busy} />
     </BottomModal>
   );
 }

@@ -52,7 +52,7 @@ export function useParkingSession(reservation: Reservation) {
     position.current = currentPosition;
   });
   const hasActiveBikes = useAppSelector(hasActiveBikeReservationsSelector(reservation));
-  const { run: single } = useSingleFlow(reservation);
+  const { run: single, busy } = useSingleFlow(reservation);
   const changes = useSessionChanges(reservation);
   const [offlineModal, setOfflineModal] = useState(false);
   const [retryModal, setRetryModal] = useState(false);
@@ -66,11 +66,11 @@ export function useParkingSession(reservation: Reservation) {
   const trigger = async (methodId: AccessMethodId) => {
     setOpening(true);
     try {
-      const answer = await triggerAccessPoint(reservation.id, methodId, subscription);
+      const answer = await changes.step(triggerAccessPoint(reservation.id, methodId, subscription));
       if (answer.type === 'none') Alert.alert(i18n.t('reservations:sessions.open_pedestrian_door_success'));
       else showCode(answer);
-    } catch {
-      Alert.alert(i18n.t('reservations:error.message'));
+    } catch (error) {
+      if (!isSessionScreenClosed(error)) Alert.alert(i18n.t('reservations:error.message'));
     } finally {
       setOpening(false);
     }
@@ -109,20 +109,21 @@ export function useParkingSession(reservation: Reservation) {
           type: 'custom',
           view: ({ onRequestClose }) => <RemindEndBikeSessionsModal action={onRequestClose} />,
         });
-        if ((await result) !== true) return;
+        if ((await changes.step(result)) !== true) return;
       }
       const here = position.current;
-      await later(PROGRESS_DELAY_MS);
+      await changes.step(later(PROGRESS_DELAY_MS));
       try {
-        await proximityCheck(here, reservation, barrierProximityOptions());
+        await changes.step(proximityCheck(here, reservation, barrierProximityOptions()));
       } catch {
         return;
       }
       let methodId: AccessMethodId | null;
       try {
-        methodId = await pickGateMethod(await fetchAccessPoints(reservation.id, subscription), 'exit', sheet);
+        const points = await changes.step(fetchAccessPoints(reservation.id, subscription));
+        methodId = await pickGateMethod(points, 'exit', sheet);
       } catch (error) {
-        showSessionError(error);
+        if (!isSessionScreenClosed(error)) showSessionError(error);
         return;
       }
       if (methodId === null) return;
@@ -178,6 +179,8 @@ export function useParkingSession(reservation: Reservation) {
     setOfflineModal,
     retryModal,
     setRetryModal,
+    /** An exit or a retry runs: its button shows the wait. */
+    busy,
     maximumRetriesReached: retryNumber >= MAXIMUM_RETRIES,
     hasOnSiteAccessPoints: onSitePoints.length > 0,
     doorsFailure: doors.failure,

@@ -56,7 +56,8 @@ export function useParkingSessionStart(reservation: Reservation, refreshData: ()
   const position = useAppSelector(currentLocationSelector());
   const [offlineModal, setOfflineModal] = useState(false);
   const [notificationModal, setNotificationModal] = useState(false);
-  const { run: single } = useSingleFlow(reservation);
+  // One start at a time, also over a refetch that draws the details anew; its button shows the wait.
+  const { run: single, busy } = useSingleFlow(reservation);
   const changes = useSessionChanges(reservation);
 
   const start = useCallback(
@@ -67,7 +68,7 @@ export function useParkingSessionStart(reservation: Reservation, refreshData: ()
           return;
         }
         try {
-          await proximityCheck(position, reservation, barrierProximityOptions());
+          await changes.step(proximityCheck(position, reservation, barrierProximityOptions()));
         } catch {
           return;
         }
@@ -75,16 +76,17 @@ export function useParkingSessionStart(reservation: Reservation, refreshData: ()
           setOfflineModal(true);
           return;
         }
-        const permission = await checkNotificationPermission();
+        const permission = await changes.step(checkNotificationPermission());
         if (permission === 'denied') {
           setNotificationModal(true);
           return;
         }
         let methodId: AccessMethodId | null;
         try {
-          methodId = await pickGateMethod(await fetchReservationAccessPoints(reservation), 'enter', sheet);
+          const points = await changes.step(fetchReservationAccessPoints(reservation));
+          methodId = await pickGateMethod(points, 'enter', sheet);
         } catch (error) {
-          showSessionError(error);
+          if (!isSessionScreenClosed(error)) showSessionError(error);
           return;
         }
         if (methodId === null) return;
@@ -106,5 +108,5 @@ export function useParkingSessionStart(reservation: Reservation, refreshData: ()
     [single, reservation, position, online, sheet, changes, navigation, refreshData],
   );
 
-  return { start, offlineModal, setOfflineModal, notificationModal, setNotificationModal };
+  return { start, starting: busy, offlineModal, setOfflineModal, notificationModal, setNotificationModal };
 }

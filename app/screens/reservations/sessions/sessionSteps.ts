@@ -18,6 +18,7 @@ import {
 } from '../../../services/accessPoints';
 import type { AsyncActionSheet, AsyncActionSheetOptions } from '../../../services/asyncActionSheet';
 import { reservationRouteParams } from './routeParams';
+import { isSessionScreenClosed } from './useSessionChanges';
 
 export const PROGRESS_DELAY_MS = 500;
 export const ACCESS_POINTS_EMPTY = 'ACCESS_POINTS_EMPTY';
@@ -106,11 +107,20 @@ export const sessionIntent = (reservation: Reservation) => {
  * One session flow of a reservation at a time: a press while a flow runs (waiting on a dialog, a
  * sheet or the backend) is dropped, so no second request can start beside the first. The guard
  * outlives the screen, which a list refetch may draw anew. `busy` is true while a flow runs, for
- * the button that shows the wait.
+ * the buttons that show the wait. A flow whose screen closed on the way just ends there.
  */
 export function useSingleFlow(reservation: Reservation) {
   const { run, busy } = useOnceAction(sessionIntent(reservation));
-  const single = useCallback(async (flow: () => Promise<void>) => void (await run(flow)), [run]);
+  const single = useCallback(
+    async (flow: () => Promise<void>) => {
+      try {
+        await run(flow);
+      } catch (failure) {
+        if (!isSessionScreenClosed(failure)) throw failure;
+      }
+    },
+    [run],
+  );
   return { run: single, busy };
 }
 

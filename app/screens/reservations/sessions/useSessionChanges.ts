@@ -79,7 +79,13 @@ export interface SessionStartRequest {
  * the list shows nothing done. A change is never cut short; but once its screen has closed the list
  * is no longer read and a failure is `SessionScreenClosed`, which the screen tells nobody. A change
  * that was made still resolves then: what it leaves on the device (reminders) is kept, while
- * `isOpen()` tells the screen whether anything of it may still be shown or navigated to.
+ * `isOpen()` tells the screen whether anything of it may still be shown or navigated to. A change
+ * asked for once its screen has closed is not sent: it is `SessionScreenClosed` at once.
+ *
+ * `step(waiting)` waits for what a flow waits on beside its change (a question, the gates' list, a
+ * door's answer): once the screen has closed meanwhile it is `SessionScreenClosed`, whatever the
+ * wait came to, so that no dialog, sheet or alert of a closed screen shows and nothing more is
+ * asked of the backend.
  */
 export function useSessionChanges(reservation: Reservation) {
   const dispatch = useAppDispatch();
@@ -87,6 +93,7 @@ export function useSessionChanges(reservation: Reservation) {
 
   const settle = useCallback(
     async <T>(send: () => Promise<T>, madeIn: (listed: Reservation | null) => T | undefined): Promise<T> => {
+      if (!gate.isOpen) throw new SessionScreenClosed();
       const { signal } = gate.begin();
       try {
         return await settleChange<T>(
@@ -99,6 +106,20 @@ export function useSessionChanges(reservation: Reservation) {
       }
     },
     [dispatch, gate, reservation],
+  );
+
+  const step = useCallback(
+    async <T>(waiting: Promise<T>): Promise<T> => {
+      let value: T;
+      try {
+        value = await waiting;
+      } catch (failure) {
+        throw gate.isOpen ? failure : new SessionScreenClosed();
+      }
+      if (!gate.isOpen) throw new SessionScreenClosed();
+      return value;
+    },
+    [gate],
   );
 
   return useMemo(
@@ -129,8 +150,9 @@ export function useSessionChanges(reservation: Reservation) {
           (listed) => retriedSession(listed, known),
         );
       },
+      step,
       isOpen: () => gate.isOpen,
     }),
-    [settle, reservation, gate],
+    [settle, step, reservation, gate],
   );
 }
