@@ -46,20 +46,6 @@ const AFTER_CHANGE_KINDS: Kind[] = [
   },
 ];
 
-// Cells that show a fault of the app, kept until it is mended.
-const SILENT_START = 'a start the lists show not made is told to nobody: "Activate ticket" is back, silent';
-const SILENT_PARKING = 'a start the lists show not made is told to nobody: "Enter parking" is back, silent';
-const APP_FAULTS: Record<string, string> = {
-  'ticket activation x dropped connection': SILENT_START,
-  'ticket activation x slow answer': SILENT_START,
-  'ticket activation x truncated JSON': SILENT_START,
-  'ticket activation x wrong shape': SILENT_START,
-  'parking start x dropped connection': SILENT_PARKING,
-  'parking start x slow answer': SILENT_PARKING,
-  'parking start x truncated JSON': SILENT_PARKING,
-  'parking start x wrong shape': SILENT_PARKING,
-};
-
 const SEEN_WITHIN_MS = 45_000;
 // What a failure must never show the traveller: raw codes and exception names.
 const RAW = /NETWORK_FAILED|SyntaxError|RentalError|TypeError|Unexpected error|Error: *$|undefined|\[object /;
@@ -160,7 +146,6 @@ function cell(road: Road, kind: Kind) {
   const made = kind.afterChange && !road.lostIsNothing ? road.made : undefined;
   test(title, async ({ page, server, request }) => {
     test.skip(notAFailure !== undefined, notAFailure);
-    test.fixme(APP_FAULTS[title] !== undefined, APP_FAULTS[title]);
     if (kind.afterChange) {
       test.skip(road.unsettled !== undefined, road.unsettled);
     }

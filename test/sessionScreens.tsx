@@ -8,29 +8,47 @@ import { ReservationParkingManage } from '../app/screens/reservations/parking/Re
 import { PublicTransportTicketScreen } from '../app/screens/reservations/publicTransport/PublicTransportTicketScreen';
 import { fetchBookingReservations, fetchSubscriptionReservations } from '../app/store/reservations/actions';
 import type { Sandbox } from '../sandbox';
+import type { AppStore } from '../app/store';
+import { makeStore } from './render';
 import { renderScreens, settle } from './reservationScreens';
 
 function TripsListStandIn({ route }: { route: { params?: object } }) {
   return <Text>{`trips list ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-/** The details of reservation `id` with the lists fetched, the journal emptied after. */
+async function fetchLists(store: AppStore) {
+  await store.dispatch(fetchBookingReservations());
+  await store.dispatch(fetchSubscriptionReservations());
+}
+
+/**
+ * The details of reservation `id` with the lists fetched, the journal emptied after. With
+ * `listsFirst` the lists are in the store before the details open, as the trip overview leaves them.
+ */
 export async function openSessionDetails(
   sandbox: Pick<Sandbox, 'journal'>,
   id: number,
   kind: 'booking' | 'subscription' = 'booking',
+  { listsFirst = false } = {},
 ) {
-  const rendered = renderScreens([
-    { name: 'ReservationDetailsScreen', component: ReservationDetailsScreen, params: { id, kind } },
-    { name: 'ReservationParkingManage', component: ReservationParkingManage as never },
-    { name: 'PublicTransport', component: PublicTransportTicketScreen as never },
-    { name: 'AppNavigator', component: TripsListStandIn as never },
-    { name: 'Modal', component: FullscreenModal as never },
-  ]);
-  await act(async () => {
-    await rendered.store.dispatch(fetchBookingReservations());
-    await rendered.store.dispatch(fetchSubscriptionReservations());
-  });
+  let lists = {};
+  if (listsFirst) {
+    const store = makeStore();
+    await fetchLists(store);
+    const { bookingReservations, subscriptionReservations } = store.getState();
+    lists = { bookingReservations, subscriptionReservations };
+  }
+  const rendered = renderScreens(
+    [
+      { name: 'ReservationDetailsScreen', component: ReservationDetailsScreen, params: { id, kind } },
+      { name: 'ReservationParkingManage', component: ReservationParkingManage as never },
+      { name: 'PublicTransport', component: PublicTransportTicketScreen as never },
+      { name: 'AppNavigator', component: TripsListStandIn as never },
+      { name: 'Modal', component: FullscreenModal as never },
+    ],
+    lists,
+  );
+  if (!listsFirst) await act(() => fetchLists(rendered.store));
   await settle(rendered.store);
   await screen.findByTestId('reservation-details-card');
   sandbox.journal.clear();

@@ -2,6 +2,10 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { renderScreens, screen, settle, signedInSandbox } from '../../../../test/reservationScreens';
+import { openSessionDetails } from '../../../../test/sessionScreens';
+import { until } from '../../../../test/until';
+import { shownAlerts } from '../../../../test/fakes/alert';
+import { STARTABLE_RESERVATIONS } from '../../../../sandbox/fixtures/trips';
 import { fetchBookingReservations, fetchSubscriptionReservations } from '../../../store/reservations/actions';
 import { ReservationDetailsScreen } from './ReservationDetailsScreen';
 
@@ -81,4 +85,18 @@ it('draws nothing while the first load runs', async () => {
   expect(await screen.findByTestId('reservation-details-waiting')).toBeTruthy();
   await settle(rendered.store);
   expect(await screen.findByTestId('reservation-details-card')).toBeTruthy();
+});
+
+it('stays drawn, its spinner on, over the lists a start begun on it reads', async () => {
+  const TICKET = STARTABLE_RESERVATIONS[7];
+  // Opened as from the trip overview, over lists already loaded: no load runs as they open.
+  const { store } = await openSessionDetails(sandbox, TICKET, 'booking', { listsFirst: true });
+  sandbox.control.addFault({ path: `/@me/booking-reservations/${TICKET}/session-start`, drop: true });
+  sandbox.control.addFault({ path: '/@me/booking-reservations', delayMs: 300 });
+  fireEvent.press(screen.getByRole('button', { name: 'Activate ticket' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Yes, activate ticket' }));
+  await until(() => store.getState().bookingReservations.loading, "the start's read of the lists");
+  expect(screen.queryByTestId('reservation-details-waiting')).toBeNull();
+  expect(screen.getByTestId('ticket-loading')).toBeTruthy();
+  await until(() => shownAlerts.length > 0, 'the alert');
 });

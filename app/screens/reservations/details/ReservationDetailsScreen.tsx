@@ -6,11 +6,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { HeaderBackButton } from '@react-navigation/elements';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { OfflineModal } from '../../../components/offline/OfflineModal';
+import { useLatestRequest } from '../../../lib/latestRequest';
 import { DrawerMenuButton } from '../../../navigation/drawer/DrawerMenuButton';
 import { DEFAULT_TRANSPARENT_HEADER } from '../../../navigation/screenOptions';
 import { isBookingReservation } from '../../../models/reservation';
@@ -19,11 +20,13 @@ import type { ReservationKind } from '../../../models/types';
 import { reservationSelector } from '../../../store/reservations/selectors';
 import { isBookingReservationSessionSelector, isUserSessionSelector } from '../../../store/selectors';
 import { useAppSelector } from '../../../store/storeBindings';
+import { SessionScreenGate } from '../sessions/useSessionChanges';
 import { useNetworkAvailable, useReservationRefetch } from '../useReservationRefetch';
 import { useReservationsLoading } from '../useReservationsLoading';
 import { HeaderTextButton } from './HeaderTextButton';
 import { ReservationCategoryDetails } from './ReservationCategoryDetails';
 import { ShareIcon } from './ShareIcon';
+import { useFirstLoadWait } from './useFirstLoadWait';
 import { usePeriodicRefetch } from './usePeriodicRefetch';
 import { useReservationKind } from './useReservationKind';
 import { useShareReservation } from './useShareReservation';
@@ -46,14 +49,9 @@ export function ReservationDetailsScreen() {
   const refetch = useReservationRefetch('all');
   const periodicRefreshStarted = usePeriodicRefetch(refetch, online);
   const [offlineModalVisible, setOfflineModalVisible] = useState(false);
-  // After the first load since opening, the details stay drawn over refetches: drawing them anew
-  // would drop what they hold (a start on its way, an open dialog).
-  const [firstLoadDone, setFirstLoadDone] = useState(false);
-  const wasLoading = useRef(loading);
-  useEffect(() => {
-    if (wasLoading.current && !loading) setFirstLoadDone(true);
-    wasLoading.current = loading;
-  }, [loading]);
+  const waiting = useFirstLoadWait(loading, periodicRefreshStarted, reservation);
+  // The session changes of the details belong to this screen, not to the body that draws them.
+  const sessionScreen = useLatestRequest();
   const share = useShareReservation(reservation, refetch);
   const shareable = Boolean(
     credentials && reservation && isBookingReservation(reservation) && isShareableReservation(reservation),
@@ -84,13 +82,14 @@ export function ReservationDetailsScreen() {
     });
   }, [navigation, bookingSession, shareable, online, share, t]);
 
-  if (loading && !periodicRefreshStarted && !firstLoadDone)
-    return <View testID="reservation-details-waiting" />;
+  if (waiting) return <View testID="reservation-details-waiting" />;
   return (
-    <View style={{ flex: 1 }}>
-      {reservation ? <ReservationCategoryDetails reservation={reservation} refreshData={refetch} /> : null}
-      <OfflineModal showModal={offlineModalVisible} setShowModal={() => setOfflineModalVisible(false)} />
-    </View>
+    <SessionScreenGate.Provider value={sessionScreen}>
+      <View style={{ flex: 1 }}>
+        {reservation ? <ReservationCategoryDetails reservation={reservation} refreshData={refetch} /> : null}
+        <OfflineModal showModal={offlineModalVisible} setShowModal={() => setOfflineModalVisible(false)} />
+      </View>
+    </SessionScreenGate.Provider>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import { OfflineModal } from '../../../components/offline/OfflineModal';
+import { useLatestRequest } from '../../../lib/latestRequest';
 import { call } from '../../../lib/phoneCall';
 import { getReservationData } from '../../../models/reservation';
 import type { Reservation } from '../../../models/types';
@@ -9,6 +10,7 @@ import { reservationSelector } from '../../../store/reservations/selectors';
 import { useAppSelector } from '../../../store/storeBindings';
 import type { ReservationRouteParams } from '../sessions/routeParams';
 import { useFocusedPositionWatch } from '../sessions/sessionSteps';
+import { SessionScreenGate } from '../sessions/useSessionChanges';
 import { ParkingSessionView } from './ParkingSessionView';
 import { SessionRetryModal } from './parkingDialogs';
 import { useParkingSession } from './useParkingSession';
@@ -19,8 +21,14 @@ export function ReservationParkingManage() {
   const reservation = useAppSelector((state) =>
     id === undefined ? null : reservationSelector(id, kind)(state),
   );
+  // The session's changes belong to this screen, not to the body a refetch may draw anew.
+  const sessionScreen = useLatestRequest();
   // A refetch that no longer lists the reservation leaves nothing to manage.
-  return reservation ? <ParkingSession reservation={reservation} /> : null;
+  return reservation ? (
+    <SessionScreenGate.Provider value={sessionScreen}>
+      <ParkingSession reservation={reservation} />
+    </SessionScreenGate.Provider>
+  ) : null;
 }
 
 function ParkingSession({ reservation }: { reservation: Reservation }) {

@@ -2,10 +2,10 @@
 // time limit, a dropped connection, an unreadable success) may still have been made at the backend:
 // the reservation's list is read before the user is told, and what the backend did is what the
 // phone shows.
-import { useCallback, useMemo } from 'react';
+import { createContext, useCallback, useContext, useMemo } from 'react';
 import type * as v from 'valibot';
 
-import { useLatestRequest } from '../../../lib/latestRequest';
+import { useLatestRequest, type LatestGate } from '../../../lib/latestRequest';
 import { settleChange } from '../../../lib/settleChange';
 import { isSubscriptionReservation } from '../../../models/reservation';
 import { getActiveSession, isStarted } from '../../../models/sessions';
@@ -67,6 +67,13 @@ export class SessionScreenClosed extends Error {
 
 export const isSessionScreenClosed = (failure: unknown) => failure instanceof SessionScreenClosed;
 
+/**
+ * The gate of the screen that holds a reservation's session controls. The body that draws them may
+ * be drawn anew while the screen stays (a reload of the lists, a record that comes back): a change
+ * it started is told as long as the screen is there, and only the screen's closing closes it.
+ */
+export const SessionScreenGate = createContext<LatestGate | null>(null);
+
 export interface SessionStartRequest {
   body?: AccessMethodBody;
   /** The shape the start's own answer must have; the generic session when absent. */
@@ -77,7 +84,8 @@ export interface SessionStartRequest {
  * The session changes of `reservation`, each sent once and settled by the reservation's list when
  * its answer did not come. Each rejects with the change's failure when the backend refused, or when
  * the list shows nothing done. A change is never cut short; but once its screen has closed the list
- * is no longer read and a failure is `SessionScreenClosed`, which the screen tells nobody. A change
+ * is no longer read and a failure is `SessionScreenClosed`, which the screen tells nobody (the screen
+ * is the one of `SessionScreenGate`, else the component that asks). A change
  * that was made still resolves then: what it leaves on the device (reminders) is kept, while
  * `isOpen()` tells the screen whether anything of it may still be shown or navigated to. A change
  * asked for once its screen has closed is not sent: it is `SessionScreenClosed` at once.
@@ -89,7 +97,8 @@ export interface SessionStartRequest {
  */
 export function useSessionChanges(reservation: Reservation) {
   const dispatch = useAppDispatch();
-  const gate = useLatestRequest();
+  const own = useLatestRequest();
+  const gate = useContext(SessionScreenGate) ?? own;
 
   const settle = useCallback(
     async <T>(send: () => Promise<T>, madeIn: (listed: Reservation | null) => T | undefined): Promise<T> => {
