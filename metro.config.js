@@ -13,6 +13,9 @@ if (platformArg >= 0 && process.argv[platformArg + 1] === 'web') {
 }
 
 const config = getDefaultConfig(__dirname);
+// Expo's Babel step; a web export keeps only the valibot functions the project imports
+// (scripts/metroTransformer.js).
+config.transformer.babelTransformerPath = require.resolve('./scripts/metroTransformer');
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await transformOptions(...args);

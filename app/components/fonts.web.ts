@@ -1,5 +1,5 @@
 // The app's faces in the browser. Each family is two faces: a small one (the Latin letters and
-// punctuation of the app's languages, a file of about 20 KB the page itself fetches), and the full
+// punctuation of the app's languages, a file of about 11 KB the page itself fetches), and the full
 // one for every other character, which the browser fetches only when a text needs it. The faces
 // the first screens draw are fetched with the page (public/index.html); the first picture waits
 // for them, but never longer than a moment; the rest come after the first picture.

@@ -1,5 +1,5 @@
 // The booking backend's booking operations.
-import * as v from 'valibot';
+import { looseObject, number, string } from 'valibot';
 
 import { pathSegment } from '../lib/url';
 import { mobilityApi, type Cancellable } from './mobilityApi';
@@ -23,9 +23,9 @@ const change = (id: BookingId, operation: BookingChangeOperation) =>
   `${booking(id)}/${pathSegment(operation)}`;
 
 const asTransaction = { schema: transactionShape };
-const priceShape = v.looseObject({ price: v.number(), price_currency: v.string() });
+const priceShape = looseObject({ price: number(), price_currency: string() });
 // Only its processing state is read; a record without one tells nothing.
-const bookingShape = v.looseObject({ reservation_status: v.string() });
+const bookingShape = looseObject({ reservation_status: string() });
 
 export const createBookingRequest = (body: object) =>
   mobilityApi.post<{ id: number }>('/@me/bookings', body, { schema: createdShape });

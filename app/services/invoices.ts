@@ -1,6 +1,6 @@
 import { pathSegment } from '../lib/url';
 import type { Transaction } from './bookings';
-import * as v from 'valibot';
+import { looseObject } from 'valibot';
 
 import { mobilityApi, type Cancellable } from './mobilityApi';
 import { createdShape, idShape, listAnswer, optionalText } from './shapes';
@@ -14,7 +14,7 @@ export interface Invoice {
 
 // The overdue gate and the payment checks read one invoice's status among many: another's
 // missing status must not keep the user from paying the overdue one.
-const invoicesShape = listAnswer(v.looseObject({ id: idShape, status: optionalText }));
+const invoicesShape = listAnswer(looseObject({ id: idShape, status: optionalText }));
 
 export const fetchInvoices = ({ signal }: Cancellable = {}) =>
   mobilityApi.get<{ results: Invoice[] }>('/@me/invoices', undefined, { schema: invoicesShape, signal });

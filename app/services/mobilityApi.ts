@@ -1,5 +1,5 @@
 // The one HTTP client of the booking backend.
-import * as v from 'valibot';
+import { type GenericSchema, safeParse } from 'valibot';
 
 import { limitFor, startTimeLimit, type TimeLimits } from '../../library';
 import { buildUrl } from '../lib/url';
@@ -47,7 +47,7 @@ export interface RequestOptions {
   /** Cancels the request, as when its screen closes; it then rejects as `NoAnswer`. */
   signal?: AbortSignal;
   /** The shape the answer must have; it resolves as the schema's output, else as `UnexpectedAnswer`. */
-  schema?: v.GenericSchema;
+  schema?: GenericSchema;
 }
 
 /** What a reading service takes from its caller: the signal that ends it when the screen closes. */
@@ -153,7 +153,7 @@ export function createMobilityApi({
       limit.end();
     }
     if (!options.schema) return answer;
-    const checked = v.safeParse(options.schema, answer);
+    const checked = safeParse(options.schema, answer);
     if (!checked.success) throw unexpectedAnswer(status);
     return checked.output;
   }

@@ -1,7 +1,7 @@
 // The user's stored payment mandates.
 import { pathSegment } from '../lib/url';
 import type { Transaction } from './bookings';
-import * as v from 'valibot';
+import { looseObject } from 'valibot';
 
 import { mobilityApi, type Cancellable } from './mobilityApi';
 import { createdShape, idShape, listAnswer, optionalText } from './shapes';
@@ -20,7 +20,7 @@ export interface AutomatedPaymentMethod {
 }
 
 const methodsShape = listAnswer(
-  v.looseObject({
+  looseObject({
     id: idShape,
     status: optionalText,
     currency: optionalText,

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, looseObject, nullish, number, string } from 'valibot';
 
 import { mobilityApi, type Cancellable } from './mobilityApi';
 import { idShape, optionalText } from './shapes';
@@ -20,15 +20,15 @@ export interface PointsOfInterestQuery {
 }
 
 /** An answer without its list has no places: the search goes on with the addresses. */
-const pointsShape = v.looseObject({
-  results: v.nullish(
-    v.array(
-      v.looseObject({
+const pointsShape = looseObject({
+  results: nullish(
+    array(
+      looseObject({
         id: idShape,
-        name: v.string(),
+        name: string(),
         type: optionalText,
-        latitude: v.number(),
-        longitude: v.number(),
+        latitude: number(),
+        longitude: number(),
       }),
     ),
   ),

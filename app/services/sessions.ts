@@ -1,6 +1,6 @@
 // A reservation's sessions and access points at the booking backend. Nothing here catches a
 // failure: the session screens decide what the user sees.
-import * as v from 'valibot';
+import { array, literal, looseObject, nullish, number, string, union } from 'valibot';
 
 import { pathSegment } from '../lib/url';
 import { isSubscriptionReservation } from '../models/reservation';
@@ -22,49 +22,49 @@ export interface SessionRetryAnswer {
 }
 
 /** A text the backend may leave out or send as null. */
-const text = v.nullish(v.string());
+const text = nullish(string());
 
 /** A started session: only its status is read ("failed" did not start), and its metadata when there is some. */
-export const sessionShape = v.looseObject({
-  status: v.string(),
-  metadata: v.nullish(v.looseObject({})),
+export const sessionShape = looseObject({
+  status: string(),
+  metadata: nullish(looseObject({})),
 });
 
 /** A bike session: its link, which a start without one tells as a failure. */
-export const bikeSessionShape = v.looseObject({
-  status: v.string(),
-  metadata: v.nullish(v.looseObject({ deeplink_url: text })),
+export const bikeSessionShape = looseObject({
+  status: string(),
+  metadata: nullish(looseObject({ deeplink_url: text })),
 });
 
 /** One code of a ticket: every part may be missing; the ticket shows what it has. */
-const ticketCodeShape = v.looseObject({ type: text, value: text, qr_side: text, file_type: text });
+const ticketCodeShape = looseObject({ type: text, value: text, qr_side: text, file_type: text });
 
 /** A started ticket's metadata: the codes to show, none when the backend sent none. */
-export const ticketMetadataShape = v.looseObject({ qr_codes: v.nullish(v.array(ticketCodeShape)) });
+export const ticketMetadataShape = looseObject({ qr_codes: nullish(array(ticketCodeShape)) });
 
 /** A started ticket. */
-export const ticketSessionShape = v.looseObject({
-  status: v.string(),
-  metadata: v.nullish(ticketMetadataShape),
+export const ticketSessionShape = looseObject({
+  status: string(),
+  metadata: nullish(ticketMetadataShape),
 });
 
-export const retryShape = v.looseObject({ retry_number: v.number() });
+export const retryShape = looseObject({ retry_number: number() });
 
-const accessMethodShape = v.looseObject({ id: idShape, access_direction: v.nullish(v.number()) });
+const accessMethodShape = looseObject({ id: idShape, access_direction: nullish(number()) });
 
 /**
  * A reservation's access points with the methods asked for. A point without a type is offered
  * nowhere, one without a title is labelled empty, and a list not asked for may be absent.
  */
-export const accessPointsShape = v.array(
-  v.looseObject({
-    id: v.nullish(idShape),
-    title: v.nullish(v.string(), ''),
+export const accessPointsShape = array(
+  looseObject({
+    id: nullish(idShape),
+    title: nullish(string(), ''),
     type: text,
-    relationships: v.nullish(
-      v.looseObject({
-        triggerableAccessPointAccessMethods: v.nullish(
-          v.looseObject({ data: v.nullish(v.array(accessMethodShape)) }),
+    relationships: nullish(
+      looseObject({
+        triggerableAccessPointAccessMethods: nullish(
+          looseObject({ data: nullish(array(accessMethodShape)) }),
         ),
       }),
     ),
@@ -72,9 +72,9 @@ export const accessPointsShape = v.array(
 );
 
 // A code-protected door must come with its code: without it the user could not open it.
-export const triggerShape = v.union([
-  v.looseObject({ type: v.literal('none') }),
-  v.looseObject({ type: v.string(), data: v.looseObject({ code: v.string() }) }),
+export const triggerShape = union([
+  looseObject({ type: literal('none') }),
+  looseObject({ type: string(), data: looseObject({ code: string() }) }),
 ]);
 
 const bookingReservation = (id: ReservationId) => `/@me/booking-reservations/${pathSegment(id)}`;

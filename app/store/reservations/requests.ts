@@ -1,5 +1,5 @@
 // The booking backend's reservation paths.
-import * as v from 'valibot';
+import { array, looseObject } from 'valibot';
 
 import { mobilityApi } from '../../services/mobilityApi';
 import { accessPointsShape } from '../../services/sessions';
@@ -14,14 +14,14 @@ export interface BookingReservationsAnswer {
 const segment = (id: number | string) => encodeURIComponent(String(id));
 
 // A reservation is found by its id; the screens read every other field with care.
-const reservationShape = v.looseObject({ id: idShape });
+const reservationShape = looseObject({ id: idShape });
 const asAccessPoints = { schema: accessPointsShape };
 
 /** The booking reservations: a record whose `results` is the list. */
 export const bookingReservationsShape = listAnswer(reservationShape);
 
 /** The subscription reservations: the list itself. */
-export const subscriptionReservationsShape = v.array(reservationShape);
+export const subscriptionReservationsShape = array(reservationShape);
 
 export const fetchBookingReservationsRequest = (query: object) =>
   mobilityApi.get<BookingReservationsAnswer>('/@me/booking-reservations', query, {

@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import * as v from 'valibot';
+import { boolean, looseObject, nullable, number, optional } from 'valibot';
 
 import { pathSegment } from '../../../lib/url';
 import { mobilityApi } from '../../../services/mobilityApi';
@@ -31,18 +31,16 @@ export interface MembershipsAnswer {
 
 const DEFAULT_QUERY = { includes: ['membership'], period_type: ['present', 'future'] };
 
-const optionalNumber = v.optional(v.nullable(v.number()));
+const optionalNumber = optional(nullable(number()));
 // Asked for with the list, but a membership the backend no longer describes still counts.
-const relationShape = v.optional(
-  v.nullable(
-    v.looseObject({
-      membership: v.optional(
-        v.nullable(
-          v.looseObject({
-            data: v.optional(
-              v.nullable(
-                v.looseObject({ name: optionalText, price: optionalNumber, currency: optionalText }),
-              ),
+const relationShape = optional(
+  nullable(
+    looseObject({
+      membership: optional(
+        nullable(
+          looseObject({
+            data: optional(
+              nullable(looseObject({ name: optionalText, price: optionalNumber, currency: optionalText })),
             ),
           }),
         ),
@@ -52,14 +50,14 @@ const relationShape = v.optional(
 );
 
 const membershipsShape = listAnswer(
-  v.looseObject({
+  looseObject({
     id: idShape,
     // Compared with the catalogue's ids, which are numbers.
-    membership_id: v.number(),
+    membership_id: number(),
     start_date: optionalText,
     end_date: optionalText,
     price: optionalNumber,
-    invoice_via_payment_method: v.boolean(),
+    invoice_via_payment_method: boolean(),
     relationships: relationShape,
   }),
 );

@@ -1,5 +1,5 @@
 // The wallet request of the payment details, and the states of an automated payment method.
-import * as v from 'valibot';
+import { array, looseObject, number, string } from 'valibot';
 
 import { mobilityApi } from '../../../services/mobilityApi';
 import type { AutomatedPaymentMethod } from '../../../services/paymentMethods';
@@ -12,7 +12,7 @@ export interface UserWallet {
   balance: number;
 }
 
-const walletsShape = v.array(v.looseObject({ currency: v.string(), balance: v.number() }));
+const walletsShape = array(looseObject({ currency: string(), balance: number() }));
 
 export const fetchUserWallet = () =>
   mobilityApi.get<UserWallet[]>('/@me/wallets', undefined, { schema: walletsShape });

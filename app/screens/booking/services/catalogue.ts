@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, boolean, looseObject, minLength, nullish, number, pipe, string } from 'valibot';
 
 import { pathSegment } from '../../../lib/url';
 import { mobilityApi } from '../../../services/mobilityApi';
@@ -51,52 +51,50 @@ const UNAVAILABLE_TOO = { with_features: ['unavailable_products'] };
 const RELATED_CATEGORIES = [5, 7, 8];
 
 const productsShape = listAnswer(
-  v.looseObject({
-    id: v.string(),
-    title: v.string(),
+  looseObject({
+    id: string(),
+    title: string(),
     logo: optionalText,
-    location_latitude: v.number(),
-    location_longitude: v.number(),
+    location_latitude: number(),
+    location_longitude: number(),
     street: optionalText,
     street_number: optionalText,
     city: optionalText,
-    category_id: v.number(),
+    category_id: number(),
   }),
 );
 
-const named = v.nullish(v.looseObject({ name: v.string() }));
+const named = nullish(looseObject({ name: string() }));
 
-const availabilityShape = v.array(
-  v.looseObject({
-    id: v.string(),
-    title: v.string(),
-    category_id: v.number(),
-    subcategory_id: v.nullish(v.number()),
+const availabilityShape = array(
+  looseObject({
+    id: string(),
+    title: string(),
+    category_id: number(),
+    subcategory_id: nullish(number()),
     category: named,
     subcategory: named,
-    is_available: v.boolean(),
-    is_combined: v.nullish(v.boolean()),
-    capacity: v.nullish(v.looseObject({ remaining: v.nullish(v.number()) })),
+    is_available: boolean(),
+    is_combined: nullish(boolean()),
+    capacity: nullish(looseObject({ remaining: nullish(number()) })),
   }),
 );
 
-const quoteItemShape = v.looseObject({
-  product_id: v.string(),
-  currency: v.string(),
-  price: v.number(),
-  price_total: v.number(),
-  price_insurance: v.number(),
-  is_insured: v.boolean(),
-  price_administration_fee: v.number(),
-  discounts: v.nullish(
-    v.array(v.looseObject({ name: v.string(), discount_value: v.number(), is_global: v.boolean() })),
-  ),
+const quoteItemShape = looseObject({
+  product_id: string(),
+  currency: string(),
+  price: number(),
+  price_total: number(),
+  price_insurance: number(),
+  is_insured: boolean(),
+  price_administration_fee: number(),
+  discounts: nullish(array(looseObject({ name: string(), discount_value: number(), is_global: boolean() }))),
   // The product of the line: its label, its price row's group and whether a plate is needed.
-  relationships: v.looseObject({
-    product: v.looseObject({
-      data: v.looseObject({
-        category_id: v.number(),
-        subcategory_id: v.nullish(v.number()),
+  relationships: looseObject({
+    product: looseObject({
+      data: looseObject({
+        category_id: number(),
+        subcategory_id: nullish(number()),
         category: named,
         subcategory: named,
       }),
@@ -105,10 +103,10 @@ const quoteItemShape = v.looseObject({
 });
 
 /** One priced line per requested unit, and never less than one: an empty quote is no price. */
-const quoteShape = v.looseObject({
-  quote_items: v.pipe(v.array(quoteItemShape), v.minLength(1)),
-  is_valid: v.boolean(),
-  validation_error: v.nullish(v.looseObject({ products: v.nullish(v.array(v.string())) })),
+const quoteShape = looseObject({
+  quote_items: pipe(array(quoteItemShape), minLength(1)),
+  is_valid: boolean(),
+  validation_error: nullish(looseObject({ products: nullish(array(string())) })),
 });
 
 export const fetchCatalogueProductsRequest = (query: CatalogueProductsQuery) =>

@@ -1,5 +1,5 @@
 // Settling a transaction of the booking backend: confirm, invoice, or pay on the provider's page.
-import * as v from 'valibot';
+import { array, looseObject, nullable, number, optional, string } from 'valibot';
 
 import { pathSegment } from '../../../lib/url';
 import type { Transaction } from '../../../services/bookings';
@@ -33,18 +33,18 @@ export const createConfirmTransactionRequest = (id: TransactionId) =>
 export const confirmTransactionInvoice = (id: TransactionId) =>
   mobilityApi.post<void>(`${transaction(id)}/invoice`);
 
-const quotesShape = v.array(
-  v.looseObject({
+const quotesShape = array(
+  looseObject({
     // No costs (or 0) is no extra cost, and then no currency is needed either.
-    costs: v.optional(v.nullable(v.number())),
+    costs: optional(nullable(number())),
     currency: optionalText,
     // A quote whose way of paying has no logo, or that names none, is not shown.
     payment_method: optionalText,
-    title: v.string(),
-    hash: v.string(),
+    title: string(),
+    hash: string(),
   }),
 );
-const paymentShape = v.looseObject({ payment_url: v.string() });
+const paymentShape = looseObject({ payment_url: string() });
 
 export const getPaymentQuotes = (id: TransactionId) =>
   mobilityApi.get<PaymentQuote[]>(`${transaction(id)}/quotes`, undefined, { schema: quotesShape });

@@ -1,12 +1,12 @@
-import * as v from 'valibot';
+import { array, looseObject, nullish, number, optional, string } from 'valibot';
 
 import { mobilityApi } from '../../../services/mobilityApi';
 
 // No list at all is no address found.
-const addressesShape = v.nullish(v.array(v.looseObject({ address: v.string() })));
-const positionShape = v.looseObject({ latitude: v.number(), longitude: v.number() });
-const configShape = v.looseObject({
-  currency: v.optional(v.looseObject({ supported: v.optional(v.array(v.string())) })),
+const addressesShape = nullish(array(looseObject({ address: string() })));
+const positionShape = looseObject({ latitude: number(), longitude: number() });
+const configShape = looseObject({
+  currency: optional(looseObject({ supported: optional(array(string())) })),
 });
 
 export const fetchAddresses = (query: { input: string; session_token: string | null }) =>

@@ -1,5 +1,5 @@
 // The product's photos, as the header shows them.
-import * as v from 'valibot';
+import { array, boolean, looseObject, nullish, number, string } from 'valibot';
 
 import { mobilityApi } from '../../../services/mobilityApi';
 import { idShape } from '../../../services/shapes';
@@ -18,30 +18,28 @@ export type Slide = { id: number | string; highlighted: boolean; url: string };
 
 export const PRODUCT_IMAGES_QUERY = { includes: ['images', 'imageVersions'] };
 
-const nullish = v.nullish;
-
 /**
  * The product's images as far as the header reads them. Every part may be missing: an image
  * without its record, or without a 960 by 540 version with an address, is left out of the slides.
  */
-export const productImagesShape = v.array(
-  v.looseObject({
-    is_highlighted: nullish(v.boolean()),
+export const productImagesShape = array(
+  looseObject({
+    is_highlighted: nullish(boolean()),
     relationships: nullish(
-      v.looseObject({
+      looseObject({
         images: nullish(
-          v.looseObject({
-            data: nullish(v.looseObject({ id: nullish(idShape), type: nullish(v.string()) })),
+          looseObject({
+            data: nullish(looseObject({ id: nullish(idShape), type: nullish(string()) })),
           }),
         ),
         imageVersions: nullish(
-          v.looseObject({
+          looseObject({
             data: nullish(
-              v.array(
-                v.looseObject({
-                  width: nullish(v.number()),
-                  height: nullish(v.number()),
-                  url: nullish(v.string()),
+              array(
+                looseObject({
+                  width: nullish(number()),
+                  height: nullish(number()),
+                  url: nullish(string()),
                 }),
               ),
             ),

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { safeParse } from 'valibot';
 
 import { ticketMetadataShape } from '../../../services/sessions';
 
@@ -22,7 +22,7 @@ const isSide = (code: SessionQrCode) => code.qr_side === FRONT_SIDE || code.qr_s
  * as activated (it shows no code), so that it is never offered for activation again.
  */
 export function ticketSessionData(metadata: unknown): TicketSessionData {
-  const checked = v.safeParse(ticketMetadataShape, metadata);
+  const checked = safeParse(ticketMetadataShape, metadata);
   return checked.success ? checked.output : {};
 }
 
