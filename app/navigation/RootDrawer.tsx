@@ -15,7 +15,6 @@ import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { afterPaint } from '../lib/afterPaint';
-import { SignInScreen } from '../screens/auth/SignInScreen';
 import { LoadingSpinner } from '../components/layout/LoadingSpinner';
 import { tailwind } from '../components/theme';
 import {
@@ -25,7 +24,6 @@ import {
 import type { RootState } from '../store';
 import { isUserSessionSelector } from '../store/selectors';
 import { useAppSelector } from '../store/storeBindings';
-import { AppNavigator } from './AppNavigator';
 import { DrawerContent } from './drawer/DrawerContent';
 import {
   BookingNavigator,
@@ -37,6 +35,15 @@ import { StackErrorBoundary } from './StackErrorBoundary';
 import { CalendarIcon, ClockIcon } from './drawer/drawerIcons';
 
 const Drawer = createDrawerNavigator();
+
+// Each branch's screens are evaluated when the branch first draws them (a static import here is
+// evaluated with this module): a signed-in start does not evaluate the sign-in wizard, nor a
+// signed-out one the trips stack.
+/* eslint-disable @typescript-eslint/no-require-imports -- the requires below are those draws */
+const signInScreen = () =>
+  (require('../screens/auth/SignInScreen') as typeof import('../screens/auth/SignInScreen')).SignInScreen;
+const appNavigator = () => (require('./AppNavigator') as typeof import('./AppNavigator')).AppNavigator;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const drawerOptions = {
   drawerPosition: 'left' as const,
@@ -158,7 +165,7 @@ function SignedOutDrawer() {
       screenOptions={{ ...drawerOptions, swipeEnabled: false }}
       screenLayout={stackLayout}
     >
-      <Drawer.Screen name="SignIn" getComponent={() => SignInScreen} />
+      <Drawer.Screen name="SignIn" getComponent={signInScreen} />
     </Drawer.Navigator>
   );
 }
@@ -183,7 +190,7 @@ function SignedInDrawer() {
     >
       <Drawer.Screen
         name="AppNavigator"
-        getComponent={() => AppNavigator}
+        getComponent={appNavigator}
         options={{ title: t('navigation:drawer.reservations'), drawerIcon: CalendarIcon }}
       />
       <Drawer.Screen

@@ -40,9 +40,17 @@ export function QRCodeScannerScreen() {
   );
 }
 
+// The trips stack is in the first load but evaluated when first drawn; while signed out it is
+// evaluated when idle, so that a sign-in's first picture does not wait for it.
+const tripsStack = {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated here, not at import
+  preload: () => void (require('./AppNavigator') as typeof import('./AppNavigator')),
+};
+
 /** Fetches every part once the page is idle after the first screen has drawn. */
 export function preloadParts(): void {
   preloadWhenIdle([
+    tripsStack,
     ManageReservationDrawer,
     SettingsNavigator,
     BookingNavigator,

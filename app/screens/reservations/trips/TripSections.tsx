@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PrimaryButton } from '../../../components/buttons';
 import { useRefreshControl } from '../../../components/layout/RefreshableScrollView';
@@ -26,8 +26,10 @@ const styles = {
   empty: tailwind('flex-1'),
   emptyText: tailwind('flex-1 justify-center items-center'),
 };
-// Enough cards for a tall phone's first screen; the rest are drawn as they scroll in.
-const FIRST_SCREEN_ROWS = 12;
+// A card with the space below it. The first picture draws as many rows as the window's height
+// holds (a section's title counts as one), the rest as they scroll in.
+const CARD_PITCH = 92;
+const firstScreenRows = (height: number) => Math.max(1, Math.ceil(height / CARD_PITCH));
 
 const tripKey = (trip: Trip) => `${trip.kind}-${trip.id}`;
 const renderTrip = ({ item }: { item: Trip }) => <TripCard trip={item.legs} id={item.id} kind={item.kind} />;
@@ -62,6 +64,7 @@ export function TripSections({ bookings, subscriptions, onRefresh }: Props) {
   const loading = useReservationsLoading();
   const online = useNetworkAvailable();
   const refreshControl = useRefreshControl(loading, onRefresh, online);
+  const { height } = useWindowDimensions();
   const sections = useMemo((): Section[] | null => {
     const split = splitTrips(bookings, subscriptions);
     if (!split) return null;
@@ -88,7 +91,7 @@ export function TripSections({ bookings, subscriptions, onRefresh }: Props) {
         renderSectionFooter={renderFooter}
         ListEmptyComponent={sections ? null : EmptyTrips}
         stickySectionHeadersEnabled={false}
-        initialNumToRender={FIRST_SCREEN_ROWS}
+        initialNumToRender={firstScreenRows(height)}
         contentContainerStyle={styles.content}
         scrollsToTop
         refreshControl={refreshControl}
